@@ -1,0 +1,107 @@
+// Node timers. Due timers fire in due-time order (ties: the order they were armed); a timer
+// fires at most once per frame and never in the frame in which it was armed. One-shots and
+// interval timers fire at their exact due time, so what they start is timed from then; a
+// per-frame timer fires at the frame's time with the frame's real delta.
+
+import { TIME_EPSILON } from "./actions/action";
+import { describe } from "./actions/manager";
+import type { Director } from "./director";
+import type { Node } from "./node";
+
+export type ScheduledCallback = (dt: number) => void;
+
+export interface Timer {
+  node: Node;
+  callback: ScheduledCallback;
+  /** 0 = every frame */
+  interval: number;
+  /** calls left after the next one; Infinity = forever */
+  repeatsLeft: number;
+  /** first delay, counted from arming */
+  delay: number;
+  nextDue: number;
+  lastCall: number;
+  seq: number;
+  frameArmed: number;
+  lastFrameFired: number;
+  active: boolean;
+  dead: boolean;
+  /** set while its callback runs */
+  firing?: boolean;
+  /** a new schedule requested from inside its own callback */
+  rescheduled?: { interval: number; repeat: number; delay: number } | undefined;
+}
+
+export class Scheduler {
+  private timers: Timer[] = [];
+  private nextSeq = 0;
+
+  constructor(private readonly director: Director) {}
+
+  /** Starts a node's timer counting from now. */
+  arm(timer: Timer): void {
+    const now = this.director.now;
+    timer.active = true;
+    timer.seq = this.nextSeq++;
+    timer.frameArmed = this.director.frame;
+    timer.lastCall = now;
+    timer.nextDue = now + timer.delay;
+    this.timers.push(timer);
+  }
+
+  disarm(timer: Timer): void {
+    timer.active = false;
+    const i = this.timers.indexOf(timer);
+    if (i >= 0) this.timers.splice(i, 1);
+  }
+
+  update(frameTime: number): void {
+    const frame = this.director.frame;
+    const due: Timer[] = [];
+    for (const t of this.timers) {
+      if (t.dead || !t.active || t.frameArmed === frame) continue;
+      if (t.nextDue <= frameTime + TIME_EPSILON) due.push(t);
+    }
+    if (due.length > 1) due.sort((a, b) => a.nextDue - b.nextDue || a.seq - b.seq);
+    for (const t of due) {
+      if (t.dead || !t.active || t.lastFrameFired === frame) continue;
+      this.fire(t, frameTime, frame);
+    }
+    if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
+  }
+
+  private fire(t: Timer, frameTime: number, frame: number): void {
+    const perFrame = t.interval <= 0 && t.repeatsLeft > 0;
+    const at = perFrame ? frameTime : t.nextDue;
+    const dt = at - t.lastCall;
+    t.lastFrameFired = frame;
+    t.firing = true;
+    try {
+      this.director.runAt(at, () => t.callback.call(t.node, dt));
+    } catch (err) {
+      this.director.logger.error(`Scheduled callback failed: ${describe(err)}`);
+    } finally {
+      t.firing = false;
+    }
+    if (t.dead) return;
+    t.lastCall = at;
+    const again = t.rescheduled;
+    if (again) {
+      t.rescheduled = undefined;
+      t.interval = again.interval;
+      t.repeatsLeft = again.repeat;
+      t.nextDue = at + again.delay;
+      return;
+    }
+    if (t.repeatsLeft <= 0) {
+      t.node.unschedule(t.callback);
+      return;
+    }
+    t.repeatsLeft -= 1;
+    t.nextDue = t.interval > 0 ? at + t.interval : at;
+  }
+
+  get size(): number {
+    return this.timers.length;
+  }
+}
