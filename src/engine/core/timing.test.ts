@@ -62,3 +62,111 @@ describe("timing model", () => {
     expect(node.getPosition()).toEqual({ x: 100, y: -40 });
   });
 });
+
+describe("timers", () => {
+  it("a one-shot cancelled by an earlier call-back in the frame it is due never fires", () => {
+    const { director, node } = setup();
+    const fired: string[] = [];
+    const late = () => fired.push("late");
+    node.scheduleOnce(() => {
+      fired.push("first");
+      node.unschedule(late);
+    }, 0.1);
+    node.scheduleOnce(late, 0.1);
+    run(director, 0.5);
+    expect(fired).toEqual(["first"]);
+  });
+
+  it("an interval with its own first delay gets the time since its previous call", () => {
+    const { director, node } = setup();
+    const calls: Array<[number, number]> = [];
+    node.schedule((dt) => calls.push([director.now, dt]), 3, 2, 1);
+    run(director, 10);
+    const rounded = calls.map(([t, dt]) => [Number(t.toFixed(6)), Number(dt.toFixed(6))]);
+    expect(rounded).toEqual([
+      [1, 1],
+      [4, 3],
+      [7, 3],
+    ]);
+  });
+
+  it("fires an interval at most once per frame and keeps its phase in long frames", () => {
+    const { director, node } = setup();
+    const times: number[] = [];
+    node.schedule(() => times.push(director.now), 0.1);
+    director.step(0.35);
+    expect(times).toEqual([expect.closeTo(0.1, 9)]);
+    director.step(0.01);
+    director.step(0.01);
+    expect(times.map((t) => Number(t.toFixed(6)))).toEqual([0.1, 0.2, 0.3]);
+  });
+
+  it("per-frame call-backs get the real frame delta, unclamped", () => {
+    const { director, node } = setup();
+    const deltas: number[] = [];
+    node.schedule((dt) => deltas.push(dt));
+    director.step(FRAME);
+    director.step(2.5);
+    director.step(FRAME);
+    expect(deltas).toEqual([expect.closeTo(FRAME, 9), 2.5, expect.closeTo(FRAME, 9)]);
+  });
+
+  it("rescheduling a callback keeps one timer, also from inside its own call", () => {
+    const { director, node } = setup();
+    let calls = 0;
+    const tick = () => {
+      calls++;
+      node.schedule(tick, 3.3);
+    };
+    node.schedule(tick, 3.3);
+    node.schedule(tick, 3.3);
+    run(director, 10);
+    expect(calls).toBe(3);
+    expect(director.scheduler.size).toBe(1);
+  });
+
+  it("a one-shot that schedules itself again from its own call fires again", () => {
+    const { director, node } = setup();
+    const times: number[] = [];
+    const again = () => {
+      times.push(director.now);
+      if (times.length < 3) node.scheduleOnce(again, 0.5);
+    };
+    node.scheduleOnce(again, 0.5);
+    run(director, 3);
+    expect(times.map((t) => Number(t.toFixed(6)))).toEqual([0.5, 1, 1.5]);
+  });
+
+  it("timers of a node wait until it enters the scene and count from then", () => {
+    const { director, scene } = setup();
+    const late = new Node();
+    const times: number[] = [];
+    late.scheduleOnce(() => times.push(director.now), 1);
+    run(director, 2);
+    expect(times).toEqual([]);
+    scene.addChild(late);
+    run(director, 2);
+    expect(times[0]).toBeCloseTo(3, 6);
+  });
+});
+
+describe("the frame loop survives faults", () => {
+  it("logs a throwing call-back and goes on", () => {
+    const { director, node } = setup();
+    const errors: string[] = [];
+    director.logger.addSink((l) => l.level === "error" && errors.push(l.text));
+    let after = 0;
+    node.scheduleOnce(() => {
+      throw new Error("boom");
+    }, 0);
+    node.runAction(
+      new CallFunc(() => {
+        throw new Error("bang");
+      }),
+    );
+    node.schedule(() => after++);
+    run(director, 0.1);
+    expect(errors).toHaveLength(2);
+    expect(after).toBeGreaterThan(0);
+  });
+});
