@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Sequence } from "./actions/composite";
 import { CallFunc } from "./actions/instant";
 import { DelayTime, MoveBy } from "./actions/interval";
-import { Director } from "./director";
+import { Director, ManualClock } from "./director";
 import { Scene } from "./layer";
 import { Node } from "./node";
 
@@ -168,5 +168,18 @@ describe("the frame loop survives faults", () => {
     run(director, 0.1);
     expect(errors).toHaveLength(2);
     expect(after).toBeGreaterThan(0);
+  });
+});
+
+describe("the injected clock", () => {
+  it("gives the first frame a delta of 0, then the time between readings", () => {
+    const clock = new ManualClock(100);
+    const director = new Director({ clock });
+    director.tick();
+    expect(director.getDeltaTime()).toBe(0);
+    clock.advance(0.25);
+    director.tick();
+    expect(director.getDeltaTime()).toBe(0.25);
+    expect(director.frameNow).toBe(0.25);
   });
 });
