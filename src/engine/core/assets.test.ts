@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { type AssetRecord, MemoryAssetSource, Preloader, resolveRelativePath } from "./assets";
+import { jpegHeader, pngHeader } from "./fixtures/images";
+import { LogCapture, Logger } from "./log";
+import { TextureCache } from "./textureCache";
+
+describe("preloader", () => {
+  it("loads pictures with their sizes, lists and sounds in order, logging what fails", async () => {
+    const logger = new Logger();
+    const log = new LogCapture(logger);
+    const textures = new TextureCache(logger);
+    const source = new MemoryAssetSource({
+      "Common/bg.png": pngHeader(640, 960),
+      "Common/splash.jpg": jpegHeader(300, 200),
+      "Common/broken.png": "not a picture",
+      "Common/sheet.plist": "<plist><dict><key>a</key><integer>1</integer></dict></plist>",
+      "Common/bad.plist": "<plist><dict>",
+      "Common/click.mp3": new Uint8Array([1, 2, 3]),
+    });
+    const reads: string[] = [];
+    const readBytes = source.readBytes.bind(source);
+    const readText = source.readText.bind(source);
+    source.readBytes = (path) => {
+      reads.push(path);
+      return readBytes(path);
+    };
+    source.readText = (path) => {
+      reads.push(path);
+      return readText(path);
+    };
+    const preloader = new Preloader(source, textures, logger);
+    const records: AssetRecord[] = [
+      { type: "image", src: "Common/bg.png" },
+      { type: "sound", src: "Common/click.mp3" },
+      { type: "plist", src: "Common/sheet.plist" },
+      { type: "image", src: "Common/splash.jpg" },
+      { type: "image", src: "Common/missing.png" },
+      { type: "image", src: "Common/broken.png" },
+      { type: "plist", src: "Common/bad.plist" },
+      { type: "sound", src: "Common/gone.mp3" },
+    ];
+    const failed = await preloader.load(records);
+    expect(failed).toEqual([
+      "Common/missing.png",
+      "Common/broken.png",
+      "Common/bad.plist",
+      "Common/gone.mp3",
+    ]);
+    expect(reads).toEqual(records.map((r) => r.src));
+    expect(textures.getTexture("Common/bg.png")).toEqual({
+      path: "Common/bg.png",
+      width: 640,
+      height: 960,
+    });
+    expect(textures.getTexture("Common/splash.jpg")).toMatchObject({ width: 300, height: 200 });
+    expect(preloader.getPlist("Common/sheet.plist")).toEqual({ a: 1 });
+    expect(preloader.getPlist("Common/bad.plist")).toBeNull();
+    expect(preloader.hasSound("Common/click.mp3")).toBe(true);
+    expect(preloader.hasSound("Common/gone.mp3")).toBe(false);
+    expect(log.texts("error")).toHaveLength(4);
+  });
+});
+
+describe("relative paths", () => {
+  it.each([
+    ["Games/A/ResourcesHD/sheet.plist", "sheet.png", "Games/A/ResourcesHD/sheet.png"],
+    ["Games/A/ResourcesHD/sheet.plist", "../Common/x.png", "Games/A/Common/x.png"],
+    ["Games/A/fx.plist", "./stars.png", "Games/A/stars.png"],
+    ["sheet.plist", "sheet.png", "sheet.png"],
+    ["a/b.plist", "/abs/c.png", "/abs/c.png"],
+  ])("%s + %s", (base, relative, expected) => {
+    expect(resolveRelativePath(base, relative)).toBe(expected);
+  });
+});

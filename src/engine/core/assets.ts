@@ -1,0 +1,131 @@
+// Where program files come from, and the preloader that reads a program's resource list in order
+// before its first scene is built.
+
+import type { Logger } from "./log";
+import { type PlistValue, parsePlist } from "./plist";
+import type { TextureCache } from "./textureCache";
+
+/** Reads program files; the browser backend fetches, tests serve from memory. */
+export interface AssetSource {
+  readText(path: string): Promise<string>;
+  readBytes(path: string): Promise<Uint8Array>;
+}
+
+export type AssetType = "image" | "sound" | "plist";
+
+export interface AssetRecord {
+  type: AssetType;
+  src: string;
+}
+
+/** An AssetSource over a table of files, for tests and headless runs. */
+export class MemoryAssetSource implements AssetSource {
+  private readonly files: Map<string, string | Uint8Array>;
+
+  constructor(files: Record<string, string | Uint8Array> = {}) {
+    this.files = new Map(Object.entries(files));
+  }
+
+  set(path: string, content: string | Uint8Array): void {
+    this.files.set(path, content);
+  }
+
+  async readText(path: string): Promise<string> {
+    const content = this.get(path);
+    return typeof content === "string" ? content : new TextDecoder().decode(content);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const content = this.get(path);
+    return typeof content === "string" ? new TextEncoder().encode(content) : content;
+  }
+
+  private get(path: string): string | Uint8Array {
+    const content = this.files.get(path);
+    if (content === undefined) throw new Error(`no such file: ${path}`);
+    return content;
+  }
+}
+
+/** Resolves `relative` against the folder of `basePath` ("a/b.plist" + "c.png" → "a/c.png"). */
+export function resolveRelativePath(basePath: string, relative: string): string {
+  if (relative.startsWith("/")) return relative;
+  const slash = basePath.lastIndexOf("/");
+  const joined = slash < 0 ? relative : `${basePath.slice(0, slash + 1)}${relative}`;
+  const parts: string[] = [];
+  for (const part of joined.split("/")) {
+    if (part === "." || part === "") continue;
+    if (part === ".." && parts.length > 0 && parts[parts.length - 1] !== "..") parts.pop();
+    else parts.push(part);
+  }
+  return (joined.startsWith("/") ? "/" : "") + parts.join("/");
+}
+
+/**
+ * Loads resource records one after another: pictures into the texture cache with their sizes,
+ * property lists parsed and kept for sheets and particle systems, sounds checked to exist.
+ * A record that fails is logged and skipped.
+ */
+export class Preloader {
+  private readonly plists = new Map<string, PlistValue>();
+  private readonly sounds = new Set<string>();
+
+  constructor(
+    private readonly source: AssetSource,
+    private readonly textures: TextureCache,
+    private readonly logger: Logger,
+  ) {}
+
+  /** Loads every record in order; resolves to the srcs that failed. */
+  async load(records: readonly AssetRecord[]): Promise<string[]> {
+    const failed: string[] = [];
+    for (const record of records) {
+      let ok = false;
+      try {
+        ok = await this.loadOne(record);
+      } catch (err) {
+        this.logger.error(`Preload ${record.type} ${record.src} failed: ${message(err)}`);
+      }
+      if (!ok) failed.push(record.src);
+    }
+    return failed;
+  }
+
+  private async loadOne(record: AssetRecord): Promise<boolean> {
+    switch (record.type) {
+      case "image": {
+        const bytes = await this.source.readBytes(record.src);
+        return this.textures.addImage(record.src, bytes) !== null;
+      }
+      case "plist":
+        this.plists.set(record.src, parsePlist(await this.source.readText(record.src)));
+        return true;
+      case "sound":
+        await this.source.readBytes(record.src);
+        this.sounds.add(record.src);
+        return true;
+      default:
+        this.logger.error(`Preload: unknown resource type ${String(record.type)} (${record.src})`);
+        return false;
+    }
+  }
+
+  /** The parsed property list preloaded from `path`, or null. */
+  getPlist(path: string): PlistValue | null {
+    return this.plists.get(path) ?? null;
+  }
+
+  hasSound(path: string): boolean {
+    return this.sounds.has(path);
+  }
+
+  /** Forgets the loaded lists and sounds; a program start calls this with the caches' purge. */
+  purge(): void {
+    this.plists.clear();
+    this.sounds.clear();
+  }
+}
+
+function message(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
