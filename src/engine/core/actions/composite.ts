@@ -2,7 +2,7 @@
 // ends inside a frame hands the rest of the frame to the next child.
 
 import type { Node } from "../node";
-import { Action, IntervalAction, TIME_EPSILON } from "./action";
+import { type Action, IntervalAction, TIME_EPSILON } from "./action";
 
 export class Sequence extends IntervalAction {
   private readonly actions: Action[];
@@ -136,42 +136,9 @@ export class Repeat extends IntervalAction {
   }
 }
 
-export class RepeatForever extends Action {
-  private loopStart = 0;
-
-  constructor(private readonly inner: Action) {
-    super();
-  }
-
-  get duration(): number {
-    return Number.POSITIVE_INFINITY;
-  }
-
-  override startWithTarget(target: Node, t0: number): void {
-    super.startWithTarget(target, t0);
-    this.loopStart = t0;
-    this.inner.startWithTarget(target, t0);
-  }
-
-  step(t: number): void {
-    if (this.stopped) return;
-    const d = this.inner.duration;
-    for (;;) {
-      const end = this.loopStart + d;
-      if (t + TIME_EPSILON < end) {
-        this.inner.step(t);
-        return;
-      }
-      this.inner.step(end);
-      if (this.stopped) return;
-      this.loopStart = end;
-      this.inner.startWithTarget(this.target, end);
-      if (d <= 0) return;
-    }
-  }
-
-  override stop(): void {
-    super.stop();
-    this.inner.stop();
+/** Repeats the inner action until stopped. */
+export class RepeatForever extends Repeat {
+  constructor(inner: Action) {
+    super(inner, Number.POSITIVE_INFINITY);
   }
 }
