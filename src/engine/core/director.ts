@@ -3,7 +3,7 @@
 // (a) queued input and backend events, (b) due timers, (c) actions, (d) a pending scene
 // change, (e) frame listeners such as a renderer.
 
-import { ActionManager, describe } from "./actions/manager";
+import { ActionManager, describeError } from "./actions/manager";
 import type { Size } from "./geometry";
 import { Logger } from "./log";
 import type { Node } from "./node";
@@ -66,7 +66,7 @@ export class Director {
     this.scheduler = new Scheduler(this);
     this.actionManager = new ActionManager(this);
     this.touchDispatcher = new TouchDispatcher((what, err) =>
-      this.logger.error(`Touch handler failed (${what}): ${describe(err)}`),
+      this.logger.error(`Touch handler failed (${what}): ${describeError(err)}`),
     );
   }
 
@@ -264,7 +264,7 @@ export class Director {
     try {
       fn();
     } catch (err) {
-      this.logger.error(`Frame ${what} failed: ${describe(err)}`);
+      this.logger.error(`Frame ${what} failed: ${describeError(err)}`);
     }
   }
 }

@@ -4,7 +4,7 @@
 // per-frame timer fires at the frame's time with the frame's real delta.
 
 import { TIME_EPSILON } from "./actions/action";
-import { describe } from "./actions/manager";
+import { describeError } from "./actions/manager";
 import type { Director } from "./director";
 import type { Node } from "./node";
 
@@ -79,7 +79,7 @@ export class Scheduler {
     try {
       this.director.runAt(at, () => t.callback.call(t.node, dt));
     } catch (err) {
-      this.director.logger.error(`Scheduled callback failed: ${describe(err)}`);
+      this.director.logger.error(`Scheduled callback failed: ${describeError(err)}`);
     } finally {
       t.firing = false;
     }

@@ -41,7 +41,7 @@ export class ActionManager {
       try {
         action.step(t);
       } catch (err) {
-        this.director.logger.error(`Action failed: ${describe(err)}`);
+        this.director.logger.error(`Action failed: ${describeError(err)}`);
         this.remove(action);
         continue;
       }
@@ -64,6 +64,6 @@ export class ActionManager {
   }
 }
 
-export function describe(err: unknown): string {
+export function describeError(err: unknown): string {
   return err instanceof Error ? (err.stack ?? err.message) : String(err);
 }
