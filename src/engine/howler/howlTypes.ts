@@ -1,0 +1,40 @@
+// The part of a howler Howl the audio backend uses, so tests can hand in a fake in place of
+// howler's constructor.
+
+export type HowlEvent = "load" | "loaderror" | "end" | "playerror" | "unlock";
+
+export type HowlEventCallback = (soundId: number, error?: unknown) => void;
+
+/** Slices in milliseconds: [offset, duration]. */
+export type HowlSpriteMap = Record<string, [number, number]>;
+
+export interface HowlSetup {
+  src: string[];
+  /** Given when the file name has no extension to tell the codec by. */
+  format?: string[];
+  html5: false;
+  preload: true;
+  volume: number;
+  sprite?: HowlSpriteMap;
+}
+
+export interface HowlLike {
+  /** Starts the whole file or one sprite slice; the sound id, or null when nothing starts. */
+  play(sprite?: string): number | null;
+  stop(soundId?: number): unknown;
+  volume(volume: number): unknown;
+  loop(loop: boolean, soundId: number): unknown;
+  on(event: HowlEvent, callback: HowlEventCallback): unknown;
+  once(event: HowlEvent, callback: HowlEventCallback): unknown;
+  unload(): unknown;
+}
+
+export type HowlFactory = (setup: HowlSetup) => HowlLike;
+
+/** The Howl setup for one file; a name without extension is taken as mp3. */
+export function howlSetup(path: string, volume: number, sprite?: HowlSpriteMap): HowlSetup {
+  const setup: HowlSetup = { src: [path], html5: false, preload: true, volume };
+  if (!/\.[a-z0-9]+$/i.test(path.split("?", 1)[0] ?? "")) setup.format = ["mp3"];
+  if (sprite) setup.sprite = sprite;
+  return setup;
+}

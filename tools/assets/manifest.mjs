@@ -1,0 +1,156 @@
+// Reads the asset manifests (one JSON file per program under assets/manifests/) and expands their
+// compact entries: numbered frame ranges, button state sets and numbered sound ids. The listing
+// functions name every file and frame a program's manifest promises, so tests can check that code
+// asks only for names that exist.
+
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+export const MANIFEST_DIR = join(ROOT, "assets", "manifests");
+export const IMAGE_FOLDER = "ResourcesHD";
+export const SOUND_FOLDER = "sounds";
+
+/** Frame suffix and look of each state of a button, per button family. */
+export const BUTTON_STATES = {
+  // Control panel and double-up collect button.
+  panel: [
+    ["_1", "normal"],
+    ["_2", "pressed"],
+    ["_0", "disabled"],
+  ],
+  // Bottom bar.
+  bar: [
+    ["_4", "normal"],
+    ["_2", "pressed"],
+    ["_1", "disabled"],
+  ],
+};
+
+/** "Flames_{nn}.png" with 7 gives "Flames_07.png": one n per digit, zero-padded; {n} unpadded. */
+export function fillPattern(pattern, n) {
+  return pattern.replace(/\{(n+)\}/, (_, digits) => String(n).padStart(digits.length, "0"));
+}
+
+function rangeOf(entry) {
+  const list = [];
+  for (let n = entry.from; n <= entry.to; n++) list.push(n);
+  return list;
+}
+
+/** One sheet's frames, each with name, size, style and its own options. */
+export function expandFrames(sheet) {
+  const frames = [];
+  for (const entry of sheet.frames) {
+    if (entry.pattern) {
+      const numbers = rangeOf(entry);
+      for (const [index, n] of numbers.entries()) {
+        const { pattern: _p, from: _f, to: _t, ...rest } = entry;
+        const named = {
+          ...rest,
+          name: fillPattern(entry.pattern, n),
+          index,
+          count: numbers.length,
+        };
+        if (typeof rest.label === "string") named.label = fillPattern(rest.label, n);
+        frames.push(named);
+      }
+    } else if (entry.button) {
+      const states = Array.isArray(entry.states) ? entry.states : BUTTON_STATES[entry.states];
+      if (!states) throw new Error(`button ${entry.button}: unknown states ${entry.states}`);
+      const { button, states: _s, ...rest } = entry;
+      for (const [suffix, look] of states) {
+        frames.push({
+          style: "button",
+          ...rest,
+          name: `${button}${suffix}.png`,
+          base: button,
+          look,
+        });
+      }
+    } else {
+      frames.push({ ...entry });
+    }
+  }
+  return frames;
+}
+
+/** Sound file entries with numbered ranges expanded; each gets its pitch step applied. */
+export function expandSounds(entries) {
+  const sounds = [];
+  for (const entry of entries ?? []) {
+    if (entry.pattern) {
+      const { pattern, from, to: _t, pitchStep = 0, ...rest } = entry;
+      for (const n of rangeOf(entry)) {
+        const pitch = (rest.pitch ?? 440) + (n - from) * pitchStep;
+        sounds.push({ ...rest, id: fillPattern(pattern, n), pitch });
+      }
+    } else {
+      sounds.push({ ...entry });
+    }
+  }
+  return sounds;
+}
+
+/** Every manifest in the folder, by program name, in file-name order. */
+export function loadManifests(dir = MANIFEST_DIR) {
+  const manifests = new Map();
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith(".json"))
+    .sort()) {
+    const manifest = JSON.parse(readFileSync(join(dir, file), "utf8"));
+    if (manifest.program !== file.replace(/\.json$/, "")) {
+      throw new Error(`${file}: program "${manifest.program}" does not match the file name`);
+    }
+    manifests.set(manifest.program, manifest);
+  }
+  return manifests;
+}
+
+export function loadManifest(program, dir = MANIFEST_DIR) {
+  const manifest = loadManifests(dir).get(program);
+  if (!manifest) throw new Error(`no asset manifest for program ${program}`);
+  return manifest;
+}
+
+/**
+ * Everything one program's manifest promises, with paths relative to the served root
+ * ("Zarnell/ResourcesHD/symbols.plist"): sheet lists and textures, pictures, particle lists and
+ * textures, sound files and the sound sprite; every frame name with the sheet that holds it;
+ * every sound id with its file length and every registered sprite slice.
+ */
+export function listProgram(manifest) {
+  const img = `${manifest.program}/${IMAGE_FOLDER}/`;
+  const snd = `${manifest.program}/${SOUND_FOLDER}/`;
+  const paths = [];
+  const frames = {};
+  for (const sheet of manifest.sheets ?? []) {
+    paths.push(img + sheet.plist, img + sheet.texture);
+    for (const frame of expandFrames(sheet)) frames[frame.name] = img + sheet.plist;
+  }
+  for (const picture of manifest.pictures ?? []) paths.push(img + picture.file);
+  for (const particle of manifest.particles ?? []) {
+    paths.push(img + particle.file);
+    if (particle.texture) paths.push(img + particle.texture);
+  }
+  const sounds = {};
+  for (const sound of expandSounds(manifest.sounds)) {
+    paths.push(`${snd}${sound.id}.mp3`);
+    sounds[sound.id] = sound.length;
+  }
+  const slices = manifest.soundSprite?.slices ?? [];
+  if (manifest.soundSprite) paths.push(snd + manifest.soundSprite.file);
+  return {
+    program: manifest.program,
+    paths: [...new Set(paths)].sort(),
+    frames,
+    sounds,
+    slices: slices.map((s) => ({ ...s })),
+  };
+}
+
+/** The listing of one program, read from the manifests folder. */
+export function listAssets(program, dir = MANIFEST_DIR) {
+  return listProgram(loadManifest(program, dir));
+}

@@ -1,0 +1,362 @@
+// The placeholder looks, one function per style hint of the manifests. Each draws into the box
+// the frame leaves after its `inset` (left, top, right, bottom); what lies outside stays clear, so
+// the sheet builder trims it away.
+
+import {
+  defaultLabel,
+  drawLabel,
+  FONT,
+  hashText,
+  hsl,
+  hueFor,
+  OUTLINE,
+  roundRect,
+  satFor,
+  seededRandom,
+} from "./draw.mjs";
+import {
+  drawArrow,
+  drawCard,
+  drawChevron,
+  drawCoin,
+  drawFlame,
+  drawIcon,
+  drawKnob,
+  drawPadlock,
+  drawStar,
+} from "./shapes.mjs";
+
+/** Draws `spec` (a frame or picture entry) on a w × h canvas context. */
+export function drawStyle(ctx, spec, w, h, program) {
+  const [l, t, r, b] = spec.inset ?? [0, 0, 0, 0];
+  const box = { x: l, y: t, w: w - l - r, h: h - t - b };
+  const draw = STYLES[spec.style];
+  if (!draw) throw new Error(`${spec.name ?? spec.file}: unknown style "${spec.style}"`);
+  const label = spec.label ?? defaultLabel({ name: spec.name ?? spec.file, base: spec.base });
+  ctx.save();
+  draw(ctx, box, { ...spec, label }, program);
+  ctx.restore();
+  if (label === "" && TAGGED.has(spec.style) && box.h >= 16) {
+    // A plain piece still says which frame it is, faintly, in its lower-left corner.
+    ctx.font = `9px ${FONT}`;
+    ctx.textAlign = "left";
+    ctx.textBaseline = "bottom";
+    ctx.fillStyle = "rgba(255, 255, 255, 0.45)";
+    ctx.fillText((spec.name ?? "").replace(/\.png$/, ""), box.x + 8, box.y + box.h - 3);
+  }
+}
+
+const TAGGED = new Set(["panel", "banner"]);
+
+function fillGradient(ctx, box, top, bottom) {
+  const g = ctx.createLinearGradient(0, box.y, 0, box.y + box.h);
+  g.addColorStop(0, top);
+  g.addColorStop(1, bottom);
+  return g;
+}
+
+function labelIn(ctx, box, spec, extra = {}) {
+  drawLabel(ctx, spec.label, box.x + box.w / 2, box.y + box.h / 2, {
+    maxW: box.w * 0.88,
+    maxH: box.h * 0.7,
+    outline: OUTLINE,
+    maxSize: spec.fontSize ?? 48,
+    ...extra,
+  });
+}
+
+/** A coloured tile with its name: symbols. */
+function tile(ctx, box, spec) {
+  const hue = hueFor(spec);
+  // The border lies inside the box, so an inset tile trims to exactly its box.
+  roundRect(ctx, box.x + 2, box.y + 2, box.w - 4, box.h - 4, Math.min(box.w, box.h) * 0.14);
+  ctx.fillStyle = fillGradient(
+    ctx,
+    box,
+    hsl(hue, satFor(spec, 80), 62),
+    hsl(hue, satFor(spec, 85), 32),
+  );
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = hsl(hue, satFor(spec, 70), 18);
+  ctx.stroke();
+  labelIn(ctx, box, spec, { maxSize: 30 });
+}
+
+const LOOKS = {
+  normal: { s: 82, top: 60, bottom: 34, text: "#fff", shift: 0, rim: 20 },
+  pressed: { s: 70, top: 34, bottom: 22, text: "#ffe680", shift: 3, rim: 12 },
+  disabled: { s: 0, top: 52, bottom: 38, text: "rgba(40, 40, 40, 0.8)", shift: 0, rim: 30 },
+};
+
+/** A button face: bright when normal, darker and pushed down when pressed, grey when disabled. */
+function button(ctx, box, spec) {
+  const hue = hueFor(spec);
+  const look = LOOKS[spec.look ?? "normal"];
+  const inner = { x: box.x, y: box.y + look.shift, w: box.w, h: box.h - 3 };
+  const shapeOf = (x, y, w, h) => {
+    if (spec.shape === "round") {
+      ctx.beginPath();
+      ctx.ellipse(x + w / 2, y + h / 2, w / 2, h / 2, 0, 0, Math.PI * 2);
+    } else {
+      roundRect(ctx, x, y, w, h, Math.min(w, h) * 0.22);
+    }
+  };
+  if (look.shift === 0) {
+    // The rim under a raised face; a pressed face sits on it.
+    shapeOf(box.x, box.y + 3, box.w, box.h - 3);
+    ctx.fillStyle = hsl(hue, satFor(spec, look.s), look.rim);
+    ctx.fill();
+  }
+  shapeOf(inner.x, inner.y, inner.w, inner.h);
+  ctx.fillStyle = fillGradient(
+    ctx,
+    inner,
+    hsl(hue, satFor(spec, look.s), look.top),
+    hsl(hue, satFor(spec, look.s), look.bottom),
+  );
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = spec.look === "pressed" ? "#ffe680" : hsl(hue, satFor(spec, look.s), 85, 0.9);
+  ctx.stroke();
+  if (spec.look === "disabled") {
+    ctx.save();
+    shapeOf(inner.x, inner.y, inner.w, inner.h);
+    ctx.clip();
+    ctx.strokeStyle = "rgba(0, 0, 0, 0.18)";
+    ctx.lineWidth = 4;
+    for (let x = -inner.h; x < inner.w; x += 14) {
+      ctx.beginPath();
+      ctx.moveTo(inner.x + x, inner.y + inner.h);
+      ctx.lineTo(inner.x + x + inner.h, inner.y);
+      ctx.stroke();
+    }
+    ctx.restore();
+  }
+  drawLabel(ctx, spec.label, inner.x + inner.w / 2, inner.y + inner.h / 2, {
+    maxW: inner.w * (spec.shape === "round" ? 0.72 : 0.86),
+    maxH: inner.h * 0.55,
+    color: look.text,
+    outline: spec.look === "disabled" ? null : OUTLINE,
+    maxSize: spec.fontSize ?? 30,
+  });
+}
+
+/**
+ * A framed panel with its name. Edges named in `open` (or the right one when `mirrored`) run off
+ * the frame without border or rounding, so pieces placed side by side or mirrored join up.
+ */
+function panel(ctx, box, spec, program) {
+  const hue = spec.color ? hueFor(spec) : program.hue;
+  const r = spec.radius ?? 14;
+  const open = new Set(spec.open ?? (spec.mirrored ? ["right"] : []));
+  const reach = r + 4;
+  const x = open.has("left") ? box.x - reach : box.x;
+  const y = open.has("top") ? box.y - reach : box.y;
+  const w = box.x + box.w + (open.has("right") ? reach : 0) - x;
+  const h = box.y + box.h + (open.has("bottom") ? reach : 0) - y;
+  roundRect(ctx, x, y, w, h, r);
+  ctx.fillStyle = fillGradient(
+    ctx,
+    box,
+    hsl(hue, satFor(spec, 45), 26, 0.96),
+    hsl(hue, satFor(spec, 55), 12, 0.96),
+  );
+  ctx.fill();
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = hsl(hue, satFor(spec, 70), 60);
+  ctx.stroke();
+  if (spec.label !== "") {
+    const area = open.has("right") ? { ...box, w: box.w * 0.9 } : box;
+    drawLabel(ctx, spec.label, area.x + area.w / 2, area.y + Math.min(area.h / 2, 26), {
+      maxW: area.w * 0.85,
+      maxH: Math.min(area.h * 0.5, 36),
+      color: hsl(hue, satFor(spec, 60), 80),
+      maxSize: spec.fontSize ?? 22,
+    });
+  }
+}
+
+/** A shadow fading from dark at the left edge to clear at the right. */
+function shade(ctx, box) {
+  const g = ctx.createLinearGradient(box.x, 0, box.x + box.w, 0);
+  g.addColorStop(0, "rgba(0, 0, 0, 0.9)");
+  g.addColorStop(1, "rgba(0, 0, 0, 0)");
+  ctx.fillStyle = g;
+  ctx.fillRect(box.x, box.y, box.w, box.h);
+}
+
+/** A slice of the frame around the reels: gradient, stripes, the game's name, its own name. */
+function background(ctx, box, spec, program) {
+  const hue = spec.color ? hueFor(spec) : program.hue;
+  ctx.fillStyle = fillGradient(
+    ctx,
+    box,
+    hsl(hue, satFor(spec, 55), 30),
+    hsl(hue + 20, satFor(spec, 60), 14),
+  );
+  ctx.fillRect(box.x, box.y, box.w, box.h);
+  ctx.strokeStyle = hsl(hue, satFor(spec, 60), 45, 0.35);
+  ctx.lineWidth = 2;
+  for (let y = box.y + 12; y < box.y + box.h; y += 24) {
+    ctx.beginPath();
+    ctx.moveTo(box.x, y);
+    ctx.lineTo(box.x + box.w, y);
+    ctx.stroke();
+  }
+  const text = spec.title ?? program.title;
+  if (box.h >= 40) {
+    drawLabel(ctx, text, box.x + box.w * 0.5, box.y + box.h * 0.45, {
+      maxW: box.w * 0.8,
+      maxH: Math.min(box.h * 0.5, 60),
+      color: hsl(hue, satFor(spec, 80), 75),
+      outline: OUTLINE,
+    });
+  }
+  drawLabel(ctx, spec.label, box.x + 60, box.y + Math.min(box.h - 8, box.h / 2 + 30), {
+    maxW: 110,
+    maxH: Math.min(14, box.h * 0.8),
+    color: "rgba(255, 255, 255, 0.6)",
+    bold: false,
+  });
+}
+
+/** Outlined text on a clear ground: titles and captions. */
+function text(ctx, box, spec) {
+  const hue = hueFor(spec);
+  drawLabel(ctx, spec.label, box.x + box.w / 2, box.y + box.h / 2, {
+    maxW: box.w * 0.96,
+    maxH: box.h * 0.9,
+    color: hsl(hue, satFor(spec, 90), 70),
+    outline: OUTLINE,
+    maxSize: spec.fontSize ?? 64,
+  });
+}
+
+/** A rounded band with text: banner messages, ribbons, labels of the jackpot tiers. */
+function banner(ctx, box, spec) {
+  const hue = hueFor(spec);
+  roundRect(ctx, box.x, box.y, box.w, box.h, box.h / 2);
+  ctx.fillStyle = fillGradient(
+    ctx,
+    box,
+    hsl(hue, satFor(spec, 75), 45),
+    hsl(hue, satFor(spec, 80), 22),
+  );
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = hsl(hue, satFor(spec, 80), 75);
+  ctx.stroke();
+  labelIn(ctx, { ...box, w: box.w * 0.92, x: box.x + box.w * 0.04 }, spec, { maxSize: 28 });
+}
+
+/** A soft light: radial glow, four-pointed sparkle or horizontal streak. */
+function glow(ctx, box, spec) {
+  const hue = hueFor(spec);
+  const cx = box.x + box.w / 2;
+  const cy = box.y + box.h / 2;
+  if (spec.shape === "star") {
+    drawStar(
+      ctx,
+      cx,
+      cy,
+      Math.min(box.w, box.h) / 2,
+      spec.color ? hsl(hue, satFor(spec, 90), 75) : "#fff",
+    );
+    return;
+  }
+  const rx = box.w / 2;
+  const ry = box.h / 2;
+  ctx.translate(cx, cy);
+  ctx.scale(1, ry / rx);
+  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, rx);
+  g.addColorStop(0, "rgba(255, 255, 255, 1)");
+  g.addColorStop(0.35, hsl(hue, satFor(spec, 95), 65, 0.85));
+  g.addColorStop(1, hsl(hue, satFor(spec, 95), 50, 0));
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(0, 0, rx, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+/** A player card with a head and shoulders: challenge avatars. */
+function avatar(ctx, box, spec) {
+  banner(ctx, box, { ...spec, label: "" });
+  const r = box.h * 0.3;
+  ctx.fillStyle = "rgba(255, 255, 255, 0.85)";
+  ctx.beginPath();
+  ctx.arc(box.x + box.h * 0.5, box.y + box.h * 0.4, r, 0, Math.PI * 2);
+  ctx.fill();
+  drawLabel(ctx, spec.label, box.x + box.w * 0.6, box.y + box.h / 2, {
+    maxW: box.w * 0.6,
+    maxH: box.h * 0.5,
+    outline: OUTLINE,
+    maxSize: 18,
+  });
+}
+
+/** A help page: title, the game's name and placeholder lines. */
+function page(ctx, box, spec, program) {
+  panel(ctx, box, { ...spec, label: "" }, program);
+  drawLabel(ctx, program.title, box.x + box.w / 2, box.y + 60, {
+    maxW: box.w * 0.8,
+    maxH: 60,
+    color: hsl(program.hue, 80, 75),
+    outline: OUTLINE,
+  });
+  drawLabel(ctx, spec.label, box.x + box.w / 2, box.y + 130, { maxW: box.w * 0.8, maxH: 40 });
+  const rand = seededRandom(hashText(spec.file ?? spec.name));
+  ctx.fillStyle = "rgba(255, 255, 255, 0.25)";
+  for (let y = box.y + 200; y < box.y + box.h - 140; y += 34) {
+    roundRect(ctx, box.x + 60, y, (box.w - 120) * (0.55 + rand() * 0.45), 14, 7);
+    ctx.fill();
+  }
+}
+
+/** A loading picture: a full ground in the game's colour with its name. */
+function loading(ctx, box, spec) {
+  const hue = hueFor(spec);
+  ctx.fillStyle = fillGradient(
+    ctx,
+    box,
+    hsl(hue, satFor(spec, 60), 32),
+    hsl(hue, satFor(spec, 70), 10),
+  );
+  ctx.fillRect(box.x, box.y, box.w, box.h);
+  drawLabel(ctx, spec.label, box.x + box.w / 2, box.y + box.h * 0.45, {
+    maxW: box.w * 0.85,
+    maxH: box.h * 0.25,
+    color: hsl(hue, satFor(spec, 80), 80),
+    outline: OUTLINE,
+    maxSize: 96,
+  });
+  drawLabel(ctx, "LOADING", box.x + box.w / 2, box.y + box.h * 0.7, {
+    maxW: box.w * 0.5,
+    maxH: 40,
+    color: "rgba(255, 255, 255, 0.7)",
+  });
+}
+
+const STYLES = {
+  tile,
+  button,
+  panel,
+  shade,
+  background,
+  text,
+  banner,
+  glow,
+  knob: drawKnob,
+  arrow: drawArrow,
+  icon: drawIcon,
+  avatar,
+  page,
+  loading,
+  chevron: drawChevron,
+  flame: (ctx, box, spec) => drawFlame(ctx, box, spec.index ?? 0, spec.count ?? 1),
+  padlock: (ctx, box, spec) => drawPadlock(ctx, box, spec.index ?? 0, spec.count ?? 1),
+  card: (ctx, box, spec) => drawCard(ctx, box, spec),
+  coin: (ctx, box, spec) => drawCoin(ctx, box, spec.side ?? "front"),
+};
+
+export const STYLE_NAMES = Object.keys(STYLES);
