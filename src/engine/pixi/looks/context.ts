@@ -1,0 +1,9 @@
+// What every look may use.
+
+import type { Logger } from "../../core/log";
+import type { TextureStore } from "../textureStore";
+
+export interface LookContext {
+  readonly textures: TextureStore;
+  readonly logger: Logger;
+}

@@ -1,0 +1,93 @@
+// A particle system's particles: a pool of sprites that only grows (up to the system's maximum),
+// set from the live particles every frame. Particles live in the parent's space, so the look
+// undoes the system's own transform; the system's place in the draw order still holds.
+
+import { Container, Matrix, Sprite as PixiSprite, type Texture } from "pixi.js";
+import { type Affine, invert } from "../../core/geometry";
+import type { Node } from "../../core/node";
+import type { ParticleSystem, ParticleView } from "../../core/particles";
+import { clamp01, ownAlpha, rgbNumber, rgbNumberFromUnit } from "../colorMath";
+import type { Look } from "../mirror";
+import { particleSpriteParams, type SpriteParams } from "../space";
+import type { LookContext } from "./context";
+
+const NO_PARTICLES: readonly ParticleView[] = [];
+
+export class ParticleLook implements Look<Container> {
+  readonly display = new Container();
+  private readonly pool: PixiSprite[] = [];
+  private texture: Texture | null = null;
+  private readonly params: SpriteParams = { x: 0, y: 0, rotation: 0, scaleX: 0, scaleY: 0 };
+  private readonly matrix = new Matrix();
+  private readonly last: Affine = { a: Number.NaN, b: 0, c: 0, d: 0, tx: 0, ty: 0 };
+  private shown = 0;
+
+  constructor(private readonly ctx: LookContext) {}
+
+  update(node: Node): void {
+    const system = node as ParticleSystem;
+    if (!this.placeInParentSpace(system)) return;
+    this.texture ??= this.ctx.textures.particleTexture(system.getConfig());
+    const texture = this.texture;
+    const particles = texture ? system.getParticles() : NO_PARTICLES;
+    const count = Math.min(particles.length, system.getTotalParticles());
+    this.display.blendMode = system.isAdditive() ? "add" : "normal";
+    this.display.alpha = ownAlpha(system);
+    this.display.tint = rgbNumber(system.getColor());
+    const p = this.params;
+    for (let i = 0; i < count; i++) {
+      const particle = particles[i];
+      if (!particle || !texture) break;
+      const sprite = this.sprite(i, texture);
+      particleSpriteParams(particle, texture.width, texture.height, p);
+      sprite.position.set(p.x, p.y);
+      sprite.rotation = p.rotation;
+      sprite.scale.set(p.scaleX, p.scaleY);
+      sprite.tint = rgbNumberFromUnit(particle.r, particle.g, particle.b);
+      sprite.alpha = clamp01(particle.a);
+      sprite.visible = true;
+    }
+    for (let i = count; i < this.shown; i++) (this.pool[i] as PixiSprite).visible = false;
+    this.shown = count;
+  }
+
+  /** Gives the look the inverse of the system's transform; false when it has none (scale 0). */
+  private placeInParentSpace(system: ParticleSystem): boolean {
+    const m = system.getNodeToParentTransform();
+    const last = this.last;
+    if (
+      m.a !== last.a ||
+      m.b !== last.b ||
+      m.c !== last.c ||
+      m.d !== last.d ||
+      m.tx !== last.tx ||
+      m.ty !== last.ty
+    ) {
+      Object.assign(last, { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty });
+      const inv = invert(m);
+      this.matrix.set(inv.a, inv.b, inv.c, inv.d, inv.tx, inv.ty);
+      this.display.setFromMatrix(this.matrix);
+    }
+    const drawable = m.a * m.d - m.b * m.c !== 0;
+    this.display.visible = drawable;
+    return drawable;
+  }
+
+  private sprite(i: number, texture: Texture): PixiSprite {
+    let sprite = this.pool[i];
+    if (!sprite) {
+      sprite = new PixiSprite(texture);
+      sprite.anchor.set(0.5);
+      this.pool.push(sprite);
+      this.display.addChild(sprite);
+    } else if (sprite.texture !== texture) {
+      sprite.texture = texture;
+    }
+    return sprite;
+  }
+
+  destroy(): void {
+    // The texture belongs to the store.
+    this.display.destroy({ children: true, texture: false });
+  }
+}

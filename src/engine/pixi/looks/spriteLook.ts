@@ -1,0 +1,61 @@
+// A sprite's picture: its frame's texture over the content box, mirrored by the flips, tinted by
+// the node colour, at the node's own opacity.
+
+import { Sprite as PixiSprite, Texture } from "pixi.js";
+import type { Node } from "../../core/node";
+import type { Sprite } from "../../core/sprite";
+import type { SpriteFrame } from "../../core/spriteFrame";
+import { ownAlpha, rgbNumber } from "../colorMath";
+import { spritePlacement } from "../frameMath";
+import type { Look } from "../mirror";
+import type { LookContext } from "./context";
+
+export class SpriteLook implements Look<PixiSprite> {
+  readonly display = new PixiSprite(Texture.EMPTY);
+  private frame: SpriteFrame | null = null;
+  private texture: Texture | null = null;
+  private flipX: boolean | null = null;
+  private flipY: boolean | null = null;
+  private tint = 0xffffff;
+
+  constructor(private readonly ctx: LookContext) {
+    this.display.visible = false;
+  }
+
+  update(node: Node): void {
+    const sprite = node as Sprite;
+    const frame = sprite.getSpriteFrame();
+    if (frame !== this.frame) {
+      this.frame = frame;
+      this.texture = null;
+      this.flipX = null;
+    }
+    if (!this.texture) {
+      // Looked up again every frame until the picture is there.
+      this.texture = this.ctx.textures.frameTexture(frame);
+      this.display.texture = this.texture ?? Texture.EMPTY;
+      this.display.visible = this.texture !== null;
+      if (!this.texture) return;
+    }
+    const flipX = sprite.isFlippedX();
+    const flipY = sprite.isFlippedY();
+    if (flipX !== this.flipX || flipY !== this.flipY) {
+      this.flipX = flipX;
+      this.flipY = flipY;
+      const p = spritePlacement(frame.originalSize, flipX, flipY);
+      this.display.position.set(p.x, p.y);
+      this.display.scale.set(p.scaleX, p.scaleY);
+    }
+    const tint = rgbNumber(sprite.getColor());
+    if (tint !== this.tint) {
+      this.tint = tint;
+      this.display.tint = tint;
+    }
+    this.display.alpha = ownAlpha(sprite);
+  }
+
+  destroy(): void {
+    // The texture belongs to the store.
+    this.display.destroy({ texture: false });
+  }
+}

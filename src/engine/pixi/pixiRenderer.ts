@@ -1,0 +1,175 @@
+// The browser renderer: mirrors the director's running scene into Pixi display objects and draws
+// them onto one canvas after every frame. The core stays the only source of truth; nothing here
+// changes a node.
+
+import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import type { Director } from "../core/director";
+import type { Size } from "../core/geometry";
+import { loadArimoFonts } from "./fonts";
+import { SceneMirror } from "./mirror";
+import { PixiBackend } from "./pixiBackend";
+import { yUpToScreen } from "./space";
+import { StatsDisplay } from "./statsDisplay";
+import type { TextureProvider } from "./textureProvider";
+import { TextureStore } from "./textureStore";
+
+export interface PixiRendererOptions {
+  canvas: HTMLCanvasElement;
+  director: Director;
+  /** The decoded pictures by path; the browser asset loader fills it. */
+  textures: TextureProvider;
+  /** The renderer tried first (default "webgl"); Pixi falls back to the others. */
+  preference?: "webgl" | "webgpu" | "canvas";
+  /** Colour behind everything, 0xRRGGBB (default black). */
+  background?: number;
+  /** Smooth edges of shapes (default true). */
+  antialias?: boolean;
+  /** Keep the drawn frame readable from the canvas after it is shown (default false). */
+  preserveDrawingBuffer?: boolean;
+  /** Load the bundled Arimo faces before the first frame (default true). */
+  loadFonts?: boolean;
+}
+
+export class PixiRenderer {
+  /** The Pixi renderer, for tests that read pixels back. */
+  readonly renderer: Renderer;
+  private readonly director: Director;
+  private readonly canvas: HTMLCanvasElement;
+  private readonly stage = new Container();
+  /** everything of the scene, under the one y-up to y-down transform */
+  private readonly world = new Container();
+  private readonly textures: TextureStore;
+  private readonly mirror: SceneMirror<Container>;
+  private readonly stats = new StatsDisplay();
+  private readonly removeFrameListener: () => void;
+  private canvasSize: Size = { width: 0, height: 0 };
+  private followedWinSize: Size = { width: 0, height: 0 };
+  private contextLost = false;
+  private rebuildPending = false;
+  private lastFailure = "";
+
+  /** Creates the renderer (after the fonts are loaded) and starts drawing after every frame. */
+  static async create(options: PixiRendererOptions): Promise<PixiRenderer> {
+    const logger = options.director.logger;
+    if (options.loadFonts !== false) {
+      try {
+        await loadArimoFonts();
+      } catch (err) {
+        logger.error(`Fonts not loaded, labels use a fallback face: ${message(err)}`);
+      }
+    }
+    const win = options.director.getWinSize();
+    const renderer = await autoDetectRenderer({
+      canvas: options.canvas,
+      width: win.width,
+      height: win.height,
+      resolution: 1,
+      autoDensity: false,
+      preference: options.preference ?? "webgl",
+      background: options.background ?? 0x000000,
+      antialias: options.antialias ?? true,
+      preserveDrawingBuffer: options.preserveDrawingBuffer ?? false,
+    });
+    logger.log(`Renderer: ${renderer.name}`);
+    return new PixiRenderer(renderer, options);
+  }
+
+  private constructor(renderer: Renderer, options: PixiRendererOptions) {
+    this.renderer = renderer;
+    this.director = options.director;
+    this.canvas = options.canvas;
+    this.textures = new TextureStore(options.textures, this.director.logger);
+    this.mirror = new SceneMirror(
+      new PixiBackend({ textures: this.textures, logger: this.director.logger }),
+    );
+    this.stage.addChild(this.world, this.stats.display);
+    this.followWinSize();
+    this.canvas.addEventListener("webglcontextlost", this.onContextLost);
+    this.canvas.addEventListener("webglcontextrestored", this.onContextRestored);
+    this.removeFrameListener = this.director.addFrameListener(() => this.render());
+  }
+
+  /** Sets the canvas's drawing size in points (1 point = 1 pixel; CSS scales the canvas). */
+  resize(width: number, height: number): void {
+    this.canvasSize = { width, height };
+    this.renderer.resize(width, height, 1);
+    const flip = yUpToScreen(height);
+    this.world.scale.set(flip.a, flip.d);
+    this.world.position.set(flip.tx, flip.ty);
+  }
+
+  getCanvasSize(): Size {
+    return { ...this.canvasSize };
+  }
+
+  /**
+   * Destroys every display object and texture made for the running program; the next frame
+   * builds afresh what the scene then holds. A program start calls this.
+   */
+  purgeTextures(): void {
+    this.mirror.clear();
+    this.world.removeChildren();
+    this.textures.purge();
+  }
+
+  /** Draws the running scene now; the frame listener calls this after every frame. */
+  render(): void {
+    if (this.contextLost) return;
+    try {
+      if (this.rebuildPending) {
+        this.rebuildPending = false;
+        this.purgeTextures();
+      }
+      this.followWinSize();
+      const root = this.mirror.sync(this.director.getRunningScene());
+      if (this.world.children[0] !== root || this.world.children.length !== (root ? 1 : 0)) {
+        this.world.removeChildren();
+        if (root) this.world.addChild(root);
+      }
+      this.stats.update(this.director, this.canvasSize.height);
+      this.renderer.render({ container: this.stage });
+      this.lastFailure = "";
+    } catch (err) {
+      // Logged once while the same fault repeats frame after frame.
+      const text = message(err);
+      if (text !== this.lastFailure) this.director.logger.error(`Render failed: ${text}`);
+      this.lastFailure = text;
+    }
+  }
+
+  /** Stops drawing and releases everything, the Pixi renderer included (the canvas stays). */
+  destroy(): void {
+    this.removeFrameListener();
+    this.canvas.removeEventListener("webglcontextlost", this.onContextLost);
+    this.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
+    this.purgeTextures();
+    this.stats.destroy();
+    this.stage.destroy();
+    this.renderer.destroy({ removeView: false });
+  }
+
+  /** Follows the director's window size when it changes. */
+  private followWinSize(): void {
+    const win = this.director.getWinSize();
+    if (win.width === this.followedWinSize.width && win.height === this.followedWinSize.height) {
+      return;
+    }
+    this.followedWinSize = win;
+    this.resize(win.width, win.height);
+  }
+
+  private readonly onContextLost = (): void => {
+    this.contextLost = true;
+    this.director.logger.warn("WebGL context lost; drawing paused until it is restored");
+  };
+
+  private readonly onContextRestored = (): void => {
+    this.contextLost = false;
+    this.rebuildPending = true;
+    this.director.logger.log("WebGL context restored; rebuilding the display");
+  };
+}
+
+function message(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
