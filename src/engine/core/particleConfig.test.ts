@@ -53,6 +53,7 @@ describe("particle descriptions", () => {
       blendSource: 770,
       blendDestination: 1,
       textureFileName: "stars-grayscale.png",
+      texturePath: "stars-grayscale.png",
       textureImageData: "H4sIAAAAAAAAAwAA",
     });
   });
@@ -77,5 +78,14 @@ describe("particle descriptions", () => {
     [1, 771, false],
   ])("blend %i/%i additive: %s", (blendSource, blendDestination, additive) => {
     expect(isAdditive({ blendSource, blendDestination })).toBe(additive);
+  });
+});
+
+describe("particle texture path", () => {
+  it("finds the texture beside the description", () => {
+    const xml = `<plist><dict><key>textureFileName</key><string>stars-grayscale.png</string></dict></plist>`;
+    const c = parseParticleConfig(xml, undefined, "../Common/ResourcesHD/touch_effect.plist");
+    expect(c.textureFileName).toBe("stars-grayscale.png");
+    expect(c.texturePath).toBe("../Common/ResourcesHD/stars-grayscale.png");
   });
 });

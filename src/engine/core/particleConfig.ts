@@ -1,6 +1,7 @@
 // Particle descriptions: the standard particle property list read into plain settings.
 // A bad or missing field takes its default; reading never throws.
 
+import { resolveRelativePath } from "./assets";
 import type { Color4F } from "./color";
 import type { Logger } from "./log";
 import { isDict, numberField, type PlistDict, type PlistValue, parsePlist } from "./plist";
@@ -66,6 +67,8 @@ export interface ParticleConfig {
   blendSource: number;
   blendDestination: number;
   textureFileName: string;
+  /** the picture's path, resolved against the description's folder when read from a file */
+  texturePath: string;
   /** base64 of the gzipped image as stored in the file; the renderer decodes it */
   textureImageData: string;
 }
@@ -111,6 +114,7 @@ export function defaultParticleConfig(): ParticleConfig {
     blendSource: GL_SRC_ALPHA,
     blendDestination: GL_ONE_MINUS_SRC_ALPHA,
     textureFileName: "",
+    texturePath: "",
     textureImageData: "",
   };
 }
@@ -200,16 +204,21 @@ export function particleConfigFromPlist(value: PlistValue): ParticleConfig {
   c.blendSource = num(d, "blendFuncSource", GL_SRC_ALPHA);
   c.blendDestination = num(d, "blendFuncDestination", GL_ONE_MINUS_SRC_ALPHA);
   c.textureFileName = str(d, "textureFileName");
+  c.texturePath = c.textureFileName;
   c.textureImageData = str(d, "textureImageData").replace(/\s+/g, "");
   return c;
 }
 
-/** Reads a particle description from its text; malformed text is logged and gives the defaults. */
+/**
+ * Reads a particle description from its text; malformed text is logged and gives the defaults.
+ * `path` is the description's own path: its texture file is found beside it.
+ */
 export function parseParticleConfig(
   xml: string,
   logger?: Logger,
-  name = "particles",
+  path = "particles",
 ): ParticleConfig {
+  const name = path;
   let value: PlistValue;
   try {
     value = parsePlist(xml);
@@ -218,5 +227,9 @@ export function parseParticleConfig(
     return defaultParticleConfig();
   }
   if (!isDict(value)) logger?.error(`Particle description ${name}: not a dictionary`);
-  return particleConfigFromPlist(value);
+  const config = particleConfigFromPlist(value);
+  if (config.textureFileName !== "") {
+    config.texturePath = resolveRelativePath(path, config.textureFileName);
+  }
+  return config;
 }

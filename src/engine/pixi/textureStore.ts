@@ -63,7 +63,7 @@ export class TextureStore {
    * picture embedded in the description (decoded once, in the background), else null.
    */
   particleTexture(config: Readonly<ParticleConfig>): Texture | null {
-    const name = config.textureFileName;
+    const name = config.texturePath;
     const data = config.textureImageData;
     if (name !== "") {
       const whole = this.wholes.get(name);
