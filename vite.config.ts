@@ -9,6 +9,8 @@ const root = resolve(import.meta.dirname, "web");
 export default defineConfig({
   root,
   publicDir: resolve(import.meta.dirname, "generated/public"),
+  // The pages name their scripts "/src/...": the source tree beside web/.
+  resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve(import.meta.dirname, "src")}/` }] },
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {

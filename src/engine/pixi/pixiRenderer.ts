@@ -28,6 +28,8 @@ export interface PixiRendererOptions {
   preserveDrawingBuffer?: boolean;
   /** Load the bundled Arimo faces before the first frame (default true). */
   loadFonts?: boolean;
+  /** Canvas pixels per point (default 1); the page's CSS size shows the canvas zoomed. */
+  resolution?: number;
 }
 
 export class PixiRenderer {
@@ -35,6 +37,7 @@ export class PixiRenderer {
   readonly renderer: Renderer;
   private readonly director: Director;
   private readonly canvas: HTMLCanvasElement;
+  private readonly resolution: number;
   private readonly stage = new Container();
   /** everything of the scene, under the one y-up to y-down transform */
   private readonly world = new Container();
@@ -63,7 +66,7 @@ export class PixiRenderer {
       canvas: options.canvas,
       width: win.width,
       height: win.height,
-      resolution: 1,
+      resolution: options.resolution ?? 1,
       autoDensity: false,
       preference: options.preference ?? "webgl",
       background: options.background ?? 0x000000,
@@ -78,6 +81,7 @@ export class PixiRenderer {
     this.renderer = renderer;
     this.director = options.director;
     this.canvas = options.canvas;
+    this.resolution = options.resolution ?? 1;
     this.textures = new TextureStore(options.textures, this.director.logger);
     this.mirror = new SceneMirror(
       new PixiBackend({ textures: this.textures, logger: this.director.logger }),
@@ -89,10 +93,10 @@ export class PixiRenderer {
     this.removeFrameListener = this.director.addFrameListener(() => this.render());
   }
 
-  /** Sets the canvas's drawing size in points (1 point = 1 pixel; CSS scales the canvas). */
+  /** Sets the canvas's drawing size in points (CSS scales the canvas on the page). */
   resize(width: number, height: number): void {
     this.canvasSize = { width, height };
-    this.renderer.resize(width, height, 1);
+    this.renderer.resize(width, height, this.resolution);
     const flip = yUpToScreen(height);
     this.world.scale.set(flip.a, flip.d);
     this.world.position.set(flip.tx, flip.ty);

@@ -1,0 +1,82 @@
+// Starts the engine in a page: the director on the page's clock, the Pixi renderer on the one
+// canvas, howler audio, pointer input and stand-alone screen sizing; program files come over
+// HTTP relative to the page, pictures decoded for the renderer as they are preloaded.
+
+import type { AssetSource } from "../core/assets";
+import { Preloader } from "../core/assets";
+import { type Clock, Director } from "../core/director";
+import { SpriteFrameCache } from "../core/frameCache";
+import { consoleSink } from "../core/log";
+import { TextureCache } from "../core/textureCache";
+import { type BrowserAudio, createBrowserAudio } from "../howler/browserAudio";
+import { PixiRenderer } from "../pixi/pixiRenderer";
+import { ImageTable } from "../pixi/textureProvider";
+import { FetchAssetSource } from "./fetchAssetSource";
+import { attachPointerInput } from "./pointer";
+import { applySizing, computeScreenSizing, DESIGN_WIDTH, readScreenMetrics } from "./sizing";
+
+export interface BrowserPlatform {
+  director: Director;
+  renderer: PixiRenderer;
+  audio: BrowserAudio;
+  /** Program files relative to the page, pictures decoded for the renderer on the way. */
+  assets: AssetSource;
+  textures: TextureCache;
+  frames: SpriteFrameCache;
+  preloader: Preloader;
+  images: ImageTable;
+}
+
+const PICTURE = /\.(png|jpe?g)$/i;
+
+/** Reads files over HTTP and decodes every picture it reads into the renderer's image table. */
+class DecodingAssetSource implements AssetSource {
+  constructor(
+    private readonly files: FetchAssetSource,
+    private readonly images: ImageTable,
+  ) {}
+
+  readText(path: string): Promise<string> {
+    return this.files.readText(path);
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const bytes = await this.files.readBytes(path);
+    if (PICTURE.test(path) && !this.images.has(path)) {
+      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+      this.images.set(path, await createImageBitmap(blob));
+    }
+    return bytes;
+  }
+}
+
+export async function startBrowserPlatform(canvas: HTMLCanvasElement): Promise<BrowserPlatform> {
+  const sizing = computeScreenSizing(readScreenMetrics(window));
+  applySizing(canvas, sizing);
+  const clock: Clock = { now: () => performance.now() / 1000 };
+  const director = new Director({
+    clock,
+    winSize: { width: DESIGN_WIDTH, height: sizing.surfaceHeight },
+  });
+  director.logger.addSink(consoleSink);
+  director.setDisplayStats(new URLSearchParams(location.search).has("fps"));
+  const images = new ImageTable();
+  const renderer = await PixiRenderer.create({
+    canvas,
+    director,
+    textures: images,
+    resolution: sizing.scale,
+  });
+  const audio = createBrowserAudio({ logger: director.logger });
+  attachPointerInput(canvas, director, { scrollToTop: true });
+  const assets = new DecodingAssetSource(new FetchAssetSource(document.baseURI), images);
+  const textures = new TextureCache(director.logger);
+  const frames = new SpriteFrameCache(director.logger, textures);
+  const preloader = new Preloader(assets, textures, director.logger);
+  const frame = () => {
+    director.tick();
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  return { director, renderer, audio, assets, textures, frames, preloader, images };
+}
