@@ -10,7 +10,9 @@ export default defineConfig({
   root,
   publicDir: resolve(import.meta.dirname, "generated/public"),
   // The pages name their scripts "/src/...": the source tree beside web/.
-  resolve: { alias: [{ find: /^\/src\//, replacement: `${resolve(import.meta.dirname, "src")}/` }] },
+  resolve: {
+    alias: [{ find: /^\/src\//, replacement: `${resolve(import.meta.dirname, "src")}/` }],
+  },
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {
