@@ -23,6 +23,7 @@ export default defineConfig({
       input: {
         main: resolve(root, "index.html"),
         Zarnell: resolve(root, "Zarnell/index.html"),
+        engineTest: resolve(root, "engine-test/index.html"),
       },
     },
   },

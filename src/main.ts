@@ -1,9 +1,36 @@
-// The app's page at "/". It will run the lobby against our host layer; for now it shows the
-// engine test scene.
+// The app's page at "/": device mode, with our host layer in place of the native host. The host
+// owns the mailbox and loads the programs that "loadScript" names; the page starts the first
+// program. That is Zarnell until the lobby is built, which the host then starts instead.
 
+import { ProgramLauncher } from "./common/games/gameProgram";
+import { programEntry } from "./common/programEntries";
+import { isKnownProgram, type ProgramId } from "./common/programs";
 import { startBrowserPlatform } from "./engine/browser/platform";
-import { runTestScene } from "./engine/browser/testScene";
+import { ZARNELL } from "./games/zarnell/definition";
+import { startBrowserHost } from "./host/browserHost";
+import { programPlatform } from "./programPlatform";
+
+const FIRST_PROGRAM: ProgramId = "Zarnell";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
 const platform = await startBrowserPlatform(canvas);
-await runTestScene(platform, { game: "Zarnell/", common: "Common/" });
+const { director } = platform;
+
+const host = startBrowserHost({
+  director,
+  logger: director.logger,
+  games: new Map([[ZARNELL.identifier, ZARNELL]]),
+  isKnownProgram,
+  loadProgram: (identifier) => {
+    if (isKnownProgram(identifier)) startProgram(identifier);
+  },
+});
+const launcher = new ProgramLauncher(programPlatform(platform), "device", host.mailbox);
+
+function startProgram(identifier: ProgramId): void {
+  launcher.start(programEntry(identifier)).catch((err: unknown) => {
+    director.logger.error(`Program ${identifier} failed to start: ${String(err)}`);
+  });
+}
+
+startProgram(FIRST_PROGRAM);

@@ -1,9 +1,13 @@
-// Zarnell's stand-alone page ("/Zarnell/index.html"); it runs inside the game's folder, so the
-// common folder is "../Common/". For now it shows the engine test scene.
+// Zarnell's stand-alone page ("/Zarnell/index.html"): the game without a host. It runs inside
+// the game's folder, so the common folder is "../Common/"; nothing is posted.
 
+import { ProgramLauncher } from "./common/games/gameProgram";
+import { programEntry } from "./common/programEntries";
 import { startBrowserPlatform } from "./engine/browser/platform";
-import { runTestScene } from "./engine/browser/testScene";
+import { NullMailbox } from "./engine/core/mailbox";
+import { programPlatform } from "./programPlatform";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
 const platform = await startBrowserPlatform(canvas);
-await runTestScene(platform, { game: "", common: "../Common/" });
+const launcher = new ProgramLauncher(programPlatform(platform), "standalone", new NullMailbox());
+await launcher.start(programEntry("Zarnell"));

@@ -40,7 +40,7 @@ interface PageLog {
   errors: string[];
 }
 
-async function open(path: string): Promise<{ page: Page; log: PageLog }> {
+async function open(path: string, ready: string): Promise<{ page: Page; log: PageLog }> {
   const page = await browser.newPage({ viewport: { width: 480, height: 800 } });
   const log: PageLog = { lines: [], errors: [] };
   page.on("console", (m) => {
@@ -50,7 +50,7 @@ async function open(path: string): Promise<{ page: Page; log: PageLog }> {
   page.on("pageerror", (e) => log.errors.push(e.message));
   await page.goto(`${base}${path}`);
   await page.waitForEvent("console", {
-    predicate: (m) => m.text() === "Test scene ready",
+    predicate: (m) => m.text() === ready,
     timeout: 20_000,
   });
   return { page, log };
@@ -85,14 +85,20 @@ async function tapAt(page: Page, x: number, y: number): Promise<void> {
 }
 
 describe.each([
-  ["/", "app"],
-  ["/Zarnell/index.html", "zarnell"],
-])("page %s", (path, shot) => {
+  ["/engine-test/index.html", "engine-test", "Test scene ready", "Test scene: SPIN pressed 1"],
+  ["/", "app", "Stand-in scene ready: Zarnell (device)", "Stand-in scene: SPIN pressed 1"],
+  [
+    "/Zarnell/index.html",
+    "zarnell",
+    "Stand-in scene ready: Zarnell (standalone)",
+    "Stand-in scene: SPIN pressed 1",
+  ],
+])("page %s", (path, shot, ready, pressedLine) => {
   it("draws, takes a tap on its menu item and logs no error", async () => {
-    const { page, log } = await open(path);
+    const { page, log } = await open(path, ready);
     await page.waitForTimeout(500);
     const pressed = page.waitForEvent("console", {
-      predicate: (m) => m.text() === "Test scene: SPIN pressed 1",
+      predicate: (m) => m.text() === pressedLine,
       timeout: 5_000,
     });
     await tapAt(page, 320, 160);

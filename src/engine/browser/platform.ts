@@ -7,6 +7,7 @@ import { Preloader } from "../core/assets";
 import { type Clock, Director } from "../core/director";
 import { SpriteFrameCache } from "../core/frameCache";
 import { consoleSink } from "../core/log";
+import type { SoundSpriteFactory } from "../core/soundSprite";
 import { TextureCache } from "../core/textureCache";
 import { type BrowserAudio, createBrowserAudio } from "../howler/browserAudio";
 import { PixiRenderer } from "../pixi/pixiRenderer";
@@ -25,6 +26,10 @@ export interface BrowserPlatform {
   frames: SpriteFrameCache;
   preloader: Preloader;
   images: ImageTable;
+  /** The stand-alone sound sprite of a program; its events arrive inside frames. */
+  soundSprites: SoundSpriteFactory;
+  /** Empties the caches of the running program (frames, textures, preloaded lists, drawn textures). */
+  purgeProgramCaches(): void;
 }
 
 const PICTURE = /\.(png|jpe?g)$/i;
@@ -78,5 +83,22 @@ export async function startBrowserPlatform(canvas: HTMLCanvasElement): Promise<B
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  return { director, renderer, audio, assets, textures, frames, preloader, images };
+  const purgeProgramCaches = () => {
+    frames.purge();
+    textures.purge();
+    preloader.purge();
+    renderer.purgeTextures();
+  };
+  return {
+    director,
+    renderer,
+    audio,
+    assets,
+    textures,
+    frames,
+    preloader,
+    images,
+    soundSprites: audio.soundSprites(director),
+    purgeProgramCaches,
+  };
 }

@@ -1,0 +1,258 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { listAssets } from "../../../tools/assets/manifest.mjs";
+import {
+  type AssetRecord,
+  type AssetSource,
+  MemoryAssetSource,
+  Preloader,
+  resolveRelativePath,
+} from "../../engine/core/assets";
+import { RecordingAudio } from "../../engine/core/audio";
+import { Director } from "../../engine/core/director";
+import { pngHeader } from "../../engine/core/fixtures/images";
+import { SpriteFrameCache } from "../../engine/core/frameCache";
+import { LogCapture } from "../../engine/core/log";
+import { NullMailbox, QueueMailbox } from "../../engine/core/mailbox";
+import { RecordingSoundSprite } from "../../engine/core/soundSprite";
+import { TextureCache } from "../../engine/core/textureCache";
+import { ZARNELL_SOUNDS } from "../../games/zarnell/sounds";
+import { zarnellProgram } from "../../games/zarnell/startList";
+import { loadScript, programEntry } from "../programEntries";
+import type { RunMode } from "./gameContext";
+import {
+  type ProgramEntry,
+  ProgramLauncher,
+  type ProgramPlatform,
+  type ProgramRun,
+} from "./gameProgram";
+
+const SHEET = readFileSync(
+  new URL("../../engine/core/fixtures/sheet.plist", import.meta.url),
+  "utf8",
+);
+const EMPTY_PLIST = "<plist><dict/></plist>";
+
+/** Serves every file of the generated asset tree, as the page at `base` would reach it. */
+class AssetTreeSource implements AssetSource {
+  private readonly files = new Set([...listAssets("Common").paths, ...listAssets("Zarnell").paths]);
+  constructor(private readonly base: string) {}
+
+  async readText(path: string): Promise<string> {
+    this.check(path);
+    return EMPTY_PLIST;
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    this.check(path);
+    return pngHeader(8, 8);
+  }
+
+  private check(path: string): void {
+    const file = this.base === "" ? path : resolveRelativePath(this.base, path);
+    if (!this.files.has(file)) throw new Error(`no such file: ${file}`);
+  }
+}
+
+function setup(mode: RunMode, source: AssetSource = new MemoryAssetSource()) {
+  const director = new Director({ winSize: { width: 640, height: 832 } });
+  const log = new LogCapture(director.logger);
+  const textures = new TextureCache(director.logger);
+  const frames = new SpriteFrameCache(director.logger, textures);
+  const preloader = new Preloader(source, textures, director.logger);
+  const audio = new RecordingAudio();
+  const sprites: RecordingSoundSprite[] = [];
+  const purges: number[] = [];
+  const platform: ProgramPlatform = {
+    director,
+    frames,
+    textures,
+    preloader,
+    audio,
+    soundSprites: () => {
+      const sprite = new RecordingSoundSprite(director);
+      sprites.push(sprite);
+      return sprite;
+    },
+    wallClockMs: () => 1_700_000_000_000,
+    openPage: () => {},
+    purgeProgramCaches: () => purges.push(director.frame),
+  };
+  const mailbox = mode === "device" ? new QueueMailbox() : new NullMailbox();
+  const launcher = new ProgramLauncher(platform, mode, mailbox);
+  return { director, log, textures, frames, preloader, audio, sprites, purges, launcher };
+}
+
+/** A program whose start only records that it ran. */
+function recordingEntry(preload: AssetRecord[], started: ProgramRun[]): ProgramEntry {
+  return {
+    identifier: "Quorvex",
+    load: (context) => ({
+      preload,
+      soundResources: {
+        resPathToSnd: context.mode === "device" ? "Quorvex/sounds/" : "sounds/",
+        commonResPathToSnd: "Common/sounds/",
+        s_audio_sprite_path: "sounds/total",
+      },
+      start: (run) => started.push(run),
+    }),
+  };
+}
+
+describe("a program start", () => {
+  it("purges the previous program's frames, textures and preloaded lists", async () => {
+    const source = new MemoryAssetSource({ "old.plist": SHEET });
+    const { frames, textures, preloader, purges, launcher } = setup("device", source);
+    textures.addImage("old.png", pngHeader(64, 32));
+    frames.addSpriteFrames("old.plist", SHEET);
+    await preloader.load([{ type: "plist", src: "old.plist" }]);
+    expect(frames.hasSpriteFrame("Plain_1.png")).toBe(true);
+
+    await launcher.start(recordingEntry([], []));
+    expect(frames.hasSpriteFrame("Plain_1.png")).toBe(false);
+    expect(textures.hasTexture("old.png")).toBe(false);
+    expect(preloader.getPlist("old.plist")).toBeNull();
+    expect(purges).toHaveLength(1);
+  });
+
+  it("logs a failed preload item, counts it as done and starts all the same", async () => {
+    const source = new MemoryAssetSource({
+      "a.png": pngHeader(4, 4),
+      "sounds/total.mp3": new Uint8Array([1]),
+      "sheet.plist": SHEET,
+    });
+    const { log, preloader, launcher } = setup("standalone", source);
+    const started: ProgramRun[] = [];
+    const progress: number[][] = [];
+    const preload: AssetRecord[] = [
+      { type: "image", src: "a.png" },
+      { type: "image", src: "missing.png" },
+      { type: "sound", src: "sounds/total" },
+      { type: "plist", src: "sheet.plist" },
+    ];
+    const run = await launcher.start(recordingEntry(preload, started), {
+      onProgress: (done, total) => progress.push([done, total]),
+    });
+    expect(progress).toEqual([
+      [1, 4],
+      [2, 4],
+      [3, 4],
+      [4, 4],
+    ]);
+    expect(run?.failedPreloads).toEqual(["missing.png"]);
+    expect(started).toEqual([run]);
+    expect(log.texts("error").join("\n")).toContain("missing.png");
+    expect(log.texts("warn")).toEqual([
+      "Quorvex: 1 of 4 preload items failed; starting without them",
+    ]);
+    // the sound sprite named without extension is its mp3 file
+    expect(preloader.hasSound("sounds/total.mp3")).toBe(true);
+  });
+
+  it.each([
+    ["standalone", true],
+    ["device", false],
+  ] as const)("writes the engine configuration to the log first (%s)", async (mode, fps) => {
+    const { director, log, launcher } = setup(mode);
+    await launcher.start(recordingEntry([], []));
+    const first = log.texts()[0] ?? "";
+    expect(first.startsWith("Engine configuration: ")).toBe(true);
+    expect(JSON.parse(first.slice("Engine configuration: ".length))).toMatchObject({
+      mode,
+      showFPS: fps,
+      frameRate: 60,
+      winSize: "640x832",
+    });
+    expect(director.isDisplayStats()).toBe(fps);
+    expect(director.getAnimationInterval()).toBe(1 / 60);
+  });
+
+  it("runs the first program's scene at once and replaces a running one at the frame's end", async () => {
+    const { director, log, launcher } = setup("device");
+    await launcher.start(programEntry("GameLoader"));
+    const lobby = director.getRunningScene();
+    expect(lobby).not.toBeNull();
+    expect(log.texts()).toContain("Stand-in scene ready: GameLoader (device)");
+
+    await launcher.start(programEntry("Tillamar"));
+    expect(director.getRunningScene()).toBe(lobby);
+    director.step(1 / 60);
+    expect(director.getRunningScene()).not.toBe(lobby);
+    expect(log.texts()).toContain("Stand-in scene ready: Tillamar (device)");
+  });
+
+  it("a later start wins over one still preloading", async () => {
+    const source = new MemoryAssetSource({ "a.png": pngHeader(4, 4) });
+    const { sprites, launcher } = setup("standalone", source);
+    const started: ProgramRun[] = [];
+    const first = launcher.start(recordingEntry([{ type: "image", src: "a.png" }], started));
+    const second = launcher.start(recordingEntry([], started));
+    const [firstRun, secondRun] = await Promise.all([first, second]);
+    expect(firstRun).toBeNull();
+    expect(started).toEqual([secondRun]);
+    expect(launcher.running).toBe(secondRun);
+    expect(sprites[0]?.calls.at(-1)).toEqual({ op: "release" });
+  });
+});
+
+describe("Zarnell's program start", () => {
+  it.each([
+    ["device", ""],
+    ["standalone", "Zarnell/index.html"],
+  ] as const)("loads every preload item from the asset tree (%s)", async (mode, base) => {
+    const { log, preloader, launcher } = setup(mode, new AssetTreeSource(base));
+    const run = await launcher.start(zarnellProgram);
+    expect(run?.failedPreloads).toEqual([]);
+    expect(log.texts("error")).toEqual([]);
+    // the device plays every sound from its own file, so only stand-alone loads the sprite
+    expect(
+      preloader.hasSound(mode === "device" ? "Zarnell/sounds/total.mp3" : "sounds/total.mp3"),
+    ).toBe(mode === "standalone");
+    expect(log.texts()).toContain(`Stand-in scene ready: Zarnell (${mode})`);
+  });
+
+  it("two starts in a row share nothing", async () => {
+    const { frames, preloader, sprites, launcher } = setup(
+      "standalone",
+      new AssetTreeSource("Zarnell/index.html"),
+    );
+    const first = await launcher.start(zarnellProgram);
+    if (!first) throw new Error("no first run");
+    first.sound.addAll(ZARNELL_SOUNDS);
+    first.sound.add("only_in_first", 0, 1);
+    first.sound.play("transfer", true);
+    frames.addSpriteFrames("sheet.plist", SHEET);
+    expect(preloader.getPlist("ResourcesHD/symbols.plist")).not.toBeNull();
+
+    const second = await launcher.start(zarnellProgram);
+    if (!second) throw new Error("no second run");
+    expect(second.context).not.toBe(first.context);
+    expect(second.context.random).not.toBe(first.context.random);
+    expect(second.sound).not.toBe(first.sound);
+    expect(second.sound.getSound("only_in_first")).toBeUndefined();
+    expect(second.sound.getSound("transfer")).toBeUndefined();
+    expect(sprites[0]?.sounding).toBeNull();
+    expect(sprites[0]?.calls.at(-1)).toEqual({ op: "release" });
+    expect(sprites[1]).not.toBe(sprites[0]);
+    expect(frames.hasSpriteFrame("Plain_1.png")).toBe(false);
+    // the second start loaded its own lists again
+    expect(preloader.getPlist("ResourcesHD/symbols.plist")).not.toBeNull();
+    expect(launcher.running).toBe(second);
+  });
+});
+
+describe("loadScript from the host", () => {
+  it("starts a registered program and refuses anything else, leaving the program running", async () => {
+    const { log, launcher } = setup("device");
+    const lobby = await loadScript(launcher, "GameLoader/boot-jsb.js");
+    expect(lobby?.identifier).toBe("GameLoader");
+    log.clear();
+    for (const path of ["../x", "Zarnell/../../etc", "Nowhere/boot-jsb.js"]) {
+      expect(await loadScript(launcher, path)).toBeNull();
+    }
+    expect(launcher.running).toBe(lobby);
+    expect(log.texts("error")).toHaveLength(3);
+    expect(log.texts("error")[0]).toContain('loadScript refused: "../x"');
+    expect(log.texts().some((t) => t.startsWith("Engine configuration"))).toBe(false);
+  });
+});

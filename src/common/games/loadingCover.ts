@@ -1,0 +1,42 @@
+// The cover that hides the screen while the program hands over to another: a window-sized
+// gradient in the target's colour with the target's loading picture in the middle.
+
+import { BLACK, type Color3B, color3 } from "../../engine/core/color";
+import { GradientLayer } from "../../engine/core/colorLayer";
+import type { Size } from "../../engine/core/geometry";
+import type { Logger } from "../../engine/core/log";
+import { Sprite } from "../../engine/core/sprite";
+import type { TextureCache } from "../../engine/core/textureCache";
+
+/** Colours of the games whose loading picture needs one; every other cover is black. */
+const COVER_COLORS: Readonly<Record<string, Color3B>> = {
+  Feldwyn: color3(0x79, 0x1b, 0xea),
+  Torunda: color3(0xaa, 0x19, 0x43),
+  Vashmere: color3(0xac, 0x02, 0x02),
+};
+
+export function loadingPicturePath(identifier: string): string {
+  return `Common/ResourcesHD/${identifier}.png`;
+}
+
+/** The cover, placed by its lower-left corner at the origin; a picture not loaded is logged. */
+export function createLoadingCover(
+  identifier: string,
+  winSize: Size,
+  textures: TextureCache,
+  logger: Logger,
+): GradientLayer {
+  const color = COVER_COLORS[identifier] ?? BLACK;
+  const cover = new GradientLayer(color, color);
+  cover.setContentSize(winSize);
+  cover.setPosition(0, 0);
+  const path = loadingPicturePath(identifier);
+  if (textures.hasTexture(path)) {
+    const picture = Sprite.createWithTexture(textures.getTexture(path));
+    picture.setPosition(winSize.width / 2, winSize.height / 2);
+    cover.addChild(picture);
+  } else {
+    logger.warn(`Loading picture ${path} is not loaded`);
+  }
+  return cover;
+}

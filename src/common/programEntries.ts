@@ -1,0 +1,40 @@
+// The entry module of every registered program, and the host's "loadScript" request. Programs
+// whose screens are not built yet start with the stand-in scene and load nothing.
+
+import { zarnellProgram } from "../games/zarnell/startList";
+import type { ProgramEntry, ProgramLauncher, ProgramRun } from "./games/gameProgram";
+import { runStandInScene } from "./games/standInScene";
+import { type ProgramId, parseLoadScript, programFolders } from "./programs";
+
+function standInProgram(identifier: ProgramId): ProgramEntry {
+  return {
+    identifier,
+    load(context) {
+      const folders = programFolders(identifier, context.mode);
+      return {
+        preload: [],
+        soundResources: { ...folders, s_audio_sprite_path: `${folders.resPathToSnd}total` },
+        start(run) {
+          runStandInScene(run.context, run.identifier);
+        },
+      };
+    },
+  };
+}
+
+export function programEntry(identifier: ProgramId): ProgramEntry {
+  return identifier === zarnellProgram.identifier ? zarnellProgram : standInProgram(identifier);
+}
+
+/**
+ * Starts the program of a "loadScript" path ("<identifier>/boot-jsb.js"). Anything else is
+ * refused and logged, and the running program goes on.
+ */
+export function loadScript(launcher: ProgramLauncher, path: string): Promise<ProgramRun | null> {
+  const identifier = parseLoadScript(path);
+  if (identifier === null) {
+    launcher.logger.error(`loadScript refused: "${path}" is not the start file of a known program`);
+    return Promise.resolve(null);
+  }
+  return launcher.start(programEntry(identifier));
+}

@@ -1,0 +1,57 @@
+// Zarnell's sound table: every sound id with its slice of the stand-alone sound sprite (start and
+// length in seconds), in the order the main layer registers them. The length counts on the device
+// too, wherever a screen waits for a sound to end.
+
+import type { SoundRegistration } from "../../common/audioSpriteEngine";
+
+const BET_STARTS = [39.203, 40.328, 41.453, 42.578, 43.703, 44.828, 45.953, 47.078, 48.203, 49.328];
+const LINE_STARTS = [3.953, 5.328, 6.703, 8.078, 9.453];
+
+export const ZARNELL_SOUNDS: readonly SoundRegistration[] = Object.freeze([
+  { id: "rspin1", start: 68.374, length: 1.623 },
+  { id: "rspin2", start: 68.374, length: 1.623 },
+  { id: "rspin3", start: 68.374, length: 1.623 },
+  { id: "rstop", start: 67.28, length: 0.094 },
+  { id: "maxbet", start: 48.203, length: 0.75 },
+  // one id per bet of the bet list and per pay line
+  ...BET_STARTS.map((start, i) => ({ id: `bet${i + 1}`, start, length: 0.125 })),
+  ...LINE_STARTS.map((start, i) => ({ id: `line${i + 1}`, start, length: 0.375 })),
+  { id: "line25", start: 36.953, length: 0.375 },
+  { id: "button_stop", start: 70.997, length: 0.438 },
+  { id: "scatter", start: 82.185, length: 0.565 },
+  { id: "scatter_win", start: 83.75, length: 2.25 },
+  { id: "wild", start: 86.5, length: 1.359 },
+  { id: "bigwin", start: 79.185, length: 2 },
+  { id: "win", start: 76.185, length: 1.27 },
+  { id: "button_service", start: 0, length: 0.141 },
+  { id: "button_creditcash", start: 1.141, length: 0.656 },
+  { id: "doublewin", start: 52, length: 2.375 },
+  { id: "doubleloose", start: 55.375, length: 2.313 },
+  { id: "shufflecards", start: 58.688, length: 2.832 },
+  { id: "splash", start: 72.435, length: 2.75 },
+  { id: "mystery_win", start: 99.047, length: 6.5 },
+  { id: "transfer", start: 62.519, length: 2.247 },
+  { id: "welcome", start: 88.859, length: 7.063 },
+  { id: "collect_end", start: 65.967, length: 0.313 },
+  { id: "MysterySound", start: 96.922, length: 1.048 },
+  { id: "FX1", start: 0, length: 0.902 },
+  { id: "FX2", start: 0, length: 2.8 },
+]);
+
+/**
+ * Ids that the game plays from its own sound folder on the device ("bigwin" only for the big-win
+ * layer); every other id comes from the common folder.
+ */
+export const ZARNELL_OWN_FOLDER_SOUNDS: ReadonlySet<string> = new Set([
+  "rspin1",
+  "rspin2",
+  "rspin3",
+  "rstop",
+  "scatter",
+  "win",
+  "wild",
+  "transfer",
+  "welcome",
+  "splash",
+  "bigwin",
+]);

@@ -1,0 +1,103 @@
+import { describe, expect, it } from "vitest";
+import { LogCapture, Logger } from "../engine/core/log";
+import {
+  ACCOUNT_STORAGE_KEY,
+  isValidSetting,
+  levelFor,
+  loadAccount,
+  newAccount,
+  type SettingName,
+  saveAccount,
+} from "./account";
+import { MemoryStorage } from "./storage";
+
+describe("levelFor", () => {
+  it.each([
+    [0, 1, 0, 1000],
+    [999, 1, 0, 1000],
+    [1000, 2, 1000, 3000],
+    [2999, 2, 1000, 3000],
+    [3000, 3, 3000, 6000],
+    [499_500_000, 1000, 499_500_000, 500_500_000],
+    [Number.NaN, 1, 0, 1000],
+  ])("experience %d is level %d from %d to %d", (experience, level, lower, upper) => {
+    expect(levelFor(experience)).toEqual({ level, lower, upper });
+  });
+});
+
+describe("isValidSetting", () => {
+  it.each<[SettingName, number, boolean]>([
+    ["Sound", 0, true],
+    ["Sound", 2, false],
+    ["Controls", 1, true],
+    ["Controls", -1, false],
+    ["Min Bet", 3, true],
+    ["Min Bet", 4, false],
+    ["Min Bet", Number.NaN, false],
+    ["Auto Spins", 75, true],
+    ["Auto Spins", 7, false],
+    ["Auto Spins", 0, false],
+  ])("%s = %d is %s", (name, value, valid) => {
+    expect(isValidSetting(name, value)).toBe(valid);
+  });
+});
+
+describe("stored account", () => {
+  it("starts new without a store and reads back what was saved", () => {
+    const storage = new MemoryStorage();
+    const logger = new Logger();
+    const capture = new LogCapture(logger);
+    const fresh = loadAccount(storage, logger);
+    expect(fresh).toEqual(newAccount());
+    fresh.balanceCents = 123;
+    fresh.settings["Auto Spins"] = 50;
+    fresh.unlockedGames.push("Vashmere");
+    saveAccount(storage, fresh, logger);
+    expect(loadAccount(storage, logger)).toEqual(fresh);
+    expect(capture.lines).toEqual([]);
+  });
+
+  it("keeps the good fields of a damaged record and defaults the bad ones, logged", () => {
+    const storage = new MemoryStorage();
+    storage.setItem(
+      ACCOUNT_STORAGE_KEY,
+      JSON.stringify({
+        balanceCents: 777,
+        pendingWinCents: -5,
+        experience: "lots",
+        settings: { Sound: 0, "Min Bet": 9, "Auto Spins": 10 },
+        boosts: [1, 2, 3],
+        unlockedGames: ["Zarnell", "../x"],
+      }),
+    );
+    const logger = new Logger();
+    const capture = new LogCapture(logger);
+    const account = loadAccount(storage, logger);
+    const defaults = newAccount();
+    expect(account).toEqual({
+      ...defaults,
+      balanceCents: 777,
+      settings: { ...defaults.settings, Sound: 0, "Auto Spins": 10 },
+    });
+    expect(capture.texts("warn")).toHaveLength(6);
+  });
+
+  it("starts new when the store holds no record or throws", () => {
+    const logger = new Logger();
+    const capture = new LogCapture(logger);
+    const garbled = new MemoryStorage();
+    garbled.setItem(ACCOUNT_STORAGE_KEY, "{not json");
+    expect(loadAccount(garbled, logger)).toEqual(newAccount());
+    const refusing = {
+      getItem: (): string | null => {
+        throw new Error("denied");
+      },
+      setItem: (): void => {
+        throw new Error("full");
+      },
+    };
+    expect(loadAccount(refusing, logger)).toEqual(newAccount());
+    saveAccount(refusing, newAccount(), logger);
+    expect(capture.texts("warn")).toHaveLength(3);
+  });
+});

@@ -1,0 +1,178 @@
+// The player's account as our host layer keeps it: money in whole cents (so that sums of bets and
+// wins stay exact), experience with its level, the four settings, boost counts and unlocked
+// games. It is stored as JSON; a stored value that is missing or malformed falls back to its
+// default, logged, so a damaged store never stops the host.
+
+import type { Logger } from "../engine/core/log";
+import { DENOMINATIONS } from "./bets";
+import type { KeyValueStorage } from "./storage";
+
+export const ACCOUNT_STORAGE_KEY = "host.account";
+
+/** A new account starts with 5000 in cash. */
+export const START_BALANCE_CENTS = 500_000;
+/** A welcome set of boosts x2, x3, x4, x5, so the boost control can be tried. */
+export const START_BOOSTS: readonly number[] = [3, 2, 1, 1];
+/** The reference game is open from the start. */
+export const START_UNLOCKED_GAMES: readonly string[] = ["Zarnell"];
+
+/** Experience needed for level L is EXPERIENCE_STEP x L x (L - 1) / 2: 0, 1000, 3000, 6000 ... */
+export const EXPERIENCE_STEP = 1000;
+
+export type SettingName = "Sound" | "Min Bet" | "Auto Spins" | "Controls";
+export type Settings = Record<SettingName, number>;
+
+export const SETTING_NAMES: readonly SettingName[] = ["Sound", "Min Bet", "Auto Spins", "Controls"];
+/** The counts the settings screen offers. */
+export const AUTO_SPIN_COUNTS: readonly number[] = [5, 10, 15, 20, 25, 30, 50, 75, 100];
+
+export const DEFAULT_SETTINGS: Readonly<Settings> = {
+  Sound: 1,
+  "Min Bet": 0,
+  "Auto Spins": 5,
+  Controls: 1,
+};
+
+export interface Account {
+  /** the balance without the pending win */
+  balanceCents: number;
+  /** the last spin's win, still to be added at the next spin (the gamble may change it) */
+  pendingWinCents: number;
+  /** one point per cent wagered */
+  experience: number;
+  settings: Settings;
+  /** boosts owned: x2, x3, x4, x5 */
+  boosts: number[];
+  unlockedGames: string[];
+}
+
+export function isSettingName(name: string): name is SettingName {
+  return (SETTING_NAMES as readonly string[]).includes(name);
+}
+
+/** Whether a value is one the settings screen can show for that setting. */
+export function isValidSetting(name: SettingName, value: number): boolean {
+  if (!Number.isInteger(value)) return false;
+  switch (name) {
+    case "Sound":
+    case "Controls":
+      return value === 0 || value === 1;
+    case "Min Bet":
+      return value >= 0 && value < DENOMINATIONS.length;
+    case "Auto Spins":
+      return AUTO_SPIN_COUNTS.includes(value);
+  }
+}
+
+export function newAccount(): Account {
+  return {
+    balanceCents: START_BALANCE_CENTS,
+    pendingWinCents: 0,
+    experience: 0,
+    settings: { ...DEFAULT_SETTINGS },
+    boosts: [...START_BOOSTS],
+    unlockedGames: [...START_UNLOCKED_GAMES],
+  };
+}
+
+export interface LevelBounds {
+  level: number;
+  /** experience at which the level began */
+  lower: number;
+  /** experience at which the next level begins */
+  upper: number;
+}
+
+function levelStart(level: number): number {
+  return (EXPERIENCE_STEP * level * (level - 1)) / 2;
+}
+
+export function levelFor(experience: number): LevelBounds {
+  const points = Number.isFinite(experience) && experience > 0 ? experience : 0;
+  // Solve levelStart(L) <= points, then correct the float estimate by one either way.
+  let level = Math.max(1, Math.floor((1 + Math.sqrt(1 + (8 * points) / EXPERIENCE_STEP)) / 2));
+  while (levelStart(level) > points) level--;
+  while (levelStart(level + 1) <= points) level++;
+  return { level, lower: levelStart(level), upper: levelStart(level + 1) };
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
+
+const isIdentifier = (value: unknown): value is string =>
+  typeof value === "string" && /^[A-Za-z0-9]+$/.test(value);
+
+/** Reads the stored account; a missing store gives a new one, a bad field its default. */
+export function loadAccount(storage: KeyValueStorage, logger: Logger): Account {
+  const account = newAccount();
+  const stored = readJson(storage, ACCOUNT_STORAGE_KEY, logger);
+  if (stored === undefined) return account;
+  const bad = (field: string) => logger.warn(`Host account: bad stored ${field}, using default`);
+
+  for (const field of ["balanceCents", "pendingWinCents", "experience"] as const) {
+    const value = stored[field];
+    if (isCount(value)) account[field] = value;
+    else bad(field);
+  }
+  const settings = stored.settings;
+  for (const name of SETTING_NAMES) {
+    const value = isRecord(settings) ? settings[name] : undefined;
+    if (typeof value === "number" && isValidSetting(name, value)) account.settings[name] = value;
+    else bad(`setting ${name}`);
+  }
+  const boosts = stored.boosts;
+  if (Array.isArray(boosts) && boosts.length === START_BOOSTS.length && boosts.every(isCount)) {
+    account.boosts = [...boosts];
+  } else bad("boosts");
+  const unlocked = stored.unlockedGames;
+  if (Array.isArray(unlocked) && unlocked.every(isIdentifier))
+    account.unlockedGames = [...unlocked];
+  else bad("unlockedGames");
+  return account;
+}
+
+export function saveAccount(storage: KeyValueStorage, account: Account, logger: Logger): void {
+  writeJson(storage, ACCOUNT_STORAGE_KEY, account, logger);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The stored object under `key`, or undefined when there is none or it does not parse. */
+export function readJson(
+  storage: KeyValueStorage,
+  key: string,
+  logger: Logger,
+): Record<string, unknown> | undefined {
+  let text: string | null;
+  try {
+    text = storage.getItem(key);
+  } catch (err) {
+    logger.warn(`Host storage: cannot read ${key}: ${String(err)}`);
+    return undefined;
+  }
+  if (text === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (isRecord(value)) return value;
+  } catch {
+    // reported below
+  }
+  logger.warn(`Host storage: ${key} is not a stored record, starting afresh`);
+  return undefined;
+}
+
+/** Stores a value as JSON; a full or refused store is logged and the host goes on. */
+export function writeJson(
+  storage: KeyValueStorage,
+  key: string,
+  value: unknown,
+  logger: Logger,
+): void {
+  try {
+    storage.setItem(key, JSON.stringify(value));
+  } catch (err) {
+    logger.warn(`Host storage: cannot write ${key}: ${String(err)}`);
+  }
+}

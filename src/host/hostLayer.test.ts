@@ -1,0 +1,283 @@
+import { describe, expect, it } from "vitest";
+import { readDecimal, readInt, writeNumber } from "../common/hostNumbers";
+import { LogCapture, Logger } from "../engine/core/log";
+import { SeededRandom } from "../engine/core/random";
+import { ZARNELL } from "../games/zarnell/definition";
+import { ACCOUNT_STORAGE_KEY, type Account, newAccount } from "./account";
+import { DENOMINATIONS, toCents } from "./bets";
+import { isRedCard } from "./gamble";
+import { HostLayer } from "./hostLayer";
+import { JACKPOT_STORAGE_KEY, newJackpotState } from "./jackpots";
+import { MemoryStorage } from "./storage";
+import { MailboxTransport } from "./transport";
+
+const PROGRAMS = ["GameLoader", "Zarnell", "Vashmere"];
+
+function setup(stored?: Partial<Account>, storage = new MemoryStorage()) {
+  if (stored) storage.setItem(ACCOUNT_STORAGE_KEY, JSON.stringify({ ...newAccount(), ...stored }));
+  const transport = new MailboxTransport();
+  const logger = new Logger();
+  const capture = new LogCapture(logger);
+  const loaded: string[] = [];
+  const host = new HostLayer({
+    endpoint: transport,
+    storage,
+    logger,
+    wallClockMs: () => 1_700_000_000_123,
+    games: new Map([["Zarnell", ZARNELL]]),
+    isKnownProgram: (id) => PROGRAMS.includes(id),
+    loadProgram: (id) => loaded.push(id),
+  });
+  const take = (): string[] => {
+    const answers: string[] = [];
+    for (let text = transport.app.take(); text !== ""; text = transport.app.take()) {
+      answers.push(text);
+    }
+    return answers;
+  };
+  /** Posts, ticks the host once, and returns the answers the next poll would take. */
+  const ask = (...posts: string[]): string[] => {
+    for (const post of posts) transport.app.post(post);
+    host.tick();
+    return take();
+  };
+  return { host, transport, storage, capture, loaded, ask, take };
+}
+
+const START_UP = [
+  "started,Zarnell",
+  "jackpots,",
+  "getParam,Sound",
+  "getParam,Min Bet",
+  "getParam,Auto Spins",
+  "getParam,Controls",
+  "isScoreloopOn,",
+  "isGameRated",
+  "isFBOn",
+  "boosts,4",
+  "challengeEndsIn",
+  "storePromo",
+];
+
+describe("HostLayer answers", () => {
+  it("answers a game's start-up list in order, each with its command and fields", () => {
+    const { ask, capture } = setup();
+    expect(ask(...START_UP)).toEqual([
+      "started,5000,0,0,1000,1,0",
+      "jackpots,20,40,100,200,10,20,50,100,5,10,25,50,100,200,500,1000",
+      "getParam,Sound,1",
+      "getParam,Min Bet,0",
+      "getParam,Auto Spins,5",
+      "getParam,Controls,1",
+      "isScoreloopOn,0",
+      "isGameRated,0,0",
+      "isFBOn,0",
+      "boosts,3,2,1,1",
+      "challengeEndsIn,-1",
+      "storePromo,0",
+    ]);
+    expect(capture.lines).toEqual([]);
+  });
+
+  it("returns the stored balance, experience with its bounds, level and pending win", () => {
+    const { ask } = setup({ balanceCents: 123_456, pendingWinCents: 250, experience: 3500 });
+    expect(ask("started,Zarnell")).toEqual(["started,1234.56,3500,3000,6000,3,2.5"]);
+  });
+
+  it.each([
+    ["scoreloopOn", ["isScoreloopOn,0"]],
+    ["lastJPWins", [`lastJPWins,${Array(16).fill(0).join(",")}`]],
+    ["challengeReward", ["challengeReward,0,0,0"]],
+    ["challengeLeaderboard", ["challengeLeaderboard,-1"]],
+    ["playerStats", ["playerStats,1,0"]],
+    ["showStore,0", ["storeClosed"]],
+    ["showStore,3", ["storeClosed"]],
+    ["setParam,Sound,0", []],
+    ["rate", []],
+    ["scoreloopOpen", []],
+  ])("answers %s with %j", (post, answers) => {
+    const { ask, capture } = setup();
+    expect(ask(post)).toEqual(answers);
+    expect(capture.lines).toEqual([]);
+  });
+
+  it("stores the settings the settings screen can show and refuses the rest, logged", () => {
+    const { ask, capture } = setup();
+    const refused = [
+      "setParam,Min Bet,4",
+      "setParam,Auto Spins,7",
+      "setParam,Controls,x",
+      "setParam,Volume,3",
+    ];
+    const answers = ask(
+      "setParam,Min Bet,2",
+      "setParam,Auto Spins,50",
+      "setParam,Sound,0",
+      "setParam,Controls,0",
+      ...refused,
+      "getParam,Min Bet",
+      "getParam,Auto Spins",
+      "getParam,Sound",
+      "getParam,Controls",
+      "getParam,Volume",
+    );
+    expect(answers).toEqual([
+      "getParam,Min Bet,2",
+      "getParam,Auto Spins,50",
+      "getParam,Sound,0",
+      "getParam,Controls,0",
+    ]);
+    expect(capture.texts("warn")).toHaveLength(refused.length + 1);
+  });
+
+  it("uses up one of the chosen boost per spin and refuses a choice outside 0 to 4", () => {
+    const { ask, capture } = setup();
+    ask("started,Zarnell");
+    expect(ask("boosts,1")).toEqual(["boosts,3,2,1,1"]);
+    ask("spin,5,0.1,0,0.5");
+    expect(ask("boosts,9")).toEqual(["boosts,3,1,1,1"]);
+    ask("spin,5,0.1,0,0.5");
+    expect(ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
+    ask("spin,5,0.1,0,0.5");
+    expect(ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
+    expect(capture.texts("warn")).toHaveLength(1);
+  });
+
+  it("draws a gamble card and follows the pending win", () => {
+    const { ask, host } = setup({ pendingWinCents: 300 });
+    const [answer] = ask("doubleup,red");
+    const card = readInt(answer?.split(",")[1]);
+    expect(answer).toMatch(/^doubleup,[0-3]$/);
+    expect(host.snapshot().pendingWinCents).toBe(isRedCard(card) ? 600 : 0);
+  });
+
+  it("logs requests it does not know and answers nothing", () => {
+    const { ask, capture } = setup();
+    expect(ask("lto,5", "")).toEqual([]);
+    expect(capture.texts("warn")).toHaveLength(2);
+  });
+
+  it("pushes page events and unlocked registered games only", () => {
+    const { host, take, capture, storage } = setup();
+    host.pushEvent("back");
+    expect(host.unlockGame("Vashmere")).toBe(true);
+    expect(host.unlockGame("Vashmere")).toBe(false);
+    expect(host.unlockGame("../evil")).toBe(false);
+    expect(take()).toEqual(["back", "isLocked,Vashmere"]);
+    expect(capture.texts("warn")).toHaveLength(1);
+    expect(setup(undefined, storage).host.snapshot().unlockedGames).toEqual([
+      "Zarnell",
+      "Vashmere",
+    ]);
+  });
+});
+
+describe("HostLayer program loads", () => {
+  it("loads a registered program and drops the answers meant for the old one", () => {
+    const { ask, loaded } = setup();
+    expect(ask("jackpots,", "loadScript,Vashmere/boot-jsb.js")).toEqual([]);
+    expect(loaded).toEqual(["Vashmere"]);
+  });
+
+  it.each([
+    "loadScript,Evil/boot-jsb.js",
+    "loadScript,../Zarnell/boot-jsb.js",
+    "loadScript,Zarnell/other.js",
+    "loadScript,/boot-jsb.js",
+    "loadScript",
+  ])("does not load %s, logged", (post) => {
+    const { ask, loaded, capture } = setup();
+    expect(ask(post)).toEqual([]);
+    expect(loaded).toEqual([]);
+    expect(capture.texts("warn")).toHaveLength(1);
+  });
+
+  it("refuses spins of a program whose game it does not decide", () => {
+    const { ask, capture } = setup();
+    ask("started,Vashmere");
+    const [answer] = ask("spin,5,0.1,0,0.5");
+    expect(answer).toBe(
+      "spin,5000,0,0,1000,1,totalWin=0,scatter=-1|-1|-1|-1|-1,stackedReelsCount=0,wins=",
+    );
+    expect(capture.texts("warn")).toHaveLength(1);
+  });
+
+  it("keeps account and pools in the storage for the next page", () => {
+    const first = setup();
+    first.ask("started,Zarnell", "setParam,Auto Spins,25");
+    first.ask("spin,5,0.1,0,0.5");
+    const before = first.host.snapshot();
+    const jackpots = first.ask("jackpots,");
+    const second = setup(undefined, first.storage);
+    expect(second.host.snapshot()).toEqual(before);
+    expect(second.ask("jackpots,")).toEqual(jackpots);
+    expect(second.ask("getParam,Auto Spins")).toEqual(["getParam,Auto Spins,25"]);
+  });
+});
+
+describe("HostLayer over 200 spins", () => {
+  it("keeps balance and pending win equal to the start less the bets plus every win", () => {
+    // The bronze pools are three cents short of dropping, so jackpots come into the sums too.
+    const storage = new MemoryStorage();
+    const pools = newJackpotState(() => 0);
+    pools.hitLevels[2] = (pools.pools[2] as number[]).map((seed) => seed + 3);
+    storage.setItem(JACKPOT_STORAGE_KEY, JSON.stringify(pools));
+    const { ask, host, capture } = setup(undefined, storage);
+    const choices = new SeededRandom(77);
+    const pick = (n: number) => Math.floor(choices.next() * n);
+    ask(...START_UP);
+
+    // The client's view: the host's last balance, the pending win, jackpots not yet in a balance.
+    let balance = 500_000;
+    let pending = 0;
+    let jackpots = 0;
+    let bets = 0;
+    let wins = 0;
+    let gambleChange = 0;
+    let jackpotsWon = 0;
+    for (let spin = 0; spin < 200; spin++) {
+      const lines = 1 + pick(5);
+      const denomination = pick(4);
+      const lineBet = (1 + pick(10)) * (DENOMINATIONS[denomination] as number);
+      const maxBet = (DENOMINATIONS[denomination] as number) * 10 * 5;
+      const betCents = toCents(lines * lineBet);
+      const post = ["spin", lines, lineBet, denomination, maxBet].map((f) =>
+        typeof f === "number" ? writeNumber(f) : f,
+      );
+      const [answer = ""] = ask(post.join(","));
+      const fields = answer.split(",");
+      const value = (key: string) =>
+        fields.find((f) => f.startsWith(`${key}=`))?.slice(key.length + 1);
+
+      expect(toCents(readDecimal(fields[1]))).toBe(balance + jackpots + pending - betCents);
+      balance = toCents(readDecimal(fields[1]));
+      pending = toCents(readDecimal(value("totalWin")));
+      jackpots = (value("jpWon")?.split("|") ?? []).reduce(
+        (sum, v) => sum + toCents(readDecimal(v)),
+        0,
+      );
+      jackpotsWon += jackpots;
+      bets += betCents;
+      wins += pending + jackpots;
+
+      if (pending > 0 && pick(3) === 0) {
+        const red = pick(2) === 0;
+        const card = readInt(ask(`doubleup,${red ? "red" : "black"}`)[0]?.split(",")[1]);
+        const doubled = isRedCard(card) === red ? pending * 2 : 0;
+        gambleChange += doubled - pending;
+        pending = doubled;
+      }
+    }
+    const account = host.snapshot();
+    expect(account.balanceCents).toBe(balance + jackpots);
+    expect(account.pendingWinCents).toBe(pending);
+    expect(account.balanceCents + account.pendingWinCents).toBe(
+      500_000 - bets + wins + gambleChange,
+    );
+    expect(account.experience).toBe(bets);
+    expect(wins).toBeGreaterThan(0);
+    expect(jackpotsWon).toBeGreaterThan(0);
+    expect(capture.texts("warn")).toEqual([]);
+    expect(capture.texts("error")).toEqual([]);
+  });
+});

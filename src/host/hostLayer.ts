@@ -1,0 +1,231 @@
+// Our host layer: the stand-in for the native host and its server in device mode. It reads the
+// running program's posts when it is ticked (once per frame, after the frame's work), answers
+// each with the command and field layout the programs expect, keeps the account and the jackpot
+// pools in storage, decides spins and gamble cards, and loads only registered programs.
+//
+// Answers to questions the host has nothing behind (outside services, challenges, the store)
+// say "nothing there": the leaderboard and social services off, no rating or login reward, no
+// challenge running (and so no standings and an empty reward), no store promotion, a store that
+// closes at once, and a rank of 1 with no change.
+
+import type { GameDefinition } from "../common/games/gameDefinition";
+import type { Figures } from "../common/games/paytable";
+import { readInt } from "../common/hostNumbers";
+import { MT19937, seedFromMillis } from "../common/mt19937";
+import type { Director } from "../engine/core/director";
+import type { Logger } from "../engine/core/log";
+import {
+  type Account,
+  isSettingName,
+  isValidSetting,
+  levelFor,
+  loadAccount,
+  saveAccount,
+} from "./account";
+import { toCash } from "./bets";
+import { settleGamble } from "./gamble";
+import { message } from "./hostMessages";
+import { type JackpotState, jackpotFields, loadJackpots, saveJackpots } from "./jackpots";
+import { NO_BOOST, settleSpin } from "./spinSettlement";
+import type { KeyValueStorage } from "./storage";
+import type { HostEndpoint } from "./transport";
+
+const START_FILE = "/boot-jsb.js";
+
+export interface HostLayerOptions {
+  endpoint: HostEndpoint;
+  storage: KeyValueStorage;
+  logger: Logger;
+  /** read once, to seed the generator */
+  wallClockMs: () => number;
+  /** the games whose spins this host decides, by identifier */
+  games: ReadonlyMap<string, GameDefinition>;
+  /** whether an identifier names a registered program */
+  isKnownProgram: (identifier: string) => boolean;
+  /** starts a registered program in place of the running one */
+  loadProgram: (identifier: string) => void;
+}
+
+type Handler = (fields: string[]) => string | undefined;
+
+export class HostLayer {
+  private readonly options: HostLayerOptions;
+  private readonly logger: Logger;
+  private readonly random = new MT19937();
+  private readonly nextUint32 = (): number => this.random.nextUint32();
+  private readonly account: Account;
+  private readonly jackpots: JackpotState;
+  private readonly handlers: ReadonlyMap<string, Handler>;
+  /** the game that posted "started", whose spins are decided */
+  private game: GameDefinition | undefined;
+  private grid: Figures | null = null;
+  private boostIdx = NO_BOOST;
+
+  constructor(options: HostLayerOptions) {
+    this.options = options;
+    this.logger = options.logger;
+    this.random.seed(seedFromMillis(options.wallClockMs()));
+    this.account = loadAccount(options.storage, this.logger);
+    this.jackpots = loadJackpots(options.storage, this.logger, this.nextUint32);
+    this.handlers = this.buildHandlers();
+  }
+
+  /** Handles every waiting post in arrival order; answers wait for the program's next poll. */
+  tick(): void {
+    const posts = this.options.endpoint.takePosts();
+    if (posts.length === 0) return;
+    for (const post of posts) {
+      try {
+        this.handle(post);
+      } catch (err) {
+        this.logger.error(`Host: request "${post}" failed: ${String(err)}`);
+      }
+    }
+    this.save();
+  }
+
+  /** Ticks the host at the end of every frame; returns the detach function. */
+  attachTo(director: Director): () => void {
+    return director.addFrameListener(() => this.tick());
+  }
+
+  /** Pushes a message the program did not ask for ("back", "applicationDidEnterBackground"). */
+  pushEvent(command: string): void {
+    this.options.endpoint.push(message(command));
+  }
+
+  /** Unlocks a registered game and tells the running program ("isLocked,<identifier>"). */
+  unlockGame(identifier: string): boolean {
+    if (!this.options.isKnownProgram(identifier)) {
+      this.logger.warn(`Host: cannot unlock "${identifier}": not a registered program`);
+      return false;
+    }
+    if (this.account.unlockedGames.includes(identifier)) return false;
+    this.account.unlockedGames.push(identifier);
+    this.options.endpoint.push(message("isLocked", identifier));
+    this.save();
+    return true;
+  }
+
+  /** A copy of the account, for the page and for tests. */
+  snapshot(): Account {
+    return structuredClone(this.account);
+  }
+
+  private handle(post: string): void {
+    const fields = post.split(",");
+    const command = fields[0] ?? "";
+    const handler = this.handlers.get(command);
+    if (handler === undefined) {
+      this.logger.warn(`Host: unknown request "${post}"`);
+      return;
+    }
+    const answer = handler(fields);
+    if (answer !== undefined) this.options.endpoint.push(answer);
+  }
+
+  private buildHandlers(): ReadonlyMap<string, Handler> {
+    const isScoreloopOn: Handler = () => message("isScoreloopOn", 0);
+    const silent: Handler = () => undefined;
+    return new Map<string, Handler>([
+      ["started", (f) => this.started(f[1] ?? "")],
+      ["jackpots", () => message("jackpots", ...jackpotFields(this.jackpots.pools))],
+      ["lastJPWins", () => message("lastJPWins", ...jackpotFields(this.jackpots.lastWon))],
+      ["getParam", (f) => this.getParam(f[1] ?? "")],
+      ["setParam", (f) => this.setParam(f[1] ?? "", f[2])],
+      ["isScoreloopOn", isScoreloopOn],
+      ["scoreloopOn", isScoreloopOn],
+      ["scoreloopOpen", silent],
+      ["isGameRated", () => message("isGameRated", 0, 0)],
+      ["isFBOn", () => message("isFBOn", 0)],
+      ["boosts", (f) => this.boosts(f[1])],
+      ["challengeEndsIn", () => message("challengeEndsIn", -1)],
+      ["challengeReward", () => message("challengeReward", 0, 0, 0)],
+      ["challengeLeaderboard", () => message("challengeLeaderboard", -1)],
+      ["storePromo", () => message("storePromo", 0)],
+      ["showStore", () => message("storeClosed")],
+      ["playerStats", () => message("playerStats", 1, 0)],
+      ["rate", silent],
+      ["spin", (f) => this.spin(f)],
+      ["doubleup", (f) => settleGamble(f[1], this.account, this.nextUint32, this.logger)],
+      ["loadScript", (f) => this.loadScript(f[1] ?? "")],
+    ]);
+  }
+
+  private started(identifier: string): string {
+    this.game = this.options.games.get(identifier);
+    this.grid = this.game?.startGrid ?? null;
+    this.boostIdx = NO_BOOST;
+    if (!this.options.isKnownProgram(identifier)) {
+      this.logger.warn(`Host: "started" from unregistered program "${identifier}"`);
+    }
+    const { experience, balanceCents, pendingWinCents } = this.account;
+    const { level, lower, upper } = levelFor(experience);
+    return message(
+      "started",
+      toCash(balanceCents),
+      experience,
+      lower,
+      upper,
+      level,
+      toCash(pendingWinCents),
+    );
+  }
+
+  private getParam(name: string): string | undefined {
+    if (!isSettingName(name)) {
+      this.logger.warn(`Host: unknown setting "${name}" asked for`);
+      return undefined;
+    }
+    return message("getParam", name, this.account.settings[name]);
+  }
+
+  private setParam(name: string, field: string | undefined): undefined {
+    const value = readInt(field);
+    if (isSettingName(name) && isValidSetting(name, value)) {
+      this.account.settings[name] = value;
+    } else {
+      this.logger.warn(`Host: setting "${name}" to "${field ?? ""}" refused`);
+    }
+    return undefined;
+  }
+
+  private boosts(field: string | undefined): string {
+    const idx = readInt(field);
+    if (idx >= 0 && idx <= NO_BOOST) this.boostIdx = idx;
+    else this.logger.warn(`Host: boost choice "${field ?? ""}" not in 0 to ${NO_BOOST}; kept`);
+    return message("boosts", ...this.account.boosts);
+  }
+
+  private spin(fields: string[]): string {
+    const settlement = settleSpin(fields, this.game, this.grid, {
+      account: this.account,
+      jackpots: this.jackpots,
+      nextUint32: this.nextUint32,
+      logger: this.logger,
+      boostIdx: this.boostIdx,
+    });
+    this.grid = settlement.figures;
+    return settlement.answer;
+  }
+
+  private loadScript(path: string): undefined {
+    const identifier = path.endsWith(START_FILE) ? path.slice(0, -START_FILE.length) : "";
+    if (identifier === "" || !this.options.isKnownProgram(identifier)) {
+      this.logger.warn(`Host: "loadScript,${path}" names no registered program; not loaded`);
+      return undefined;
+    }
+    const dropped = this.options.endpoint.discardAnswers();
+    if (dropped > 0) this.logger.log(`Host: ${dropped} answers to the old program dropped`);
+    this.game = undefined;
+    this.grid = null;
+    this.save();
+    this.options.loadProgram(identifier);
+    return undefined;
+  }
+
+  private save(): void {
+    saveAccount(this.options.storage, this.account, this.logger);
+    saveJackpots(this.options.storage, this.jackpots, this.logger);
+  }
+}

@@ -1,0 +1,204 @@
+import { describe, expect, it } from "vitest";
+import { newWinList } from "../common/games/configManager";
+import { evaluateOutcome, type Figures } from "../common/games/paytable";
+import { drawGridFromStrips } from "../common/games/reelStrips";
+import { parseSpinFields, REFERENCE_SPIN_KEYS, type SpinState } from "../common/games/spinParser";
+import { readDecimal, readInt } from "../common/hostNumbers";
+import { MT19937 } from "../common/mt19937";
+import { LogCapture, Logger } from "../engine/core/log";
+import { ZARNELL } from "../games/zarnell/definition";
+import { type Account, levelFor, newAccount } from "./account";
+import { toCents } from "./bets";
+import { newJackpotState, PROGRESSIVE_TIER, SEED_CREDITS } from "./jackpots";
+import { NO_BOOST, type SpinHost, settleSpin } from "./spinSettlement";
+
+/** Reads a spin answer the way the game's bridge does. */
+function readAnswer(answer: string) {
+  const fields = answer.split(",");
+  const state: SpinState = {
+    wins: newWinList(),
+    figures: null,
+    totalWin: Number.NaN,
+    spinLongerReelsStartingFromReel: 5,
+  };
+  const notes: string[] = [];
+  parseSpinFields(fields.slice(6), REFERENCE_SPIN_KEYS, state, {
+    log: (text) => {
+      if (text.startsWith("Unknown")) notes.push(text);
+    },
+    warn: (text) => notes.push(text),
+    totalLines: ZARNELL.TOTAL_LINES_COUNT,
+    isSymbolFrame: (name) => ZARNELL.symbols.includes(name),
+  });
+  return {
+    command: fields[0],
+    balanceCents: toCents(readDecimal(fields[1])),
+    head: fields.slice(2, 6).map((f) => readInt(f)),
+    keys: fields.slice(6).map((f) => f.split("=")[0]),
+    state,
+    notes,
+  };
+}
+
+/** A host whose mystery pools never drop unless a test sets their levels. */
+function makeHost(account: Partial<Account>, nextUint32: () => number): SpinHost {
+  const logger = new Logger();
+  const jackpots = newJackpotState(() => 0);
+  jackpots.hitLevels = jackpots.hitLevels.map((row) => row.map(() => Number.POSITIVE_INFINITY));
+  return {
+    account: { ...newAccount(), ...account },
+    jackpots,
+    nextUint32,
+    logger,
+    boostIdx: NO_BOOST,
+  };
+}
+
+/** Draws that stop the reels at the given positions, then zeros. */
+function positions(...values: number[]): () => number {
+  return () => values.shift() ?? 0;
+}
+
+const MAX_BET_SPIN = "spin,5,0.1,0,0.5";
+const betOf = (lines: number, lineBet: number, totalBet: number, maxBet: number) => ({
+  selectedLines: lines,
+  lineBet,
+  totalBet,
+  maxBet,
+  currentDenomination: 0,
+  freeGamesLeft: -1,
+});
+
+describe("settleSpin", () => {
+  it("takes the bet with the pending win and answers a drawn grid with its own evaluation", () => {
+    const random = new MT19937(2024);
+    const replay = new MT19937(2024);
+    const host = makeHost({ balanceCents: 100_000, pendingWinCents: 200 }, () =>
+      random.nextUint32(),
+    );
+    let expectedBalance = 100_000 + 200;
+    let sawWin = false;
+    let sawScatter = false;
+    for (let spin = 1; spin <= 100; spin++) {
+      const { answer } = settleSpin(MAX_BET_SPIN.split(","), ZARNELL, null, host);
+      const read = readAnswer(answer);
+      expectedBalance -= 50;
+      expect(read.command).toBe("spin");
+      expect(read.balanceCents).toBe(expectedBalance);
+      const [experience, lower, upper, level] = read.head;
+      expect(experience).toBe(50 * spin);
+      expect(levelFor(50 * spin)).toEqual({ level, lower, upper });
+      expect(read.notes).toEqual([]);
+
+      const figures = read.state.figures as Figures;
+      expect(figures).toEqual(drawGridFromStrips(ZARNELL.reelStrips, () => replay.nextUint32()));
+      const evaluation = evaluateOutcome(figures, betOf(5, 0.1, 0.5, 0.5), ZARNELL, [0, 0, 0, 0]);
+      const scatterPays = evaluation.wins.scatterWin !== undefined;
+      expect(read.keys).toEqual([
+        "totalWin",
+        "figures",
+        "scatter",
+        "stackedReelsCount",
+        "wins",
+        ...(scatterPays ? ["scatterWin"] : []),
+      ]);
+      expect(read.state.wins.scatterWin).toBe(evaluation.wins.scatterWin);
+      expect([...read.state.wins]).toEqual([...evaluation.wins]);
+      expect(read.state.wins.scatter).toEqual(evaluation.wins.scatter);
+      expect(read.state.wins.stackedReelsCount).toBe(0);
+      expect(read.state.totalWin).toBeCloseTo(evaluation.totalWin, 9);
+      expect(host.account.pendingWinCents).toBe(toCents(evaluation.totalWin));
+      expectedBalance += host.account.pendingWinCents;
+      sawWin ||= evaluation.totalWin > 0;
+      sawScatter ||= evaluation.wins.scatter.some((row) => row >= 0);
+    }
+    expect(sawWin && sawScatter).toBe(true);
+  });
+
+  it.each([
+    ["a bet above balance and pending win", "spin,5,0.1,0,0.5", 30, 19],
+    ["no lines", "spin,0,0.1,0,0.5", 10_000, 0],
+    ["more lines than the game has", "spin,6,0.1,0,0.6", 10_000, 0],
+    ["an unknown denomination", "spin,5,0.1,4,0.5", 10_000, 0],
+    ["a line bet not offered", "spin,5,0.15,0,0.5", 10_000, 0],
+    ["fields that are not numbers", "spin,x,,0", 10_000, 0],
+  ])("refuses %s: no win, money unchanged, logged", (_, request, balanceCents, pendingWinCents) => {
+    const host = makeHost({ balanceCents, pendingWinCents, experience: 7 }, positions());
+    const capture = new LogCapture(host.logger);
+    const previous = ZARNELL.startGrid;
+    const settlement = settleSpin(request.split(","), ZARNELL, previous, host);
+    const read = readAnswer(settlement.answer);
+    expect(settlement.accepted).toBe(false);
+    expect(read.balanceCents).toBe(balanceCents + pendingWinCents);
+    expect(read.head[0]).toBe(7);
+    expect(read.state.totalWin).toBe(0);
+    expect(read.state.figures).toEqual(previous);
+    expect([...read.state.wins]).toEqual([]);
+    expect(read.state.wins.scatter).toEqual([-1, -1, -1, -1, -1]);
+    expect(read.state.wins.stackedReelsCount).toBe(0);
+    expect(host.account.balanceCents + host.account.pendingWinCents).toBe(
+      balanceCents + pendingWinCents,
+    );
+    expect(capture.texts("warn")).toHaveLength(1);
+  });
+
+  it("refuses a spin for a program whose game it does not know, without a grid", () => {
+    const host = makeHost({}, positions());
+    const read = readAnswer(settleSpin(MAX_BET_SPIN.split(","), undefined, null, host).answer);
+    expect(read.keys).not.toContain("figures");
+    expect(read.state.totalWin).toBe(0);
+  });
+
+  it("drops a mystery pool that reached its level to a bet playing for the tier", () => {
+    const bronze = 2;
+    const host = makeHost({}, positions());
+    const pools = host.jackpots.pools[bronze] as number[];
+    const levels = host.jackpots.hitLevels[bronze] as number[];
+    levels[0] = 700;
+    pools[0] = 699.5;
+
+    // 1 line at 0.01 is far below a quarter of the max bet: the pool only grows.
+    let read = readAnswer(settleSpin("spin,1,0.01,0,0.5".split(","), ZARNELL, null, host).answer);
+    expect(read.keys).not.toContain("jpWon");
+    const reached = pools[0] as number;
+    expect(reached).toBeCloseTo(699.52, 9);
+
+    pools[0] = 1234.7;
+    const before = host.account.balanceCents + host.account.pendingWinCents;
+    read = readAnswer(settleSpin("spin,3,0.05,0,0.5".split(","), ZARNELL, null, host).answer);
+    const wonCents = Math.floor(1234.7 + 15 * 0.02);
+    expect(read.state.wins.jpWon).toEqual([{ type: bronze, value: wonCents / 100 }]);
+    expect(read.balanceCents).toBe(before - 15);
+    expect(host.account.balanceCents).toBe(before - 15 + wonCents);
+    expect(pools[0]).toBe((SEED_CREDITS[bronze] as number) * 1);
+    expect(host.jackpots.lastWon[bronze]?.[0]).toBe(wonCents);
+    expect(levels[0]).toBeGreaterThan(500);
+    expect(levels[0]).toBeLessThanOrEqual(1000);
+  });
+
+  it("pays the progressive pool for five Sevens on a line at the max bet, and seeds it again", () => {
+    // Sevens in the middle row: outer strips from position 5, middle strips from 6.
+    const host = makeHost({}, positions(5, 6, 6, 6, 5));
+    const pool = host.jackpots.pools[PROGRESSIVE_TIER] as number[];
+    const read = readAnswer(settleSpin(MAX_BET_SPIN.split(","), ZARNELL, null, host).answer);
+    expect(read.state.figures?.[1]).toEqual(Array(5).fill("Seven.png"));
+    const wonCents = 10_000 + 50 * 0.01;
+    expect(read.state.wins.jpWon).toEqual([
+      { type: PROGRESSIVE_TIER, value: Math.floor(wonCents) / 100 },
+    ]);
+    expect(pool[0]).toBe(10_000);
+  });
+
+  it("multiplies the total win by a chosen boost and uses one up", () => {
+    // Cherries in the middle row: outer strips from position 6, middle strips from 0.
+    const draw = [6, 0, 0, 0, 6];
+    const host = makeHost({ boosts: [0, 1, 0, 0] }, positions(...draw, ...draw));
+    host.boostIdx = 1;
+    const boosted = readAnswer(settleSpin(MAX_BET_SPIN.split(","), ZARNELL, null, host).answer);
+    const single = readAnswer(settleSpin(MAX_BET_SPIN.split(","), ZARNELL, null, host).answer);
+    expect(single.state.totalWin).toBeGreaterThan(0);
+    expect(boosted.state.totalWin).toBeCloseTo(3 * single.state.totalWin, 9);
+    expect([...boosted.state.wins]).toEqual([...single.state.wins]);
+    expect(host.account.boosts).toEqual([0, 0, 0, 0]);
+  });
+});

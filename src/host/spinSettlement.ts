@@ -1,0 +1,173 @@
+// How our host layer settles a spin, as a server would: it checks the bet, settles the bet and
+// the pending win on the account, draws the five reel positions from the game's strips,
+// evaluates the grid with the game's own paytable, feeds and pays the jackpot pools, and answers
+// with the new balance (which leaves out the new win, now the pending win) and the outcome.
+//
+// Jackpot wins go straight to the account's balance but not into this answer's balance: the
+// client adds them to its copy when it shows them, and the next balance from the host includes
+// them. A chosen boost with a count left multiplies the spin's total win and is used up.
+
+import { COLUMNS } from "../common/games/configManager";
+import type { GameDefinition } from "../common/games/gameDefinition";
+import { evaluateOutcome, type Figures } from "../common/games/paytable";
+import { drawGridFromStrips } from "../common/games/reelStrips";
+import { readDecimal, readInt } from "../common/hostNumbers";
+import type { Logger } from "../engine/core/log";
+import { type Account, levelFor } from "./account";
+import { readSpinBet, type SpinBet, toCash, toCents } from "./bets";
+import { keyValue, message } from "./hostMessages";
+import {
+  awardPool,
+  dropMysteries,
+  feedPools,
+  type JackpotDrop,
+  type JackpotState,
+  PROGRESSIVE_TIER,
+  progressiveValues,
+  TIER_COUNT,
+} from "./jackpots";
+
+/** Share of the max bet that the total bet must reach to play for a tier (as the games show it). */
+export const JP_MIN_BET_SHARE: readonly number[] = [0.75, 0.5, 0.25, 1];
+/** `boostIdx` when no boost is chosen. */
+export const NO_BOOST = 4;
+
+export interface SpinHost {
+  account: Account;
+  jackpots: JackpotState;
+  nextUint32: () => number;
+  logger: Logger;
+  /** the chosen boost 0 to 3 (x2 to x5), NO_BOOST for none */
+  boostIdx: number;
+}
+
+export interface SpinSettlement {
+  answer: string;
+  /** the grid the answer shows */
+  figures: Figures | null;
+  accepted: boolean;
+}
+
+/** "spin" with the balance, experience, its bounds, the level and the key=value fields. */
+function spinAnswer(account: Account, balanceCents: number, fields: readonly string[]): string {
+  const { level, lower, upper } = levelFor(account.experience);
+  return message("spin", toCash(balanceCents), account.experience, lower, upper, level, ...fields);
+}
+
+function figuresValue(figures: Figures): string {
+  return figures.flatMap((row) => row.map((name) => `${name}|`)).join("");
+}
+
+/**
+ * A spin that is not played: no bet, no win. The answer's "totalWin" of 0 ends the client's
+ * pending win, so the host moves it into the balance: the player's money stays the same.
+ */
+function refuse(reason: string, host: SpinHost, figures: Figures | null): SpinSettlement {
+  const { account, logger } = host;
+  logger.warn(`Host: spin refused: ${reason}`);
+  account.balanceCents += account.pendingWinCents;
+  account.pendingWinCents = 0;
+  const fields = [
+    keyValue("totalWin", 0),
+    ...(figures ? [keyValue("figures", figuresValue(figures))] : []),
+    keyValue("scatter", Array.from({ length: COLUMNS }, () => -1).join("|")),
+    keyValue("stackedReelsCount", 0),
+    keyValue("wins", ""),
+  ];
+  return {
+    answer: spinAnswer(account, account.balanceCents, fields),
+    figures,
+    accepted: false,
+  };
+}
+
+function playsFor(bet: SpinBet, tier: number): boolean {
+  return bet.totalBet >= (JP_MIN_BET_SHARE[tier] ?? Number.POSITIVE_INFINITY) * bet.maxBet;
+}
+
+/** The boost multiplier in force, using one boost up. */
+function useBoost(host: SpinHost): number {
+  const count = host.account.boosts[host.boostIdx];
+  if (count === undefined || count <= 0) return 1;
+  host.account.boosts[host.boostIdx] = count - 1;
+  return host.boostIdx + 2;
+}
+
+/**
+ * Settles "spin,<lines>,<line bet>,<denomination index>,<max bet>" for a game. `previous` is the
+ * grid shown so far, repeated by a refused spin; without a game nothing can be drawn.
+ */
+export function settleSpin(
+  fields: readonly string[],
+  game: GameDefinition | undefined,
+  previous: Figures | null,
+  host: SpinHost,
+): SpinSettlement {
+  if (game === undefined) return refuse("no game whose spins this host decides", host, previous);
+  const bet = readSpinBet(
+    readInt(fields[1]),
+    readDecimal(fields[2]),
+    readInt(fields[3]),
+    game.TOTAL_LINES_COUNT,
+  );
+  if (typeof bet === "string") return refuse(`${bet} ("${fields.join(",")}")`, host, previous);
+
+  const { account, jackpots } = host;
+  const funds = account.balanceCents + account.pendingWinCents;
+  if (funds < bet.totalBetCents) {
+    return refuse(`balance ${toCash(funds)} cannot cover the bet ${bet.totalBet}`, host, previous);
+  }
+  account.balanceCents = funds - bet.totalBetCents;
+  account.pendingWinCents = 0;
+  account.experience += bet.totalBetCents;
+
+  feedPools(jackpots, bet.denomination, bet.totalBetCents);
+  const figures = drawGridFromStrips(game.reelStrips, host.nextUint32);
+  const evaluation = evaluateOutcome(
+    figures,
+    {
+      selectedLines: bet.lines,
+      lineBet: bet.lineBet,
+      totalBet: bet.totalBet,
+      maxBet: bet.maxBet,
+      currentDenomination: bet.denomination,
+      freeGamesLeft: -1,
+    },
+    game,
+    progressiveValues(jackpots),
+  );
+  const { wins } = evaluation;
+  account.pendingWinCents = toCents(evaluation.totalWin) * useBoost(host);
+
+  const drops: JackpotDrop[] = [];
+  if (wins.jpWon.some((won) => won.type === PROGRESSIVE_TIER)) {
+    drops.push(awardPool(jackpots, PROGRESSIVE_TIER, bet.denomination, host.nextUint32));
+  }
+  drops.push(
+    ...dropMysteries(jackpots, bet.denomination, (tier) => playsFor(bet, tier), host.nextUint32),
+  );
+
+  const answerBalance = account.balanceCents;
+  const jackpotCents = Array.from({ length: TIER_COUNT }, () => 0);
+  for (const drop of drops) {
+    jackpotCents[drop.tier] = (jackpotCents[drop.tier] ?? 0) + drop.cents;
+    account.balanceCents += drop.cents;
+  }
+
+  const lineWins = wins.map(
+    (w) => `${w.lineIdx}|${w.count}|${toCash(toCents(w.winAmount))}|${w.figName}|${w.wild};`,
+  );
+  const answer = spinAnswer(account, answerBalance, [
+    keyValue("totalWin", toCash(account.pendingWinCents)),
+    keyValue("figures", figuresValue(figures)),
+    keyValue("scatter", wins.scatter.join("|")),
+    keyValue("stackedReelsCount", 0),
+    keyValue("wins", lineWins.join("")),
+    ...(wins.scatterWin !== undefined
+      ? [keyValue("scatterWin", toCash(toCents(wins.scatterWin)))]
+      : []),
+    ...(drops.length > 0 ? [keyValue("jpWon", jackpotCents.map(toCash).join("|"))] : []),
+  ]);
+  if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
+  return { answer, figures, accepted: true };
+}
