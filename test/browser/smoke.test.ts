@@ -84,16 +84,24 @@ async function tapAt(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.click(box.x + x * cssPerPoint, box.y + (heightInPoints - y) * cssPerPoint);
 }
 
+// page, screenshot, ready line, line logged by the tap, line that follows it ("" for none)
 describe.each([
-  ["/engine-test/index.html", "engine-test", "Test scene ready", "Test scene: SPIN pressed 1"],
-  ["/", "app", "Stand-in scene ready: Zarnell (device)", "Stand-in scene: SPIN pressed 1"],
+  ["/engine-test/index.html", "engine-test", "Test scene ready", "Test scene: SPIN pressed 1", ""],
+  [
+    "/",
+    "app",
+    "Stand-in scene ready: Zarnell (device)",
+    "Stand-in scene: SPIN pressed 1",
+    "Stand-in spin settled: ",
+  ],
   [
     "/Zarnell/index.html",
     "zarnell",
     "Stand-in scene ready: Zarnell (standalone)",
     "Stand-in scene: SPIN pressed 1",
+    "Stand-in spin settled: WIN 40.00 EUR",
   ],
-])("page %s", (path, shot, ready, pressedLine) => {
+])("page %s", (path, shot, ready, pressedLine, settledLine) => {
   it("draws, takes a tap on its menu item and logs no error", async () => {
     const { page, log } = await open(path, ready);
     await page.waitForTimeout(500);
@@ -103,6 +111,11 @@ describe.each([
     });
     await tapAt(page, 320, 160);
     await pressed;
+    if (settledLine !== "") {
+      await expect
+        .poll(() => log.lines.some((line) => line.startsWith(settledLine)), { timeout: 5_000 })
+        .toBe(true);
+    }
     await page.waitForTimeout(150);
     const png = await page.screenshot({ path: resolve(SHOTS, `${shot}.png`) });
     expect(await colourCount(png)).toBeGreaterThan(20);

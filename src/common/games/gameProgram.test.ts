@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { listAssets } from "../../../tools/assets/manifest.mjs";
 import {
@@ -31,7 +32,7 @@ const SHEET = readFileSync(
   new URL("../../engine/core/fixtures/sheet.plist", import.meta.url),
   "utf8",
 );
-const EMPTY_PLIST = "<plist><dict/></plist>";
+const GENERATED = resolve(import.meta.dirname, "../../../generated/public");
 
 /** Serves every file of the generated asset tree, as the page at `base` would reach it. */
 class AssetTreeSource implements AssetSource {
@@ -39,18 +40,18 @@ class AssetTreeSource implements AssetSource {
   constructor(private readonly base: string) {}
 
   async readText(path: string): Promise<string> {
-    this.check(path);
-    return EMPTY_PLIST;
+    return readFileSync(this.check(path), "utf8");
   }
 
   async readBytes(path: string): Promise<Uint8Array> {
-    this.check(path);
-    return pngHeader(8, 8);
+    return new Uint8Array(readFileSync(this.check(path)));
   }
 
-  private check(path: string): void {
+  /** The generated file behind a path of the served tree. */
+  private check(path: string): string {
     const file = this.base === "" ? path : resolveRelativePath(this.base, path);
     if (!this.files.has(file)) throw new Error(`no such file: ${file}`);
+    return resolve(GENERATED, file);
   }
 }
 
@@ -230,7 +231,6 @@ describe("Zarnell's program start", () => {
     expect(second.context.random).not.toBe(first.context.random);
     expect(second.sound).not.toBe(first.sound);
     expect(second.sound.getSound("only_in_first")).toBeUndefined();
-    expect(second.sound.getSound("transfer")).toBeUndefined();
     expect(sprites[0]?.sounding).toBeNull();
     expect(sprites[0]?.calls.at(-1)).toEqual({ op: "release" });
     expect(sprites[1]).not.toBe(sprites[0]);

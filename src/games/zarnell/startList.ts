@@ -2,9 +2,11 @@
 // list, and the stand-alone list that runs from inside the game's folder), the scene each start
 // runs, and the program's entry for the launcher.
 
+import { runCoreStandIn } from "../../common/games/coreStandIn";
 import type { ProgramEntry } from "../../common/games/gameProgram";
-import { runStandInScene } from "../../common/games/standInScene";
+import { ZARNELL } from "./definition";
 import { ZARNELL_IDENTIFIER, zarnellResources } from "./resources";
+import { ZARNELL_SOUNDS } from "./sounds";
 
 /** The device start file's parts, in load order. */
 export const ZARNELL_DEVICE_START_LIST: readonly string[] = Object.freeze([
@@ -73,7 +75,7 @@ export const ZARNELL_FIRST_SCENE = { device: "MainGameScene", standalone: "Loadi
 /**
  * The entry of the Zarnell program. On the device it preloads what the screens read (the
  * browser cannot read a file at the moment a screen asks for it) but not the sound sprite, since
- * every sound there has its own file. Until the game's scenes exist it runs the stand-in scene.
+ * every sound there has its own file. Until the game's screens exist it runs the game core on the stand-in screen.
  */
 export const zarnellProgram: ProgramEntry = {
   identifier: ZARNELL_IDENTIFIER,
@@ -87,7 +89,11 @@ export const zarnellProgram: ProgramEntry = {
       preload,
       soundResources: resources,
       start(run) {
-        runStandInScene(run.context, run.identifier);
+        runCoreStandIn(run, {
+          definition: ZARNELL,
+          symbolsPlist: resources.s_symbols_plist,
+          sounds: ZARNELL_SOUNDS,
+        });
       },
     };
   },
