@@ -22,7 +22,8 @@ export type ProgramId = (typeof PROGRAM_IDS)[number];
 
 const KNOWN: ReadonlySet<string> = new Set(PROGRAM_IDS);
 
-const BOOT_SCRIPT = "/boot-jsb.js";
+/** The start file every program folder holds. */
+export const BOOT_SCRIPT = "/boot-jsb.js";
 
 export function isKnownProgram(id: string): id is ProgramId {
   return KNOWN.has(id);

@@ -12,6 +12,7 @@ import type { GameDefinition } from "../common/games/gameDefinition";
 import type { Figures } from "../common/games/paytable";
 import { readInt } from "../common/hostNumbers";
 import { MT19937, seedFromMillis } from "../common/mt19937";
+import { BOOT_SCRIPT } from "../common/programs";
 import type { Director } from "../engine/core/director";
 import type { Logger } from "../engine/core/log";
 import {
@@ -29,8 +30,6 @@ import { type JackpotState, jackpotFields, loadJackpots, saveJackpots } from "./
 import { NO_BOOST, settleSpin } from "./spinSettlement";
 import type { KeyValueStorage } from "./storage";
 import type { HostEndpoint } from "./transport";
-
-const START_FILE = "/boot-jsb.js";
 
 export interface HostLayerOptions {
   endpoint: HostEndpoint;
@@ -210,7 +209,7 @@ export class HostLayer {
   }
 
   private loadScript(path: string): undefined {
-    const identifier = path.endsWith(START_FILE) ? path.slice(0, -START_FILE.length) : "";
+    const identifier = path.endsWith(BOOT_SCRIPT) ? path.slice(0, -BOOT_SCRIPT.length) : "";
     if (identifier === "" || !this.options.isKnownProgram(identifier)) {
       this.logger.warn(`Host: "loadScript,${path}" names no registered program; not loaded`);
       return undefined;
