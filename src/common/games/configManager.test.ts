@@ -86,6 +86,8 @@ function layerDouble(): MainGameLayerPort {
     updateExperience: () => {},
     tryToEnableDoubleUp: () => {},
     closeHelp: () => {},
+    spinFinished: () => {},
+    linesMarkingFinished: () => {},
   };
 }
 

@@ -18,7 +18,7 @@ import { ConfigManager } from "./configManager";
 import { ExternalInterface } from "./externalInterface";
 import type { GameDefinition } from "./gameDefinition";
 import type { ProgramRun } from "./gameProgram";
-import type { MainGameLayerPort, PanelPort, SystemMenuPort, TumblesPort } from "./ports";
+import type { MainGameLayerPort, PanelPort, SystemMenuPort, TumblesLayerPort } from "./ports";
 
 const MODE_TEXT = { device: "device mode", standalone: "stand-alone mode" } as const;
 
@@ -32,7 +32,7 @@ class CoreStandInLayer extends Layer implements MainGameLayerPort {
   readonly node = this;
   readonly panelLayer_: PanelPort;
   readonly systemMenuLayer_: SystemMenuPort;
-  readonly tumblesLayer_: TumblesPort;
+  readonly tumblesLayer_: TumblesLayerPort;
   readonly mysteryLayer_ = null;
   readonly gameNameLayer_ = null;
   readonly linesLayer_ = null;
@@ -76,6 +76,12 @@ class CoreStandInLayer extends Layer implements MainGameLayerPort {
     const refresh = () => this.refresh();
     const enable = (on: boolean) => this.spin.setEnabled(on);
     this.panelLayer_ = {
+      spinToggleButton_: {
+        getSelectedIndex: () => 0,
+        isEnabled: () => this.spin.isEnabled(),
+        activate: () => this.pressSpin(),
+      },
+      lineWinInfoLabel_: this.win,
       setEnabledButtons: enable,
       updateLabels: refresh,
       updateSpinAndAutoStates: refresh,
@@ -90,7 +96,15 @@ class CoreStandInLayer extends Layer implements MainGameLayerPort {
       activateSettingsToggle: () => {},
       setPromoVisible: () => {},
     };
-    this.tumblesLayer_ = { spinResponseReceived: () => this.settled() };
+    const firstSymbol = () => config.symbols[0] ?? "";
+    this.tumblesLayer_ = {
+      spinResponseReceived: () => this.settled(),
+      spin: () => {},
+      stopSpin: () => {},
+      reelSpinFinished: () => {},
+      getTopSymbolName: firstSymbol,
+      getBottomSymbolName: firstSymbol,
+    };
     // On the device the host's "started" answer enables the button.
     this.spin.setEnabled(run.context.mode === "standalone");
   }
@@ -110,6 +124,10 @@ class CoreStandInLayer extends Layer implements MainGameLayerPort {
   tryToEnableDoubleUp(): void {}
 
   closeHelp(): void {}
+
+  spinFinished(): void {}
+
+  linesMarkingFinished(): void {}
 
   refresh(): void {
     const cm = this.config;

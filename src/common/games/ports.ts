@@ -2,8 +2,25 @@
 // the core and its tests depend only on these.
 
 import type { Node } from "../../engine/core/node";
+import type { LineWin } from "./outcome";
+
+/** The spin toggle of the control panel: face 0 spin, 1 stop, 2 collect. */
+export interface SpinTogglePort {
+  getSelectedIndex(): number;
+  isEnabled(): boolean;
+  /** Advances the face and acts on the new one, exactly as a press does. */
+  activate(): void;
+}
+
+/** A text the screen shows (the panel's status line). */
+export interface TextPort {
+  setString(text: string): void;
+}
 
 export interface PanelPort {
+  readonly spinToggleButton_: SpinTogglePort;
+  /** the status line that the pay-line demo writes */
+  readonly lineWinInfoLabel_: TextPort;
   setEnabledButtons(enabled: boolean): void;
   updateLabels(): void;
   updateSpinAndAutoStates(): void;
@@ -48,11 +65,40 @@ export interface LinesPort {
 }
 
 export interface ReelsPort {
-  stopWinAnimations(): void;
+  /** Clears the win animations; keepActions leaves running cell actions alone. */
+  stopWinAnimations(keepActions?: boolean): void;
+}
+
+/** The still reels layer as the spin layer and the pay-line layer see it. */
+export interface ReelsLayerPort extends ReelsPort {
+  setFigures(figures: readonly (readonly string[])[]): void;
+  /** One column's frame names, top row first. */
+  setFiguresOnReel(figures: readonly string[], reelNo: number, fastStop: boolean): void;
+  resetReels(): void;
+  playWinAnimationsForLine(lineInfo: Pick<LineWin, "lineIdx" | "count">): void;
+  /** Per reel the row from the top to mark, or -1. */
+  playWinAnimationForScatters(scatter: readonly number[]): void;
+  playAnimationsForStackedWins(): void;
 }
 
 export interface TumblesPort {
   spinResponseReceived(): void;
+}
+
+/** The spin layer as the reels and the main layer see it. */
+export interface TumblesLayerPort extends TumblesPort {
+  spin(): void;
+  stopSpin(): void;
+  reelSpinFinished(reelIdx: number, dontPlaySound: boolean): void;
+  getTopSymbolName(reelIdx: number): string;
+  getBottomSymbolName(reelIdx: number): string;
+}
+
+/** What a stopped spin reports to the main layer. */
+export interface StopRecord {
+  reelNo: number;
+  lastReel: boolean;
+  fastStop: boolean;
 }
 
 export interface BoostsPort {
@@ -72,8 +118,8 @@ export interface MainGameLayerPort {
   readonly mysteryLayer_: JackpotBarPort | null;
   readonly gameNameLayer_: GameNamePort | null;
   readonly linesLayer_: LinesPort | null;
-  readonly reelsLayer_: ReelsPort | null;
-  readonly tumblesLayer_: TumblesPort | null;
+  readonly reelsLayer_: ReelsLayerPort | null;
+  readonly tumblesLayer_: TumblesLayerPort | null;
   readonly boostsButton_: BoostsPort | null;
   readonly doubleUpLayer_: DoubleUpPort | null;
   /** Shows the next pending item; with onlyIfIdle, only while the game waits for the player. */
@@ -83,6 +129,10 @@ export interface MainGameLayerPort {
   tryToEnableDoubleUp(): void;
   /** Closes the help screen (the child tagged HELP_LAYER_TAG). */
   closeHelp(): void;
+  /** The last reel has stopped. */
+  spinFinished(target: unknown, params: StopRecord): void;
+  /** The pay-line demo's first pass has ended. */
+  linesMarkingFinished(): void;
 }
 
 export const HELP_LAYER_TAG = 1000;
