@@ -2,38 +2,32 @@
 // transport and the per-frame poll: start-up, "started", and 200 spins decided by the host,
 // with the client's money always agreeing with the host's account.
 
-import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ConfigManager } from "../common/games/configManager";
 import { ExternalInterface } from "../common/games/externalInterface";
 import { LayerDouble, SoundsDouble } from "../common/games/fixtures/bridgeFixture";
-import type { GameContext } from "../common/games/gameContext";
+import {
+  createPreloadedTestContext,
+  createTestConfig,
+} from "../common/games/fixtures/gameContextFixture";
 import { isKnownProgram } from "../common/programs";
-import { MemoryAssetSource, Preloader } from "../engine/core/assets";
-import { RecordingAudio } from "../engine/core/audio";
-import { Director } from "../engine/core/director";
-import { SpriteFrameCache } from "../engine/core/frameCache";
-import { Scene } from "../engine/core/layer";
-import { LogCapture } from "../engine/core/log";
-import { SeededRandom } from "../engine/core/random";
-import { TextureCache } from "../engine/core/textureCache";
 import { ZARNELL } from "../games/zarnell/definition";
 import { HostLayer } from "./hostLayer";
 import { MemoryStorage } from "./storage";
 import { MailboxTransport } from "./transport";
 
-const FRAME = 1 / 60;
 const cents = (cash: number) => Math.round(cash * 100);
 
 const SYMBOLS = "Zarnell/ResourcesHD/symbols.plist";
 
 async function startDeviceGame() {
-  const director = new Director();
-  const capture = new LogCapture(director.logger);
-  const scene = new Scene();
-  director.runWithScene(scene);
   const transport = new MailboxTransport();
+  const test = await createPreloadedTestContext({
+    mode: "device",
+    mailbox: transport.app,
+    seed: 3,
+    preload: [SYMBOLS],
+  });
+  const { director, capture, step } = test;
   const host = new HostLayer({
     endpoint: transport,
     storage: new MemoryStorage(),
@@ -44,44 +38,14 @@ async function startDeviceGame() {
     loadProgram: () => {},
   });
   host.attachTo(director);
-  const textures = new TextureCache(director.logger);
-  const context: GameContext = {
-    mode: "device",
-    director,
-    logger: director.logger,
-    frames: new SpriteFrameCache(director.logger, textures),
-    textures,
-    preloader: new Preloader(
-      new MemoryAssetSource({
-        [SYMBOLS]: readFileSync(
-          resolve(import.meta.dirname, "../../generated/public", SYMBOLS),
-          "utf8",
-        ),
-      }),
-      textures,
-      director.logger,
-    ),
-    mailbox: transport.app,
-    audio: new RecordingAudio(),
-    soundSprites: null,
-    wallClockMs: () => 0,
-    random: new SeededRandom(3),
-    openPage: () => {},
-  };
-  await context.preloader.load([{ type: "plist", src: SYMBOLS }]);
-  const config = new ConfigManager(context, ZARNELL);
   const layer = new LayerDouble();
   layer.idle = false;
-  scene.addChild(layer.node);
-  config.mainGameLayer = layer;
+  const config = createTestConfig(test, layer);
   config.init({
     symbolsPlist: SYMBOLS,
     createExternalInterface: (cm, id) =>
       new ExternalInterface(cm, id, { sounds: new SoundsDouble(), isKnownProgram }),
   });
-  const step = (frames = 1) => {
-    for (let i = 0; i < frames; i++) director.step(FRAME);
-  };
   return { director, capture, host, config, layer, step };
 }
 

@@ -72,3 +72,47 @@ describe("relative paths", () => {
     expect(resolveRelativePath(base, relative)).toBe(expected);
   });
 });
+
+describe("preloading a property list", () => {
+  it("loads the picture a sheet or particle file names unless it is loaded or inline", async () => {
+    const logger = new Logger();
+    const log = new LogCapture(logger);
+    const textures = new TextureCache(logger);
+    const sheet = (texture: string) =>
+      `<plist><dict><key>frames</key><dict/><key>metadata</key><dict><key>format</key><integer>2</integer><key>textureFileName</key><string>${texture}</string></dict></dict></plist>`;
+    const particles = (extra: string) =>
+      `<plist><dict><key>textureFileName</key><string>fx.png</string>${extra}</dict></plist>`;
+    const source = new MemoryAssetSource({
+      "G/ResourcesHD/flames.plist": sheet("flames.png"),
+      "G/ResourcesHD/flames.png": pngHeader(64, 32),
+      "G/ResourcesHD/again.plist": sheet("flames.png"),
+      "C/touch.plist": particles(""),
+      "C/fx.png": pngHeader(8, 8),
+      "C/inline.plist": particles("<key>textureImageData</key><string>H4sI</string>"),
+      "C/orphan.plist": sheet("nowhere.png"),
+    });
+    const reads: string[] = [];
+    const readBytes = source.readBytes.bind(source);
+    source.readBytes = (path) => {
+      reads.push(path);
+      return readBytes(path);
+    };
+    const preloader = new Preloader(source, textures, logger);
+    const failed = await preloader.load(
+      [
+        "G/ResourcesHD/flames.plist",
+        "G/ResourcesHD/again.plist",
+        "C/touch.plist",
+        "C/inline.plist",
+        "C/orphan.plist",
+      ].map((src): AssetRecord => ({ type: "plist", src })),
+    );
+    expect(failed).toEqual([]);
+    expect(reads).toEqual(["G/ResourcesHD/flames.png", "C/fx.png", "C/nowhere.png"]);
+    expect(textures.getTexture("G/ResourcesHD/flames.png")).toMatchObject({
+      width: 64,
+      height: 32,
+    });
+    expect(log.texts()).toContainEqual(expect.stringContaining("C/nowhere.png of C/orphan.plist"));
+  });
+});

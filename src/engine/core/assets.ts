@@ -2,7 +2,7 @@
 // before its first scene is built.
 
 import type { Logger } from "./log";
-import { type PlistValue, parsePlist } from "./plist";
+import { isDict, type PlistValue, parsePlist } from "./plist";
 import type { TextureCache } from "./textureCache";
 
 /** Reads program files; the browser backend fetches, tests serve from memory. */
@@ -97,9 +97,12 @@ export class Preloader {
         const bytes = await this.source.readBytes(record.src);
         return this.textures.addImage(record.src, bytes) !== null;
       }
-      case "plist":
-        this.plists.set(record.src, parsePlist(await this.source.readText(record.src)));
+      case "plist": {
+        const plist = parsePlist(await this.source.readText(record.src));
+        this.plists.set(record.src, plist);
+        await this.loadPictureOf(record.src, plist);
         return true;
+      }
       case "sound":
         await this.source.readBytes(record.src);
         this.sounds.add(record.src);
@@ -107,6 +110,24 @@ export class Preloader {
       default:
         this.logger.error(`Preload: unknown resource type ${String(record.type)} (${record.src})`);
         return false;
+    }
+  }
+
+  /**
+   * A sheet's texture (or a particle file's picture) is loaded with it when no earlier record
+   * loaded it, so whatever a program can show is in the texture cache before its scene builds.
+   * A missing picture is noted in the log (the renderer warns if it is ever drawn); the list
+   * itself still counts as loaded.
+   */
+  private async loadPictureOf(src: string, plist: PlistValue): Promise<void> {
+    const picture = pictureNamedBy(plist);
+    if (picture === null) return;
+    const path = resolveRelativePath(src, picture);
+    if (this.textures.hasTexture(path)) return;
+    try {
+      this.textures.addImage(path, await this.source.readBytes(path));
+    } catch (err) {
+      this.logger.log(`Preload: picture ${path} of ${src} not loaded: ${message(err)}`);
     }
   }
 
@@ -124,6 +145,18 @@ export class Preloader {
     this.plists.clear();
     this.sounds.clear();
   }
+}
+
+/** The texture file a sheet's metadata or a particle description names, if any. */
+function pictureNamedBy(plist: PlistValue): string | null {
+  if (!isDict(plist)) return null;
+  const metadata = plist.metadata;
+  const name = isDict(metadata) ? metadata.textureFileName : plist.textureFileName;
+  // A particle description may carry its picture inline instead.
+  if (!isDict(metadata) && typeof plist.textureImageData === "string" && plist.textureImageData) {
+    return null;
+  }
+  return typeof name === "string" && name.trim() !== "" ? name.trim() : null;
 }
 
 function message(err: unknown): string {

@@ -89,11 +89,7 @@ export const zarnellProgram: ProgramEntry = {
       preload,
       soundResources: resources,
       start(run) {
-        runCoreStandIn(run, {
-          definition: ZARNELL,
-          symbolsPlist: resources.s_symbols_plist,
-          sounds: ZARNELL_SOUNDS,
-        });
+        runCoreStandIn(run, { definition: ZARNELL, resources, sounds: ZARNELL_SOUNDS });
       },
     };
   },
