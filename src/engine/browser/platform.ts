@@ -15,6 +15,7 @@ import { ImageTable } from "../pixi/textureProvider";
 import { FetchAssetSource } from "./fetchAssetSource";
 import { attachPointerInput } from "./pointer";
 import { applySizing, computeScreenSizing, DESIGN_WIDTH, readScreenMetrics } from "./sizing";
+import { installTestProbe } from "./testProbe";
 
 export interface BrowserPlatform {
   director: Director;
@@ -64,7 +65,10 @@ export async function startBrowserPlatform(canvas: HTMLCanvasElement): Promise<B
     winSize: { width: DESIGN_WIDTH, height: sizing.surfaceHeight },
   });
   director.logger.addSink(consoleSink);
-  director.setDisplayStats(new URLSearchParams(location.search).has("fps"));
+  const query = new URLSearchParams(location.search);
+  director.setDisplayStats(query.has("fps"));
+  // Browser tests read the scene through this; it is off unless the page asks for it.
+  if (query.has("test")) installTestProbe(director, window as unknown as Record<string, unknown>);
   const images = new ImageTable();
   const renderer = await PixiRenderer.create({
     canvas,

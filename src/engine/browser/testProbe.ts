@@ -1,0 +1,65 @@
+// A read-only view of the running scene for browser tests, installed only when the page is
+// opened with "?test": labels' texts, toggles' faces, visibility and tags, as plain data.
+
+import type { Director } from "../core/director";
+import { LabelTTF } from "../core/label";
+import { MenuItemToggle } from "../core/menuToggle";
+import type { Node } from "../core/node";
+
+export interface ProbeNode {
+  kind: string;
+  tag: number | null;
+  visible: boolean;
+  text?: string;
+  selectedIndex?: number;
+  enabled?: boolean;
+  children: ProbeNode[];
+}
+
+export function describeNode(node: Node): ProbeNode {
+  const out: ProbeNode = {
+    kind: node.constructor.name,
+    tag: node.getTag(),
+    visible: node.isVisible(),
+    children: node.getChildren().map(describeNode),
+  };
+  if (node instanceof LabelTTF) out.text = node.getString();
+  if (node instanceof MenuItemToggle) {
+    out.selectedIndex = node.getSelectedIndex();
+    out.enabled = node.isEnabled();
+  }
+  return out;
+}
+
+export interface TestProbe {
+  /** The running scene as plain data. */
+  tree(): ProbeNode | null;
+  /** Every label text of the running scene, in draw order. */
+  texts(): string[];
+  /** Log lines since the page started. */
+  log(): string[];
+}
+
+export function installTestProbe(director: Director, target: Record<string, unknown>): TestProbe {
+  const lines: string[] = [];
+  director.logger.addSink((line) => lines.push(line.text));
+  const probe: TestProbe = {
+    tree: () => {
+      const scene = director.getRunningScene();
+      return scene ? describeNode(scene) : null;
+    },
+    texts: () => {
+      const found: string[] = [];
+      const walk = (n: ProbeNode) => {
+        if (n.text !== undefined) found.push(n.text);
+        n.children.forEach(walk);
+      };
+      const tree = probe.tree();
+      if (tree) walk(tree);
+      return found;
+    },
+    log: () => [...lines],
+  };
+  target.vantorroTestProbe = probe;
+  return probe;
+}
