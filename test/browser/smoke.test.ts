@@ -41,7 +41,7 @@ interface PageLog {
 }
 
 async function open(path: string, ready: string): Promise<{ page: Page; log: PageLog }> {
-  const page = await browser.newPage({ viewport: { width: 480, height: 800 } });
+  const page = await browser.newPage({ viewport: { width: 640, height: 900 } });
   const log: PageLog = { lines: [], errors: [] };
   page.on("console", (m) => {
     if (m.type() === "error") log.errors.push(m.text());
@@ -84,42 +84,108 @@ async function tapAt(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.click(box.x + x * cssPerPoint, box.y + (heightInPoints - y) * cssPerPoint);
 }
 
-// page, screenshot, ready line, line logged by the tap, line that follows it ("" for none)
-describe.each([
-  ["/engine-test/index.html", "engine-test", "Test scene ready", "Test scene: SPIN pressed 1", ""],
-  [
-    "/",
-    "app",
-    "Stand-in scene ready: Zarnell (device)",
-    "Stand-in scene: SPIN pressed 1",
-    "Stand-in spin settled: ",
-  ],
-  [
-    "/Zarnell/index.html",
-    "zarnell",
-    "Stand-in scene ready: Zarnell (standalone)",
-    "Stand-in scene: SPIN pressed 1",
-    "Stand-in spin settled: WIN 40.00 EUR",
-  ],
-])("page %s", (path, shot, ready, pressedLine, settledLine) => {
+describe("engine test page", () => {
   it("draws, takes a tap on its menu item and logs no error", async () => {
-    const { page, log } = await open(path, ready);
+    const { page, log } = await open("/engine-test/index.html", "Test scene ready");
     await page.waitForTimeout(500);
     const pressed = page.waitForEvent("console", {
-      predicate: (m) => m.text() === pressedLine,
+      predicate: (m) => m.text() === "Test scene: SPIN pressed 1",
       timeout: 5_000,
     });
     await tapAt(page, 320, 160);
     await pressed;
-    if (settledLine !== "") {
-      await expect
-        .poll(() => log.lines.some((line) => line.startsWith(settledLine)), { timeout: 5_000 })
-        .toBe(true);
-    }
     await page.waitForTimeout(150);
-    const png = await page.screenshot({ path: resolve(SHOTS, `${shot}.png`) });
+    const png = await page.screenshot({ path: resolve(SHOTS, "engine-test.png") });
     expect(await colourCount(png)).toBeGreaterThan(20);
     expect(log.errors).toEqual([]);
     await page.close();
-  }, 40_000);
+  });
+});
+
+interface ProbeView {
+  rect: { x: number; y: number; width: number; height: number };
+  selectedIndex?: number;
+  enabled?: boolean;
+  children: ProbeView[];
+}
+
+/** The spin toggle: the largest toggle on the screen. */
+async function spinToggle(page: Page): Promise<ProbeView> {
+  const toggles = await page.evaluate(() => {
+    const found: unknown[] = [];
+    const walk = (n: { selectedIndex?: number; children: unknown[] }) => {
+      if (n.selectedIndex !== undefined) found.push(n);
+      for (const c of n.children) walk(c as typeof n);
+    };
+    // biome-ignore lint/suspicious/noExplicitAny: the probe is a page global
+    walk((window as any).vantorroTestProbe.tree());
+    return found;
+  });
+  const list = toggles as ProbeView[];
+  list.sort((a, b) => b.rect.width * b.rect.height - a.rect.width * a.rect.height);
+  const toggle = list[0];
+  if (!toggle) throw new Error("no spin toggle on the screen");
+  return toggle;
+}
+
+async function pressSpin(page: Page): Promise<void> {
+  const { rect } = await spinToggle(page);
+  await tapAt(page, rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+async function texts(page: Page): Promise<string[]> {
+  // biome-ignore lint/suspicious/noExplicitAny: the probe is a page global
+  return page.evaluate(() => (window as any).vantorroTestProbe.texts() as string[]);
+}
+
+/** Idle: the spin toggle shows its spin face and takes presses. */
+async function waitForIdle(page: Page, timeout = 25_000): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const toggle = await spinToggle(page);
+        return toggle.selectedIndex === 0 && toggle.enabled === true;
+      },
+      { timeout, interval: 250 },
+    )
+    .toBe(true);
+}
+
+describe("Zarnell in the browser", () => {
+  it("plays stand-alone spins: demo grid, 40.00 won, balance 4 999.50, then 5 039.00", async () => {
+    const { page, log } = await open(
+      "/Zarnell/index.html?test",
+      "Main game scene ready: Zarnell (standalone)",
+    );
+    await page.waitForTimeout(500);
+    await pressSpin(page);
+    await page.waitForTimeout(1_200);
+    await page.screenshot({ path: resolve(SHOTS, "zarnell-spin.png") });
+    await waitForIdle(page);
+    const shown = await texts(page);
+    expect(shown).toContain("40.00");
+    expect(shown).toContain("4 999.50");
+    await pressSpin(page);
+    await expect
+      .poll(async () => (await texts(page)).includes("5 039.00"), { timeout: 10_000 })
+      .toBe(true);
+    await waitForIdle(page);
+    const png = await page.screenshot({ path: resolve(SHOTS, "zarnell-idle.png") });
+    expect(await colourCount(png)).toBeGreaterThan(20);
+    expect(log.errors).toEqual([]);
+    await page.close();
+  }, 90_000);
+
+  it("plays a host-decided spin in device mode at /", async () => {
+    const { page, log } = await open("/?test", "Main game scene ready: Zarnell (device)");
+    await waitForIdle(page, 10_000);
+    await pressSpin(page);
+    await expect
+      .poll(() => log.lines.some((line) => line.startsWith("Response: spin,")), { timeout: 10_000 })
+      .toBe(true);
+    await waitForIdle(page);
+    await page.screenshot({ path: resolve(SHOTS, "app.png") });
+    expect(log.errors).toEqual([]);
+    await page.close();
+  }, 90_000);
 });

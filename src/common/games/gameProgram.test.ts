@@ -209,7 +209,7 @@ describe("Zarnell's program start", () => {
     expect(
       preloader.hasSound(mode === "device" ? "Zarnell/sounds/total.mp3" : "sounds/total.mp3"),
     ).toBe(mode === "standalone");
-    expect(log.texts()).toContain(`Stand-in scene ready: Zarnell (${mode})`);
+    expect(log.texts()).toContain(`Main game scene ready: Zarnell (${mode})`);
   });
 
   it("two starts in a row share nothing", async () => {

@@ -3,12 +3,13 @@
 // Values are checked here, where they are read: a money, count or setting value that does not
 // read as a valid one is logged and the previous value kept.
 
-import { readDecimal, readInt, writeNumber } from "../hostNumbers";
+import { readDecimal, readInt } from "../hostNumbers";
 import { newWinList } from "./configManager";
 import type { ExternalInterface } from "./externalInterface";
 import { keptIfNotFinite, readCount, readJackpotTables, readMoney } from "./hostFields";
 import { HELP_LAYER_TAG } from "./ports";
 import { parseSpinFields, type SpinState } from "./spinParser";
+import { continueAfterStore } from "./systemMenu/storeClosed";
 
 export type HostHandler = (bridge: ExternalInterface, fields: readonly string[]) => void;
 
@@ -198,8 +199,7 @@ function parseIsLocked(bridge: ExternalInterface, f: readonly string[]): void {
 }
 
 function parseStoreClosed(bridge: ExternalInterface): void {
-  bridge.interface_.post(`boosts,${writeNumber(bridge.config.currentBoostIdx)}`);
-  bridge.config.mainGameLayer?.continueGame();
+  continueAfterStore(bridge.config, (text) => bridge.interface_.post(text));
 }
 
 function parseBoosts(bridge: ExternalInterface, f: readonly string[]): void {

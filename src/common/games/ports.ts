@@ -1,6 +1,7 @@
 // The screen parts that the game core calls, as narrow interfaces. The screens implement them;
 // the core and its tests depend only on these.
 
+import type { Size } from "../../engine/core/geometry";
 import type { Node } from "../../engine/core/node";
 import type { LineWin } from "./outcome";
 
@@ -39,11 +40,24 @@ export interface SystemMenuPort {
   /** Activates the settings toggle, as a press would. */
   activateSettingsToggle(): void;
   setPromoVisible(visible: boolean): void;
+  /** Height of the bar (its information button); overlays leave it undarkened. */
+  getSystemMenuHeight?(): number;
+  /** The cash/credits toggle; the double-up screen and the store's closing enable it alone. */
+  readonly cashToggleButton_?: EnablePort;
+}
+
+/** A control that can be switched on and off. */
+export interface EnablePort {
+  setEnabled(enabled: boolean): void;
 }
 
 export interface JackpotBarPort {
   updateJPValues(): void;
   updateLastWins(): void;
+  /** Opens or closes the jackpots table; a close from an overlay plays no button sound. */
+  showJackpotsTable(show: boolean): void;
+  /** The bar's size; overlays leave its height undarkened. */
+  getContentSize(): Size;
 }
 
 export interface ChallengeStandings {
@@ -107,6 +121,8 @@ export interface BoostsPort {
 
 export interface DoubleUpPort {
   setDoubleUpResult(card: number): void;
+  /** The gamble screen shows (the main layer adds it hidden). */
+  isVisible(): boolean;
 }
 
 /** The main game layer as the game core sees it. */

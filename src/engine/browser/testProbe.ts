@@ -10,6 +10,8 @@ export interface ProbeNode {
   kind: string;
   tag: number | null;
   visible: boolean;
+  /** the content box in window points, y up */
+  rect: { x: number; y: number; width: number; height: number };
   text?: string;
   selectedIndex?: number;
   enabled?: boolean;
@@ -17,10 +19,19 @@ export interface ProbeNode {
 }
 
 export function describeNode(node: Node): ProbeNode {
+  const size = node.getContentSize();
+  const a = node.convertToWorldSpace({ x: 0, y: 0 });
+  const b = node.convertToWorldSpace({ x: size.width, y: size.height });
   const out: ProbeNode = {
     kind: node.constructor.name,
     tag: node.getTag(),
     visible: node.isVisible(),
+    rect: {
+      x: Math.min(a.x, b.x),
+      y: Math.min(a.y, b.y),
+      width: Math.abs(b.x - a.x),
+      height: Math.abs(b.y - a.y),
+    },
     children: node.getChildren().map(describeNode),
   };
   if (node instanceof LabelTTF) out.text = node.getString();

@@ -2,8 +2,8 @@
 // list, and the stand-alone list that runs from inside the game's folder), the scene each start
 // runs, and the program's entry for the launcher.
 
-import { runCoreStandIn } from "../../common/games/coreStandIn";
 import type { ProgramEntry } from "../../common/games/gameProgram";
+import { runMainGame } from "../../common/games/mainGameWiring";
 import { ZARNELL } from "./definition";
 import { ZARNELL_IDENTIFIER, zarnellResources } from "./resources";
 import { ZARNELL_SOUNDS } from "./sounds";
@@ -75,7 +75,7 @@ export const ZARNELL_FIRST_SCENE = { device: "MainGameScene", standalone: "Loadi
 /**
  * The entry of the Zarnell program. On the device it preloads what the screens read (the
  * browser cannot read a file at the moment a screen asks for it) but not the sound sprite, since
- * every sound there has its own file. Until the game's screens exist it runs the game core on the stand-in screen.
+ * every sound there has its own file. Both starts run the game screen directly.
  */
 export const zarnellProgram: ProgramEntry = {
   identifier: ZARNELL_IDENTIFIER,
@@ -89,7 +89,7 @@ export const zarnellProgram: ProgramEntry = {
       preload,
       soundResources: resources,
       start(run) {
-        runCoreStandIn(run, { definition: ZARNELL, resources, sounds: ZARNELL_SOUNDS });
+        runMainGame(run, { definition: ZARNELL, resources, sounds: ZARNELL_SOUNDS });
       },
     };
   },

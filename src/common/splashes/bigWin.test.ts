@@ -1,0 +1,116 @@
+import { describe, expect, it } from "vitest";
+import { BLACK } from "../../engine/core/color";
+import { BigWin, DEFAULT_BIG_WIN_COLOR } from "./bigWin";
+import { createSplashRig, REEL_WINDOW, type SplashRig } from "./fixtures/splashRig";
+
+const BANNER_WIDTH = 480;
+const TAIL = 120;
+const { width: W, height: H } = REEL_WINDOW;
+
+/** A transparent big win on the screen, as the main layer makes it. */
+function addBigWin(rig: SplashRig) {
+  const bigWin = new BigWin(rig.env, { color: BLACK, opacity: 0 });
+  rig.screen.node.addChild(bigWin);
+  return bigWin;
+}
+
+describe("BigWin banner", () => {
+  it("slides in, plays its sound, waits the sound's length, slides out and ends at 2.6 s", async () => {
+    const rig = await createSplashRig();
+    const bigWin = addBigWin(rig);
+    const bannerX = () => bigWin.banner_.getPositionX();
+    expect(bigWin.getContentSize()).toEqual(REEL_WINDOW);
+    expect(bigWin.banner_.getPosition()).toEqual({ x: 0, y: H / 2 });
+    expect(rig.screen.calls).toEqual(["startFountainCoins()"]);
+
+    rig.runTo(0.29);
+    expect(rig.sounds).toEqual([]);
+    rig.runTo(0.31);
+    // Its right edge at (W + banner) / 2 centres the banner on the window.
+    expect(bannerX()).toBeCloseTo((W + BANNER_WIDTH) / 2, 9);
+    expect(rig.sounds).toEqual(["game:bigwin"]);
+    rig.runTo(2.29);
+    expect(bannerX()).toBeCloseTo((W + BANNER_WIDTH) / 2, 9);
+    rig.runTo(2.59);
+    expect(rig.screen.calls).toEqual(["startFountainCoins()"]);
+    rig.runTo(2.61);
+    expect(bannerX()).toBeCloseTo(W + BANNER_WIDTH, 9);
+    expect(rig.screen.calls).toEqual(["startFountainCoins()", "stopFountainCoins"]);
+    expect([bigWin.getStartOpacity(), bigWin.getEndOpacity()]).toEqual([0, 0]);
+    expect(bigWin.getParent()).toBe(rig.screen.node);
+  });
+
+  it.each([
+    ["collect face, count-up running", 2, true, ["spinToggle.setEnabled(true)"]],
+    ["collect face, count-up over", 2, false, ["spinToggle.setEnabled(true)", "stopFountainCoins"]],
+    ["spin face, count-up running", 0, true, []],
+    ["stop face, count-up over", 1, false, ["stopFountainCoins"]],
+  ])("at its end with the %s", async (_name, face, counting, calls) => {
+    const rig = await createSplashRig();
+    addBigWin(rig);
+    rig.screen.toggleFace = face;
+    rig.screen.counting = counting;
+    rig.runTo(2.65);
+    expect(rig.screen.calls.slice(1)).toEqual(calls);
+  });
+
+  it.each([
+    ["its own folder in other games", "ZARNELL", "game:bigwin"],
+    ["the common folder in TORUNDA", "TORUNDA", "bigwin"],
+  ])("plays its sound from %s", async (_name, statusLineGameName, sound) => {
+    const rig = await createSplashRig({ statusLineGameName });
+    addBigWin(rig);
+    rig.runTo(0.4);
+    expect(rig.sounds).toEqual([sound]);
+  });
+
+  it("waits 2 s for its sound when the id is not registered", async () => {
+    const rig = await createSplashRig({ lengths: {} });
+    addBigWin(rig);
+    rig.runTo(2.55);
+    expect(rig.screen.calls).toEqual(["startFountainCoins()"]);
+    rig.runTo(2.65);
+    expect(rig.screen.calls).toEqual(["startFountainCoins()", "stopFountainCoins"]);
+  });
+
+  it("without a colour is tinted purple at 128", async () => {
+    const rig = await createSplashRig();
+    const bigWin = new BigWin(rig.env);
+    expect([bigWin.getStartColor(), bigWin.getStartOpacity(), bigWin.getEndOpacity()]).toEqual([
+      DEFAULT_BIG_WIN_COLOR.color,
+      128,
+      128,
+    ]);
+    expect(DEFAULT_BIG_WIN_COLOR.color).toEqual({ r: 74, g: 9, b: 110 });
+  });
+});
+
+describe("BigWin border chase", () => {
+  it("runs two sparkles clockwise half a lap apart, one lap per second, without end", async () => {
+    const rig = await createSplashRig();
+    const bigWin = addBigWin(rig);
+    const sample = () =>
+      [bigWin.star1_, bigWin.starWithTail1_, bigWin.star2_, bigWin.starWithTail2_]
+        .filter((s) => s.isVisible())
+        .map((s) => {
+          const p = s.getPosition();
+          return [Math.round(p.x), Math.round(p.y)];
+        });
+    expect(sample()).toEqual([]);
+    for (const lap of [0, 1, 2]) {
+      rig.runTo(lap + 0.25);
+      expect(sample()).toEqual([
+        [0, H / 2],
+        [W, H / 2],
+      ]);
+      rig.runTo(lap + 0.75);
+      expect(sample()).toEqual([
+        [(W + TAIL) / 2, H],
+        [(W - TAIL) / 2, 0],
+      ]);
+    }
+    expect(bigWin.starWithTail1_.isFlippedX()).toBe(true);
+    expect(bigWin.starWithTail1_.getAnchorPoint()).toEqual({ x: 1, y: 0.5 });
+    expect(bigWin.starWithTail2_.getAnchorPoint()).toEqual({ x: 0, y: 0.5 });
+  });
+});

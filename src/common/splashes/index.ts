@@ -1,0 +1,4 @@
+export * from "./bigWin";
+export * from "./mysteryWinLayer";
+export * from "./semiTranspBlack";
+export * from "./splashEnvironment";
