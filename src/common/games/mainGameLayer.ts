@@ -34,7 +34,10 @@ import { ReelsLayer } from "./reelsLayer";
 import { isBigWin, linesMarkingFinished, spinFinished, spinReels } from "./spinCycle";
 import { TumblesLayer } from "./tumblesLayer";
 
-export const BIG_WIN_LAYER_TAG = 10;
+export { BIG_WIN_LAYER_TAG } from "../splashes/bigWin";
+
+import { BIG_WIN_LAYER_TAG } from "../splashes/bigWin";
+
 const REELS_CENTRE_Y = 0.65;
 const EXP_COLOUR = color3(234, 241, 38);
 const LEVEL_FX_SWEEP = 0.5;
