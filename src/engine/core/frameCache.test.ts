@@ -128,4 +128,18 @@ describe("sprite frame cache", () => {
     cache.addSpriteFrames("a.plist", tinySheet("A.png", { texture: "new.png" }));
     expect(cache.getSpriteFrame("A.png").texturePath).toBe("new.png");
   });
+
+  it("counts its frames and the texture cache its pictures, each nothing after a purge", () => {
+    const { cache, textures } = setup();
+    textures.addImage("tiny.png", pngHeader(8, 8));
+    textures.addImage("tiny.png", pngHeader(8, 8));
+    cache.addSpriteFrames("a.plist", tinySheet("A.png"));
+    // a name another sheet defined is not a second entry
+    cache.addSpriteFrames("b.plist", tinySheet("A.png"));
+    cache.addSpriteFrames("c.plist", tinySheet("C.png"));
+    expect([cache.size, textures.size]).toEqual([2, 1]);
+    cache.purge();
+    textures.purge();
+    expect([cache.size, textures.size]).toEqual([0, 0]);
+  });
 });

@@ -75,6 +75,11 @@ export class SpriteFrameCache {
     return SpriteFrame.empty(name);
   }
 
+  /** How many frames are cached. */
+  get size(): number {
+    return this.frames.size;
+  }
+
   /** Forgets every frame and sheet; a program start calls this. */
   purge(): void {
     this.frames.clear();

@@ -40,6 +40,11 @@ export class TextureCache {
     return { path, width: 0, height: 0 };
   }
 
+  /** How many pictures are registered. */
+  get size(): number {
+    return this.textures.size;
+  }
+
   /** Forgets every picture; a program start calls this. */
   purge(): void {
     this.textures.clear();

@@ -58,6 +58,15 @@ export class TouchDispatcher {
     this.allTouch = this.allTouch.filter((x) => x !== d);
   }
 
+  /**
+   * The nodes of every registered delegate and of every delegate holding a claimed touch, in
+   * registration order (claims last), each once; for leak checks after a scene change.
+   */
+  registeredNodes(): Node[] {
+    const delegates = [...this.targeted, ...this.allTouch, ...this.claims.values()];
+    return [...new Set(delegates.map((d) => d.node))];
+  }
+
   /** Delivers one event. Registrations changed by a handler apply from the next event. */
   dispatch(phase: TouchPhase, touches: Touch[]): void {
     const targeted = [...this.targeted];

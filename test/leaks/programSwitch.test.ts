@@ -1,0 +1,145 @@
+// After a program switch nothing of the old program is left: none of its nodes is in the scene
+// or holds a timer or an action, the scheduler, the action manager and the touch dispatcher hold
+// only what the new scene owns, the caches hold none of the old entries, the old sound player is
+// released with nothing sounding, and the renderer mirror, synced every frame as the browser
+// does, keeps no display object of a removed node.
+
+import { describe, expect, it } from "vitest";
+import type { ProgramRun } from "../../src/common/games/gameProgram";
+import { programEntry } from "../../src/common/programEntries";
+import type { Node } from "../../src/engine/core/node";
+import { Sprite } from "../../src/engine/core/sprite";
+import { SceneMirror } from "../../src/engine/pixi/mirror";
+import { zarnellProgram } from "../../src/games/zarnell/startList";
+import { takeCensus, treeNodes } from "./fixtures/census";
+import { CountingBackend } from "./fixtures/countingBackend";
+import { createLeakPlatform, type LeakPlatform } from "./fixtures/leakPlatform";
+import { startZarnell } from "./fixtures/zarnellSession";
+
+/** A platform whose director syncs a mirror with a counting backend after every frame. */
+function mirroredPlatform(mode: "standalone" | "device") {
+  const platform = createLeakPlatform(mode);
+  const backend = new CountingBackend();
+  const mirror = new SceneMirror(backend);
+  platform.director.addFrameListener((d) => mirror.sync(d.getRunningScene()));
+  return { platform, backend, mirror };
+}
+
+/** What the old program left: its nodes, and its frames and textures by name. */
+function snapshotOld(platform: LeakPlatform) {
+  const nodes = treeNodes(platform.director.getRunningScene());
+  const frames = nodes.flatMap((n) => (n instanceof Sprite ? [n.getSpriteFrame()] : []));
+  const textures = [...new Set(frames.map((f) => f.texturePath))]
+    .filter((path) => platform.textures.hasTexture(path))
+    .map((path) => platform.textures.getTexture(path));
+  return { nodes, frames, textures };
+}
+
+/** Runs a couple of frames of the new program and checks nothing of `old` is held. */
+function expectNothingLeft(
+  setup: ReturnType<typeof mirroredPlatform>,
+  old: ReturnType<typeof snapshotOld>,
+) {
+  const { platform, backend, mirror } = setup;
+  const { director, frames, textures } = platform;
+  platform.step(2);
+  const scene = new Set(treeNodes(director.getRunningScene()));
+  const oldNodes = new Set<Node>(old.nodes);
+  expect(old.nodes.filter((n) => scene.has(n))).toEqual([]);
+  expect(
+    old.nodes.filter((n) => n.isRunning() || n._timers.size > 0 || n._actions.length > 0),
+  ).toEqual([]);
+  const census = takeCensus(director);
+  expect([census.timers, census.actions]).toEqual([census.sceneTimers, census.sceneActions]);
+  expect(director.touchDispatcher.registeredNodes().filter((n) => !scene.has(n))).toEqual([]);
+  expect(
+    old.frames.filter((f) => frames.hasSpriteFrame(f.name) && frames.getSpriteFrame(f.name) === f),
+  ).toEqual([]);
+  expect(
+    old.textures.filter((t) => textures.hasTexture(t.path) && textures.getTexture(t.path) === t),
+  ).toEqual([]);
+  expect(backend.liveNodes().filter((n) => oldNodes.has(n) || !scene.has(n))).toEqual([]);
+  expect(backend.live.size).toBe(mirror.size);
+  return census;
+}
+
+/**
+ * The old run's sound: its sound sprite (stand-alone) released with nothing sounding, no looped
+ * effect and no music left on the device's channels.
+ */
+function expectSilent(platform: LeakPlatform, oldSprite: number | null) {
+  if (oldSprite !== null) {
+    const sprite = platform.sprites[oldSprite];
+    expect(sprite?.sounding).toBeNull();
+    expect(sprite?.calls.at(-1)).toEqual({ op: "release" });
+  }
+  expect([...platform.audio.playing.values()].filter((e) => e.loop)).toEqual([]);
+  expect(platform.audio.music).toBeNull();
+}
+
+describe("a program switch", () => {
+  it("leaves nothing of a stand-alone Zarnell that spun, for a stand-in program", async () => {
+    const setup = mirroredPlatform("standalone");
+    const { platform, mirror } = setup;
+    const screen = await startZarnell(platform);
+    screen.spinToIdle();
+    screen.spinToIdle();
+    // a looped sound and a half-played count-up at the switch
+    screen.panel.spinToggleButton_.activate();
+    platform.step(30);
+    const old = snapshotOld(platform);
+    expect(old.nodes.length).toBeGreaterThan(200);
+    // hidden subtrees not yet shown have no display objects
+    expect(mirror.size).toBeGreaterThan(150);
+
+    await platform.launcher.start(programEntry("Tillamar"));
+    const census = expectNothingLeft(setup, old);
+    expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
+    expect(census.nodes).toBeLessThan(10);
+    expect(mirror.size).toBeLessThanOrEqual(census.nodes);
+    expectSilent(platform, 0);
+    expect(platform.log.texts("error")).toEqual([]);
+  });
+
+  it("leaves nothing of the old run when Zarnell starts again, mid-spin", async () => {
+    const setup = mirroredPlatform("standalone");
+    const { platform } = setup;
+    const screen = await startZarnell(platform);
+    const fresh = takeCensus(platform.director);
+    const cacheSizes = [platform.frames.size, platform.textures.size];
+    screen.spinToIdle();
+    screen.panel.spinToggleButton_.activate();
+    platform.step(60);
+    const old = snapshotOld(platform);
+    expect(old.frames.length).toBeGreaterThan(100);
+    expect(old.textures.length).toBeGreaterThan(3);
+
+    const second = await startZarnell(platform);
+    expect(second.layer).not.toBe(screen.layer);
+    const census = expectNothingLeft(setup, old);
+    // the second run holds what the first held when it was new, no more
+    expect([census.nodes, census.timers]).toEqual([fresh.nodes, fresh.timers]);
+    expect([platform.frames.size, platform.textures.size]).toEqual(cacheSizes);
+    expectSilent(platform, 0);
+    expect(platform.sprites).toHaveLength(2);
+    expect(platform.log.texts("error")).toEqual([]);
+  });
+
+  it("stops a device run's effects and music when the lobby starts", async () => {
+    const setup = mirroredPlatform("device");
+    const { platform } = setup;
+    const run = (await platform.launcher.start(zarnellProgram)) as ProgramRun;
+    platform.step(3);
+    run.sound.play("transfer", true);
+    run.sound.play("reel_stop");
+    run.sound.playBackgroundMusic("music", true);
+    expect(platform.audio.playing.size).toBe(2);
+    const old = snapshotOld(platform);
+
+    await platform.launcher.start(programEntry("GameLoader"));
+    expectNothingLeft(setup, old);
+    expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
+    expect(platform.sprites).toEqual([]);
+    expectSilent(platform, null);
+  });
+});
