@@ -26,6 +26,11 @@ const host = startBrowserHost({
   },
 });
 const launcher = new ProgramLauncher(programPlatform(platform), "device", host.mailbox);
+// Benchmarks post to the host as a program would (program switches); off unless the page asks.
+if (new URLSearchParams(location.search).has("bench")) {
+  const post = (text: string) => host.mailbox.post(text);
+  (window as unknown as Record<string, unknown>).vantorroBench = { post };
+}
 
 function startProgram(identifier: ProgramId): void {
   launcher.start(programEntry(identifier)).catch((err: unknown) => {

@@ -1,0 +1,262 @@
+// The browser parts of the benchmark: the built app served by vite's preview on localhost and
+// driven in the machine's Chromium (headless, as the browser tests run it). Frame times come from
+// wrapping requestAnimationFrame before the page's scripts run: the page's only frame callback is
+// the director's tick (update plus render submission), so each wrapped call is one frame of our
+// loop. Long tasks come from a PerformanceObserver installed at the same moment.
+
+import { existsSync } from "node:fs";
+import { delimiter, join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { preview } from "vite";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+const STANDALONE = "/Zarnell/index.html?test";
+const STANDALONE_READY = "Main game scene ready: Zarnell (standalone)";
+const DEVICE = "/?test&bench";
+const DEVICE_READY = "Main game scene ready: Zarnell (device)";
+const LOBBY_READY = "Stand-in scene ready: GameLoader (device)";
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of NAMES) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH");
+}
+
+/** Runs in the page before its scripts: frame timing, long tasks and timed log lines. */
+function instrument() {
+  const bench = { frames: [], longTasks: [], logs: [] };
+  window.__bench = bench;
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    raf((time) => {
+      const start = performance.now();
+      try {
+        callback(time);
+      } finally {
+        bench.frames.push(start, performance.now() - start);
+      }
+    });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: "longtask", buffered: true });
+  const log = console.log.bind(console);
+  console.log = (...args) => {
+    bench.logs.push([performance.now(), args.map(String).join(" ")]);
+    log(...args);
+  };
+}
+
+export async function startBrowserBench() {
+  const server = await preview({
+    root: ROOT,
+    configFile: resolve(ROOT, "vite.config.ts"),
+    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    logLevel: "error",
+  });
+  const base = `http://127.0.0.1:${server.httpServer.address().port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--use-gl=swiftshader",
+      "--enable-unsafe-swiftshader",
+      "--autoplay-policy=user-gesture-required",
+      "--js-flags=--expose-gc",
+    ],
+  });
+  const close = async () => {
+    await browser.close();
+    await new Promise((done) => server.httpServer.close(() => done()));
+  };
+  return { base, browser, close };
+}
+
+async function open(ctx, path, ready, onResponse) {
+  const context = await ctx.browser.newContext({ viewport: { width: 640, height: 900 } });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const errors = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(e.message));
+  if (onResponse) page.on("response", onResponse);
+  const readyLine = page.waitForEvent("console", {
+    predicate: (m) => m.text() === ready,
+    timeout: 30_000,
+  });
+  await page.goto(`${ctx.base}${path}`);
+  await readyLine;
+  return { page, errors, close: () => context.close() };
+}
+
+/** The spin toggle (the largest toggle on the screen): its face, whether it takes presses, its box. */
+async function spinToggle(page) {
+  return page.evaluate(() => {
+    const found = [];
+    const walk = (n) => {
+      if (n.selectedIndex !== undefined) found.push(n);
+      for (const c of n.children) walk(c);
+    };
+    const tree = window.vantorroTestProbe.tree();
+    if (tree) walk(tree);
+    found.sort((a, b) => b.rect.width * b.rect.height - a.rect.width * a.rect.height);
+    const t = found[0];
+    return t ? { face: t.selectedIndex, enabled: t.enabled, rect: t.rect } : null;
+  });
+}
+
+/** Clicks a point given in window points (y up) on the canvas. */
+async function tapAt(page, x, y) {
+  const box = await page.locator("canvas").boundingBox();
+  const cssPerPoint = box.width / 640;
+  const heightInPoints = box.height / cssPerPoint;
+  await page.mouse.click(box.x + x * cssPerPoint, box.y + (heightInPoints - y) * cssPerPoint);
+}
+
+/** Presses spin whenever the game is idle, for `seconds`; returns the number of presses. */
+async function playSpins(page, seconds) {
+  const end = Date.now() + seconds * 1000;
+  let presses = 0;
+  while (Date.now() < end) {
+    const toggle = await spinToggle(page);
+    if (toggle && toggle.face === 0 && toggle.enabled) {
+      const { rect } = toggle;
+      await tapAt(page, rect.x + rect.width / 2, rect.y + rect.height / 2);
+      presses++;
+    }
+    await page.waitForTimeout(300);
+  }
+  return presses;
+}
+
+async function waitForIdle(page, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    const t = await spinToggle(page);
+    if (t && t.face === 0 && t.enabled) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error("the game did not come back to idle");
+}
+
+/** JS heap in use after a full collection, in bytes. */
+async function heapAfterGc(page) {
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  await cdp.detach();
+  return usedSize;
+}
+
+/** Load: navigation to first frame and to the game being ready, and the bytes it loads. */
+export async function measureLoad(ctx) {
+  const bodies = [];
+  const pending = [];
+  const onResponse = (response) => {
+    pending.push(
+      response
+        .body()
+        .then((body) => bodies.push({ url: response.url(), body }))
+        .catch(() => {}),
+    );
+  };
+  const { page, errors, close } = await open(ctx, STANDALONE, STANDALONE_READY, onResponse);
+  await waitForIdle(page);
+  await page.waitForTimeout(1000);
+  await Promise.all(pending);
+  const timing = await page.evaluate((ready) => {
+    const b = window.__bench;
+    const readyAt = b.logs.find(([, text]) => text === ready)?.[0] ?? Number.NaN;
+    const starts = b.frames.filter((_, i) => i % 2 === 0);
+    const paint = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null;
+    return {
+      firstLoopFrameMs: starts[0] ?? null,
+      firstGameFrameMs: starts.find((t) => t >= readyAt) ?? null,
+      readyMs: readyAt,
+      firstContentfulPaintMs: paint,
+    };
+  }, STANDALONE_READY);
+  const idleMs = await page.evaluate(() => performance.now());
+  const bytes = { jsRaw: 0, jsGzip: 0, assetsRaw: 0, assetsGzip: 0, jsFiles: 0, assetFiles: 0 };
+  for (const { url, body } of bodies) {
+    const gz = gzipSync(body).length;
+    if (/\.m?js(\?|$)/.test(new URL(url).pathname)) {
+      bytes.jsRaw += body.length;
+      bytes.jsGzip += gz;
+      bytes.jsFiles++;
+    } else {
+      bytes.assetsRaw += body.length;
+      bytes.assetsGzip += gz;
+      bytes.assetFiles++;
+    }
+  }
+  await close();
+  return { ...timing, idleCheckedMs: idleMs, ...bytes, errors };
+}
+
+/** Frame cost while spinning for `seconds`, and the heap before and after those spins. */
+export async function measureFrames(ctx, seconds) {
+  const { page, errors, close } = await open(ctx, STANDALONE, STANDALONE_READY);
+  await waitForIdle(page);
+  await page.waitForTimeout(1000);
+  const heapStart = await heapAfterGc(page);
+  const from = await page.evaluate(() => performance.now());
+  const presses = await playSpins(page, seconds);
+  const to = await page.evaluate(() => performance.now());
+  const data = await page.evaluate(
+    ([a, b]) => {
+      const f = window.__bench.frames;
+      const frameMs = [];
+      for (let i = 0; i < f.length; i += 2) if (f[i] >= a && f[i] <= b) frameMs.push(f[i + 1]);
+      const longTasks = window.__bench.longTasks.filter(([t]) => t >= a && t <= b);
+      return { frameMs, longTasks };
+    },
+    [from, to],
+  );
+  await waitForIdle(page);
+  await page.waitForTimeout(1000);
+  const heapAfter = await heapAfterGc(page);
+  await close();
+  return { presses, seconds: (to - from) / 1000, ...data, heapStart, heapAfter, errors };
+}
+
+/** Device mode: heap at the start and after `switches` program switches through the host. */
+export async function measureSwitches(ctx, switches) {
+  const { page, errors, close } = await open(ctx, DEVICE, DEVICE_READY);
+  await waitForIdle(page);
+  await page.waitForTimeout(1000);
+  const heapStart = await heapAfterGc(page);
+  const started = Date.now();
+  for (let i = 0; i < switches; i++) {
+    const toLobby = i % 2 === 0;
+    const ready = toLobby ? LOBBY_READY : DEVICE_READY;
+    const line = page.waitForEvent("console", {
+      predicate: (m) => m.text() === ready,
+      timeout: 30_000,
+    });
+    const target = toLobby ? "GameLoader" : "Zarnell";
+    await page.evaluate((t) => window.vantorroBench.post(`loadScript,${t}/boot-jsb.js`), target);
+    await line;
+    if (!toLobby) await waitForIdle(page);
+  }
+  const switchSeconds = (Date.now() - started) / 1000;
+  await page.waitForTimeout(1000);
+  const heapAfter = await heapAfterGc(page);
+  await close();
+  return { switches, switchSeconds, heapStart, heapAfter, errors };
+}

@@ -1,0 +1,172 @@
+// Headless throughput: the stand-alone Zarnell program started by the launcher from the built
+// asset tree, stepped at 60 frames a second on the virtual clock through many automatic spins.
+// Writes the totals and every frame's process CPU and wall time (ms) as JSON to BENCH_OUT.
+
+import { readFileSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
+import { it } from "vitest";
+import { ProgramLauncher, type ProgramPlatform } from "../../src/common/games/gameProgram";
+import type { MainGameLayer } from "../../src/common/games/mainGameLayer";
+import type { PanelLayer } from "../../src/common/games/panel/panelLayer";
+import { type AssetSource, Preloader, resolveRelativePath } from "../../src/engine/core/assets";
+import { RecordingAudio } from "../../src/engine/core/audio";
+import { Director } from "../../src/engine/core/director";
+import { SpriteFrameCache } from "../../src/engine/core/frameCache";
+import { NullMailbox } from "../../src/engine/core/mailbox";
+import { RecordingSoundSprite } from "../../src/engine/core/soundSprite";
+import { TextureCache } from "../../src/engine/core/textureCache";
+import { zarnellProgram } from "../../src/games/zarnell/startList";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+const GENERATED = resolve(ROOT, "generated/public");
+const DT = 1 / 60;
+const SPINS = Number(process.env.BENCH_SPINS ?? 300);
+const MEMORY_SPINS = 200;
+/** A run that makes no spin for this long (simulated) is stuck. */
+const STALL_SECONDS = 120;
+
+/** The built asset tree as the stand-alone page reaches it. */
+class GeneratedSource implements AssetSource {
+  async readText(path: string): Promise<string> {
+    return readFileSync(this.file(path), "utf8");
+  }
+  async readBytes(path: string): Promise<Uint8Array> {
+    return new Uint8Array(readFileSync(this.file(path)));
+  }
+  private file(path: string): string {
+    return resolve(GENERATED, resolveRelativePath("Zarnell/index.html", path));
+  }
+}
+
+setFlagsFromString("--expose-gc");
+const collect = runInNewContext("gc") as () => void;
+
+/** Bytes of JS heap in use after full collections. */
+function heapAfterGc(): number {
+  for (let i = 0; i < 3; i++) collect();
+  return process.memoryUsage().heapUsed;
+}
+
+function cpuMs(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+}
+
+it("plays automatic spins on the virtual clock", async () => {
+  const director = new Director({ winSize: { width: 640, height: 832 } });
+  // Only errors are kept, so the log does not grow the heap being measured.
+  const errors: string[] = [];
+  director.logger.addSink((line) => {
+    if (line.level === "error" && errors.length < 10) errors.push(line.text);
+  });
+  const textures = new TextureCache(director.logger);
+  const frames = new SpriteFrameCache(director.logger, textures);
+  const preloader = new Preloader(new GeneratedSource(), textures, director.logger);
+  const platform: ProgramPlatform = {
+    director,
+    frames,
+    textures,
+    preloader,
+    audio: new RecordingAudio(),
+    soundSprites: () => new RecordingSoundSprite(director),
+    wallClockMs: () => 1_700_000_000_000,
+    openPage: () => {},
+  };
+  const launcher = new ProgramLauncher(platform, "standalone", new NullMailbox());
+  const run = await launcher.start(zarnellProgram);
+  if (!run) throw new Error("Zarnell did not start");
+  const failed = run.failedPreloads;
+
+  // The scene builds its layer on its first frame; then the toggle becomes pressable.
+  let layer: MainGameLayer | null = null;
+  for (let i = 0; i < 600 && !layer?.panelLayer_; i++) {
+    director.step(DT);
+    const scene = director.getRunningScene();
+    layer = (scene?.getChildren().find((c) => "spinReels" in c) as MainGameLayer) ?? null;
+  }
+  const panel = layer?.panelLayer_ as PanelLayer | null | undefined;
+  if (!layer || !panel) throw new Error("no main game layer with a panel");
+  const toggle = panel.spinToggleButton_;
+
+  let spins = 0;
+  const spinReels = layer.spinReels.bind(layer);
+  layer.spinReels = () => {
+    spins++;
+    spinReels();
+  };
+  // The Auto button's press with the largest choice: 100 automatic spins from the spin face.
+  layer.config.autoSpinsBeforeStop = 100;
+  const pressAuto = () => (panel as unknown as { onAuto(): void }).onAuto();
+
+  /** Steps frames until `count` more spins have started; `each` wraps every frame's step. */
+  const play = (count: number, each: (step: () => void) => void) => {
+    const target = spins + count;
+    let lastSpins = spins;
+    let lastSpinAt = director.now;
+    const step = () => director.step(DT);
+    while (spins < target) {
+      if (toggle.getSelectedIndex() === 0 && toggle.isEnabled()) pressAuto();
+      each(step);
+      if (spins !== lastSpins) {
+        lastSpins = spins;
+        lastSpinAt = director.now;
+      } else if (director.now - lastSpinAt > STALL_SECONDS) {
+        throw new Error(`no spin for ${STALL_SECONDS} s after ${spins} spins`);
+      }
+    }
+  };
+
+  // Heap after a collection at the start and after the memory spins, which also warm the code
+  // up so the figures below are of compiled code.
+  const heapStart = heapAfterGc();
+  play(MEMORY_SPINS, (step) => step());
+  const heapAfterSpins = heapAfterGc();
+
+  // Throughput: nothing measured inside the loop.
+  const startCpu = cpuMs();
+  const startWall = performance.now();
+  const startNow = director.now;
+  let frameCount = 0;
+  play(SPINS, (step) => {
+    step();
+    frameCount++;
+  });
+  const cpuSeconds = (cpuMs() - startCpu) / 1000;
+  const wallSeconds = (performance.now() - startWall) / 1000;
+  const simulatedSeconds = director.now - startNow;
+  // A second reading tells steady growth from what the first spins build once.
+  const heapAfterMoreSpins = heapAfterGc();
+
+  // Frame cost: each frame's process CPU time and wall time.
+  const frameCpuMs: number[] = [];
+  const frameWallMs: number[] = [];
+  play(SPINS, (step) => {
+    const c0 = cpuMs();
+    const w0 = performance.now();
+    step();
+    frameWallMs.push(performance.now() - w0);
+    frameCpuMs.push(cpuMs() - c0);
+  });
+
+  const result = {
+    spins: SPINS,
+    frames: frameCount,
+    simulatedSeconds,
+    cpuSeconds,
+    wallSeconds,
+    memorySpins: MEMORY_SPINS,
+    heapStart,
+    heapAfterSpins,
+    heapAfterMoreSpins,
+    moreSpins: SPINS,
+    failedPreloads: failed,
+    errors,
+    frameCpuMs,
+    frameWallMs,
+  };
+  const out = process.env.BENCH_OUT;
+  if (out) writeFileSync(out, JSON.stringify(result));
+  else console.log({ ...result, frameCpuMs: frameCpuMs.length, frameWallMs: frameWallMs.length });
+});

@@ -1,0 +1,161 @@
+// `npm run bench`: the headless throughput run (through vitest, for the TypeScript sources) and
+// the browser runs on the built app, each repeated; prints the medians against the budgets and
+// writes every run to bench-results/bench-<time>.json. Needs `npm run build` first (the npm
+// script does it). BENCH_RUNS (default 3) sets the repeats, BENCH_SECONDS (30) the spin time.
+
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { measureFrames, measureLoad, measureSwitches, startBrowserBench } from "./browser.mjs";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+const OUT_DIR = resolve(ROOT, "bench-results");
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
+const SWITCHES = 20;
+const MB = 1024 * 1024;
+
+function quantile(values, p) {
+  const sorted = Float64Array.from(values).sort();
+  if (sorted.length === 0) return Number.NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
+}
+const median = (values) => quantile(values, 0.5);
+
+function headlessRun(index) {
+  const out = resolve(OUT_DIR, `.headless-${index}.json`);
+  execFileSync(
+    process.execPath,
+    [
+      resolve(ROOT, "node_modules/vitest/vitest.mjs"),
+      "run",
+      "--config",
+      "tools/bench/vitest.bench.config.ts",
+    ],
+    { cwd: ROOT, env: { ...process.env, BENCH_OUT: out }, stdio: ["ignore", "ignore", "inherit"] },
+  );
+  const r = JSON.parse(readFileSync(out, "utf8"));
+  rmSync(out);
+  return {
+    spins: r.spins,
+    frames: r.frames,
+    realTimeFactorCpu: r.simulatedSeconds / r.cpuSeconds,
+    realTimeFactorWall: r.simulatedSeconds / r.wallSeconds,
+    frameCpuMedianMs: median(r.frameCpuMs),
+    frameCpuP99Ms: quantile(r.frameCpuMs, 0.99),
+    frameWallMedianMs: median(r.frameWallMs),
+    frameWallP99Ms: quantile(r.frameWallMs, 0.99),
+    heapStartMB: r.heapStart / MB,
+    heapAfter200SpinsMB: r.heapAfterSpins / MB,
+    heapAfterMoreSpinsMB: r.heapAfterMoreSpins / MB,
+    errors: r.errors,
+  };
+}
+
+function frameSummary(f) {
+  return {
+    presses: f.presses,
+    seconds: f.seconds,
+    frames: f.frameMs.length,
+    medianMs: median(f.frameMs),
+    p95Ms: quantile(f.frameMs, 0.95),
+    p99Ms: quantile(f.frameMs, 0.99),
+    maxMs: quantile(f.frameMs, 1),
+    longTasks: f.longTasks.length,
+    longestTaskMs: f.longTasks.reduce((m, [, d]) => Math.max(m, d), 0),
+    heapStartMB: f.heapStart / MB,
+    heapAfterSpinsMB: f.heapAfter / MB,
+    errors: f.errors,
+  };
+}
+
+function medianOf(runs, key) {
+  return median(runs.map((r) => r[key]));
+}
+
+mkdirSync(OUT_DIR, { recursive: true });
+const report = { date: new Date().toISOString(), runs: RUNS, headless: [], load: [], frames: [] };
+report.switches = [];
+for (let i = 0; i < RUNS; i++) {
+  console.error(`headless run ${i + 1}/${RUNS}`);
+  report.headless.push(headlessRun(i));
+}
+const ctx = await startBrowserBench();
+try {
+  for (let i = 0; i < RUNS; i++) {
+    console.error(`browser run ${i + 1}/${RUNS}`);
+    report.load.push(await measureLoad(ctx));
+    report.frames.push(frameSummary(await measureFrames(ctx, SECONDS)));
+    const s = await measureSwitches(ctx, SWITCHES);
+    report.switches.push({ ...s, heapStartMB: s.heapStart / MB, heapAfterMB: s.heapAfter / MB });
+  }
+} finally {
+  await ctx.close();
+}
+
+const h = (k) => medianOf(report.headless, k);
+const l = (k) => medianOf(report.load, k);
+const f = (k) => medianOf(report.frames, k);
+const s = (k) => medianOf(report.switches, k);
+const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : String(v));
+const rows = [
+  [
+    "headless: simulated s per CPU s",
+    fmt(h("realTimeFactorCpu"), 0),
+    ">= 1000",
+    h("realTimeFactorCpu") >= 1000,
+  ],
+  ["headless: simulated s per wall s", fmt(h("realTimeFactorWall"), 0), "(info)", null],
+  ["headless: CPU ms per frame, median", fmt(h("frameCpuMedianMs"), 3), "(info)", null],
+  ["headless: CPU ms per frame, p99", fmt(h("frameCpuP99Ms"), 3), "(info)", null],
+  ["browser: frame ms, median", fmt(f("medianMs")), "<= 2", f("medianMs") <= 2],
+  ["browser: frame ms, p95", fmt(f("p95Ms")), "(info)", null],
+  ["browser: frame ms, p99", fmt(f("p99Ms")), "<= 6", f("p99Ms") <= 6],
+  ["browser: frame ms, max", fmt(f("maxMs")), "(info)", null],
+  ["browser: long tasks while spinning", fmt(f("longTasks"), 0), "0", f("longTasks") === 0],
+  ["browser: longest task ms", fmt(f("longestTaskMs"), 0), "(info)", null],
+  [
+    "load: first game frame ms",
+    fmt(l("firstGameFrameMs"), 0),
+    "<= 1000",
+    l("firstGameFrameMs") <= 1000,
+  ],
+  ["load: first loop frame ms", fmt(l("firstLoopFrameMs"), 0), "(info)", null],
+  ["load: game ready (spin pressable) ms", fmt(l("readyMs"), 0), "(info)", null],
+  ["load: JS KB gzip", fmt(l("jsGzip") / 1024, 0), "<= 300", l("jsGzip") / 1024 <= 300],
+  ["load: asset KB gzip", fmt(l("assetsGzip") / 1024, 0), "(info)", null],
+  ["memory: headless heap MB start", fmt(h("heapStartMB")), "", null],
+  [
+    "memory: headless heap MB after 200 spins",
+    fmt(h("heapAfter200SpinsMB")),
+    "+<= 2",
+    h("heapAfter200SpinsMB") - h("heapStartMB") <= 2,
+  ],
+  ["memory: headless heap MB after 300 more", fmt(h("heapAfterMoreSpinsMB")), "(info)", null],
+  ["memory: browser heap MB start", fmt(f("heapStartMB")), "", null],
+  [
+    `memory: browser heap MB after ${fmt(f("presses"), 0)} spins`,
+    fmt(f("heapAfterSpinsMB")),
+    "+<= 2",
+    f("heapAfterSpinsMB") - f("heapStartMB") <= 2,
+  ],
+  ["memory: device heap MB start", fmt(s("heapStartMB")), "", null],
+  [
+    `memory: device heap MB after ${SWITCHES} switches`,
+    fmt(s("heapAfterMB")),
+    "+<= 2",
+    s("heapAfterMB") - s("heapStartMB") <= 2,
+  ],
+];
+report.summary = Object.fromEntries(
+  rows.map(([name, value, budget, ok]) => [name, { value, budget, ok }]),
+);
+const width = Math.max(...rows.map((r) => r[0].length));
+console.log(`\nmedians of ${RUNS} runs`);
+for (const [name, value, budget, ok] of rows) {
+  const verdict = ok === null ? "" : ok ? "ok" : "MISSED";
+  console.log(`${name.padEnd(width)}  ${value.padStart(9)}  ${budget.padEnd(8)} ${verdict}`);
+}
+const file = resolve(OUT_DIR, `bench-${report.date.replace(/[:.]/g, "-")}.json`);
+writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
+console.log(`\nreport: ${file}`);
