@@ -4,7 +4,7 @@
 // amount ends within a few seconds; steps are chained timed actions 0.03 s apart.
 
 import type { Action } from "../engine/core/actions/action";
-import { Sequence } from "../engine/core/actions/composite";
+import { RepeatForever, Sequence } from "../engine/core/actions/composite";
 import { CallFunc } from "../engine/core/actions/instant";
 import { DelayTime } from "../engine/core/actions/interval";
 import type { Color3B } from "../engine/core/color";
@@ -168,27 +168,32 @@ export class NumericalLabelTTF extends Node {
   private startCount(rest: number): void {
     this.amountToAdd_ = rest;
     this.target_ = this.amount_ + rest;
-    // The first step runs at the next frame.
-    this.stepAction_ = this.runAction(new CallFunc(() => this.countStep()));
+    // The first step runs at the next frame, then one every STEP_INTERVAL from it: one repeating
+    // action per count, so a long count-up builds no action per step.
+    this.stepAction_ = this.runAction(
+      new CallFunc(() => {
+        if (!this.countStep()) return;
+        const next = new CallFunc(() => this.countStep());
+        this.stepAction_ = this.runAction(
+          new RepeatForever(new Sequence(new DelayTime(STEP_INTERVAL), next)),
+        );
+      }),
+    );
   }
 
-  private countStep(): void {
-    this.stepAction_ = null;
+  /** One step of the count; false when the count has ended. */
+  private countStep(): boolean {
     const rest = this.amountToAdd_;
     const sign = Math.sign(rest);
     const step = Math.abs(rest) <= LAST_STEP_LIMIT ? rest : rest * STEP_SHARE;
     this.amountToAdd_ = rest - step;
     this.amount_ = this.target_ - this.amountToAdd_;
     this.refresh();
-    if (this.amountToAdd_ !== 0 && Math.sign(this.amountToAdd_) === sign) {
-      this.stepAction_ = this.runAction(
-        new Sequence(new DelayTime(STEP_INTERVAL), new CallFunc(() => this.countStep())),
-      );
-      return;
-    }
-    this.amountToAdd_ = 0;
+    if (this.amountToAdd_ !== 0 && Math.sign(this.amountToAdd_) === sign) return true;
+    this.endCount();
     this.amount_ = this.target_;
     this.callBack();
+    return false;
   }
 
   private endCount(): void {

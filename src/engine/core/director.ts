@@ -118,9 +118,11 @@ export class Director {
     this.frameTime += delta;
     this.time = this.frameTime;
 
-    const events = this.events;
-    this.events = [];
-    for (const event of events) this.guard("event", event);
+    if (this.events.length > 0) {
+      const events = this.events;
+      this.events = [];
+      for (const event of events) this.guard("event", event);
+    }
 
     this.scheduler.update(this.frameTime);
     this.time = this.frameTime;
@@ -129,8 +131,10 @@ export class Director {
 
     if (this.nextScene) this.swapScene();
 
-    for (const listener of [...this.frameListeners])
+    // The list is replaced, never changed in place, so a listener may add or remove listeners.
+    for (const listener of this.frameListeners) {
       this.guard("frame listener", () => listener(this));
+    }
   }
 
   /** For a hidden page; nothing in the app depends on it. */
@@ -161,7 +165,7 @@ export class Director {
   }
 
   addFrameListener(listener: FrameListener): () => void {
-    this.frameListeners.push(listener);
+    this.frameListeners = [...this.frameListeners, listener];
     return () => {
       this.frameListeners = this.frameListeners.filter((l) => l !== listener);
     };

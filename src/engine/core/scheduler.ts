@@ -32,8 +32,12 @@ export interface Timer {
   rescheduled?: { interval: number; repeat: number; delay: number } | undefined;
 }
 
+const byDueThenSeq = (a: Timer, b: Timer): number => a.nextDue - b.nextDue || a.seq - b.seq;
+const isDead = (t: Timer): boolean => t.dead;
+
 export class Scheduler {
   private timers: Timer[] = [];
+  private readonly due: Timer[] = [];
   private nextSeq = 0;
 
   constructor(private readonly director: Director) {}
@@ -57,17 +61,20 @@ export class Scheduler {
 
   update(frameTime: number): void {
     const frame = this.director.frame;
-    const due: Timer[] = [];
+    // One scratch list, reused every frame: the per-frame path allocates nothing.
+    const due = this.due;
+    due.length = 0;
     for (const t of this.timers) {
       if (t.dead || !t.active || t.frameArmed === frame) continue;
       if (t.nextDue <= frameTime + TIME_EPSILON) due.push(t);
     }
-    if (due.length > 1) due.sort((a, b) => a.nextDue - b.nextDue || a.seq - b.seq);
+    if (due.length > 1) due.sort(byDueThenSeq);
     for (const t of due) {
       if (t.dead || !t.active || t.lastFrameFired === frame) continue;
       this.fire(t, frameTime, frame);
     }
-    if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
+    due.length = 0;
+    if (this.timers.some(isDead)) this.timers = this.timers.filter((t) => !t.dead);
   }
 
   private fire(t: Timer, frameTime: number, frame: number): void {
