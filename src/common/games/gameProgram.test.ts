@@ -1,13 +1,10 @@
 import { readFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { listAssets } from "../../../tools/assets/manifest.mjs";
 import {
   type AssetRecord,
   type AssetSource,
   MemoryAssetSource,
   Preloader,
-  resolveRelativePath,
 } from "../../engine/core/assets";
 import { RecordingAudio } from "../../engine/core/audio";
 import { Director } from "../../engine/core/director";
@@ -20,6 +17,7 @@ import { TextureCache } from "../../engine/core/textureCache";
 import { ZARNELL_SOUNDS } from "../../games/zarnell/sounds";
 import { zarnellProgram } from "../../games/zarnell/startList";
 import { loadScript, programEntry } from "../programEntries";
+import { AssetTreeSource } from "./fixtures/gameContextFixture";
 import type { RunMode } from "./gameContext";
 import {
   type ProgramEntry,
@@ -32,28 +30,6 @@ const SHEET = readFileSync(
   new URL("../../engine/core/fixtures/sheet.plist", import.meta.url),
   "utf8",
 );
-const GENERATED = resolve(import.meta.dirname, "../../../generated/public");
-
-/** Serves every file of the generated asset tree, as the page at `base` would reach it. */
-class AssetTreeSource implements AssetSource {
-  private readonly files = new Set([...listAssets("Common").paths, ...listAssets("Zarnell").paths]);
-  constructor(private readonly base: string) {}
-
-  async readText(path: string): Promise<string> {
-    return readFileSync(this.check(path), "utf8");
-  }
-
-  async readBytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(readFileSync(this.check(path)));
-  }
-
-  /** The generated file behind a path of the served tree. */
-  private check(path: string): string {
-    const file = this.base === "" ? path : resolveRelativePath(this.base, path);
-    if (!this.files.has(file)) throw new Error(`no such file: ${file}`);
-    return resolve(GENERATED, file);
-  }
-}
 
 function setup(mode: RunMode, source: AssetSource = new MemoryAssetSource()) {
   const director = new Director({ winSize: { width: 640, height: 832 } });
