@@ -2,7 +2,7 @@
 // them onto one canvas after every frame. The core stays the only source of truth; nothing here
 // changes a node.
 
-import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, Graphics, type Renderer } from "pixi.js";
 import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
 import { loadArimoFonts } from "./fonts";
@@ -74,6 +74,7 @@ export class PixiRenderer {
       preserveDrawingBuffer: options.preserveDrawingBuffer ?? false,
     });
     logger.log(`Renderer: ${renderer.name}`);
+    warmUp(renderer);
     return new PixiRenderer(renderer, options);
   }
 
@@ -176,4 +177,18 @@ export class PixiRenderer {
 
 function message(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
+}
+
+/**
+ * Draws, once before the first frame, a shape too large to batch: Pixi draws such shapes with a
+ * GPU program of their own, and building it at the first win's pay lines cost a long frame.
+ */
+function warmUp(renderer: Renderer): void {
+  const stage = new Container();
+  const shapes = new Graphics();
+  for (let i = 0; i < 40; i++) shapes.circle(4 + i, 4, 3).fill(0xffffff);
+  shapes.moveTo(0, 0).lineTo(40, 8).stroke({ width: 6, color: 0xffffff, cap: "round" });
+  stage.addChild(shapes);
+  renderer.render({ container: stage });
+  stage.destroy({ children: true });
 }
