@@ -1,30 +1,14 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import {
-  type AssetRecord,
-  type AssetSource,
-  MemoryAssetSource,
-  Preloader,
-} from "../../engine/core/assets";
-import { RecordingAudio } from "../../engine/core/audio";
-import { Director } from "../../engine/core/director";
+import { type AssetRecord, type AssetSource, MemoryAssetSource } from "../../engine/core/assets";
 import { pngHeader } from "../../engine/core/fixtures/images";
-import { SpriteFrameCache } from "../../engine/core/frameCache";
-import { LogCapture } from "../../engine/core/log";
-import { NullMailbox, QueueMailbox } from "../../engine/core/mailbox";
-import { RecordingSoundSprite } from "../../engine/core/soundSprite";
-import { TextureCache } from "../../engine/core/textureCache";
 import { ZARNELL_SOUNDS } from "../../games/zarnell/sounds";
 import { zarnellProgram } from "../../games/zarnell/startList";
 import { loadScript, programEntry } from "../programEntries";
 import { AssetTreeSource } from "./fixtures/gameContextFixture";
+import { createTestLauncher } from "./fixtures/launcherFixture";
 import type { RunMode } from "./gameContext";
-import {
-  type ProgramEntry,
-  ProgramLauncher,
-  type ProgramPlatform,
-  type ProgramRun,
-} from "./gameProgram";
+import type { ProgramEntry, ProgramRun } from "./gameProgram";
 
 const SHEET = readFileSync(
   new URL("../../engine/core/fixtures/sheet.plist", import.meta.url),
@@ -32,32 +16,7 @@ const SHEET = readFileSync(
 );
 
 function setup(mode: RunMode, source: AssetSource = new MemoryAssetSource()) {
-  const director = new Director({ winSize: { width: 640, height: 832 } });
-  const log = new LogCapture(director.logger);
-  const textures = new TextureCache(director.logger);
-  const frames = new SpriteFrameCache(director.logger, textures);
-  const preloader = new Preloader(source, textures, director.logger);
-  const audio = new RecordingAudio();
-  const sprites: RecordingSoundSprite[] = [];
-  const purges: number[] = [];
-  const platform: ProgramPlatform = {
-    director,
-    frames,
-    textures,
-    preloader,
-    audio,
-    soundSprites: () => {
-      const sprite = new RecordingSoundSprite(director);
-      sprites.push(sprite);
-      return sprite;
-    },
-    wallClockMs: () => 1_700_000_000_000,
-    openPage: () => {},
-    purgeProgramCaches: () => purges.push(director.frame),
-  };
-  const mailbox = mode === "device" ? new QueueMailbox() : new NullMailbox();
-  const launcher = new ProgramLauncher(platform, mode, mailbox);
-  return { director, log, textures, frames, preloader, audio, sprites, purges, launcher };
+  return createTestLauncher(mode, source);
 }
 
 /** A program whose start only records that it ran. */
