@@ -38,11 +38,18 @@ afterAll(async () => {
 interface PageLog {
   lines: string[];
   errors: string[];
+  /** Every sound file the page fetched: its path, status and content type. */
+  sounds: string[];
 }
 
 async function open(path: string, ready: string): Promise<{ page: Page; log: PageLog }> {
   const page = await browser.newPage({ viewport: { width: 640, height: 900 } });
-  const log: PageLog = { lines: [], errors: [] };
+  const log: PageLog = { lines: [], errors: [], sounds: [] };
+  page.on("response", (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.includes("/sounds/"))
+      log.sounds.push(`${path} ${r.status()} ${r.headers()["content-type"] ?? ""}`);
+  });
   page.on("console", (m) => {
     if (m.type() === "error") log.errors.push(m.text());
     else log.lines.push(m.text());
@@ -54,6 +61,21 @@ async function open(path: string, ready: string): Promise<{ page: Page; log: Pag
     timeout: 20_000,
   });
   return { page, log };
+}
+
+/**
+ * Sounds that failed: files not fetched as audio, warnings of unplayable files, and howler sounds
+ * that are not loaded by now (howler leaves a file it cannot find "loading" for good).
+ */
+async function soundFailures(page: Page, log: PageLog): Promise<string[]> {
+  const fetched = log.sounds.filter((line) => !/ 20[06] audio\/mpeg$/.test(line));
+  const warned = log.lines.filter((line) => /^Sound .* cannot be (loaded|played)/.test(line));
+  const unloaded = await page.evaluate(() => {
+    // biome-ignore lint/suspicious/noExplicitAny: howler's page global
+    const howls = (window as any).Howler._howls as Array<{ _src: string; _state: string }>;
+    return howls.filter((h) => h._state !== "loaded").map((h) => `${h._src} ${h._state}`);
+  });
+  return [...fetched, ...warned, ...unloaded];
 }
 
 /** Number of distinct colours in a screenshot, sampled on a grid. */
@@ -173,6 +195,8 @@ describe("Zarnell in the browser", () => {
     const png = await page.screenshot({ path: resolve(SHOTS, "zarnell-idle.png") });
     expect(await colourCount(png)).toBeGreaterThan(20);
     expect(log.errors).toEqual([]);
+    expect(log.sounds).toContain("/Zarnell/sounds/total.mp3 200 audio/mpeg");
+    expect(await soundFailures(page, log)).toEqual([]);
     await page.close();
   }, 90_000);
 
@@ -186,6 +210,7 @@ describe("Zarnell in the browser", () => {
     await waitForIdle(page);
     await page.screenshot({ path: resolve(SHOTS, "app.png") });
     expect(log.errors).toEqual([]);
+    expect(await soundFailures(page, log)).toEqual([]);
     await page.close();
   }, 90_000);
 });

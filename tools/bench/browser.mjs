@@ -30,18 +30,24 @@ function findChromium() {
   throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH");
 }
 
-/** Runs in the page before its scripts: frame timing, long tasks and timed log lines. */
-function instrument() {
+/**
+ * Runs in the page before its scripts: frame timing, long tasks and timed log lines. A time scale
+ * above 1 makes the page's clock (which the director reads) run that much faster, so a memory run
+ * plays many spins in little time; the figures here keep reading the real clock.
+ */
+function instrument(timeScale) {
   const bench = { frames: [], longTasks: [], logs: [] };
   window.__bench = bench;
+  const realNow = performance.now.bind(performance);
+  if (timeScale > 1) performance.now = () => realNow() * timeScale;
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) =>
     raf((time) => {
-      const start = performance.now();
+      const start = realNow();
       try {
         callback(time);
       } finally {
-        bench.frames.push(start, performance.now() - start);
+        bench.frames.push(start, realNow() - start);
       }
     });
   new PerformanceObserver((list) => {
@@ -49,7 +55,7 @@ function instrument() {
   }).observe({ type: "longtask", buffered: true });
   const log = console.log.bind(console);
   console.log = (...args) => {
-    bench.logs.push([performance.now(), args.map(String).join(" ")]);
+    bench.logs.push([realNow(), args.map(String).join(" ")]);
     log(...args);
   };
 }
@@ -85,9 +91,9 @@ export async function startBrowserBench() {
   return { base, browser, close };
 }
 
-async function open(ctx, path, ready, onResponse) {
+async function open(ctx, path, ready, onResponse, timeScale = 1) {
   const context = await ctx.browser.newContext({ viewport: { width: 640, height: 900 } });
-  await context.addInitScript(instrument);
+  await context.addInitScript(instrument, timeScale);
   const page = await context.newPage();
   const errors = [];
   page.on("console", (m) => {
@@ -128,18 +134,21 @@ async function tapAt(page, x, y) {
   await page.mouse.click(box.x + x * cssPerPoint, box.y + (heightInPoints - y) * cssPerPoint);
 }
 
-/** Presses spin whenever the game is idle, for `seconds`; returns the number of presses. */
-async function playSpins(page, seconds) {
+/**
+ * Presses spin whenever the game is idle, for `seconds` or until `maxPresses` presses; returns the
+ * number of presses.
+ */
+async function playSpins(page, seconds, maxPresses = Number.POSITIVE_INFINITY, pollMs = 300) {
   const end = Date.now() + seconds * 1000;
   let presses = 0;
-  while (Date.now() < end) {
+  while (Date.now() < end && presses < maxPresses) {
     const toggle = await spinToggle(page);
     if (toggle && toggle.face === 0 && toggle.enabled) {
       const { rect } = toggle;
       await tapAt(page, rect.x + rect.width / 2, rect.y + rect.height / 2);
       presses++;
     }
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(pollMs);
   }
   return presses;
 }
@@ -233,6 +242,29 @@ export async function measureFrames(ctx, seconds) {
   const heapAfter = await heapAfterGc(page);
   await close();
   return { presses, seconds: (to - from) / 1000, ...data, heapStart, heapAfter, errors };
+}
+
+/**
+ * Heap after a collection at the start and after each block of `blocks` spins, on a page whose
+ * clock runs `timeScale` times faster than real time. Steady growth shows as a rising line; what
+ * the first spins build once shows as a step after the first block.
+ */
+export async function measureSpinMemory(ctx, blocks, timeScale) {
+  const { page, errors, close } = await open(ctx, STANDALONE, STANDALONE_READY, null, timeScale);
+  await waitForIdle(page);
+  await page.waitForTimeout(500);
+  const heap = [{ spins: 0, bytes: await heapAfterGc(page) }];
+  let spins = 0;
+  const started = Date.now();
+  for (const block of blocks) {
+    spins += await playSpins(page, 600, block, 50);
+    await waitForIdle(page);
+    await page.waitForTimeout(500);
+    heap.push({ spins, bytes: await heapAfterGc(page) });
+  }
+  const seconds = (Date.now() - started) / 1000;
+  await close();
+  return { timeScale, seconds, heap, errors };
 }
 
 /** Device mode: heap at the start and after `switches` program switches through the host. */

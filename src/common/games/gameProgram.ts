@@ -3,7 +3,7 @@
 // player, writes the engine configuration to the log, loads the program's preload list and then
 // runs the program's first scene. Nothing of one run is reachable from the next.
 
-import type { AssetRecord, Preloader } from "../../engine/core/assets";
+import { type AssetRecord, type Preloader, soundFile } from "../../engine/core/assets";
 import type { AudioEngine } from "../../engine/core/audio";
 import type { Director } from "../../engine/core/director";
 import type { SpriteFrameCache } from "../../engine/core/frameCache";
@@ -62,13 +62,6 @@ export interface StartOptions {
 }
 
 const FRAME_RATE = 60;
-const SOUND_EXTENSION = ".mp3";
-
-/** A sound named without extension (the sound sprite) is its mp3 file. */
-export function soundFile(path: string): string {
-  const name = path.slice(path.lastIndexOf("/") + 1);
-  return name.includes(".") ? path : `${path}${SOUND_EXTENSION}`;
-}
 
 export class ProgramLauncher {
   private current: ProgramRun | null = null;

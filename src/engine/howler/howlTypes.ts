@@ -1,6 +1,8 @@
 // The part of a howler Howl the audio backend uses, so tests can hand in a fake in place of
 // howler's constructor.
 
+import { soundFile } from "../core/assets";
+
 export type HowlEvent = "load" | "loaderror" | "end" | "playerror" | "unlock";
 
 export type HowlEventCallback = (soundId: number, error?: unknown) => void;
@@ -10,8 +12,6 @@ export type HowlSpriteMap = Record<string, [number, number]>;
 
 export interface HowlSetup {
   src: string[];
-  /** Given when the file name has no extension to tell the codec by. */
-  format?: string[];
   html5: false;
   preload: true;
   volume: number;
@@ -31,10 +31,9 @@ export interface HowlLike {
 
 export type HowlFactory = (setup: HowlSetup) => HowlLike;
 
-/** The Howl setup for one file; a name without extension is taken as mp3. */
+/** The Howl setup for one file; a name without extension is its mp3 file. */
 export function howlSetup(path: string, volume: number, sprite?: HowlSpriteMap): HowlSetup {
-  const setup: HowlSetup = { src: [path], html5: false, preload: true, volume };
-  if (!/\.[a-z0-9]+$/i.test(path.split("?", 1)[0] ?? "")) setup.format = ["mp3"];
+  const setup: HowlSetup = { src: [soundFile(path)], html5: false, preload: true, volume };
   if (sprite) setup.sprite = sprite;
   return setup;
 }

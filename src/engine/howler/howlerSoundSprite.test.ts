@@ -38,8 +38,7 @@ describe("HowlerSoundSprite slices", () => {
     const { sprite, live } = setup();
     sprite.play("win");
     expect(live()[0]?.setup).toEqual({
-      src: ["sounds/total"],
-      format: ["mp3"],
+      src: ["sounds/total.mp3"],
       html5: false,
       preload: true,
       volume: 1,
@@ -136,16 +135,19 @@ describe("HowlerSoundSprite events and the first gesture", () => {
     expect(heard()).toEqual(["transfer"]);
   });
 
-  it("logs a sprite file that cannot load once and stays silent after release", () => {
-    const { director, sprite, live, heard } = setup();
+  it("a sprite file that cannot load is logged once and released: later plays make nothing", () => {
+    const { director, howls, sprite, live, heard } = setup();
     const log = new LogCapture(director.logger);
     sprite.play("win");
-    live()[0]!.emit("loaderror", 0, "404");
+    const failed = live()[0]!;
+    failed.emit("loaderror", 0, "404");
+    failed.emit("loaderror", 0, "404");
+    expect(live()).toEqual([]);
+    const made = howls.made.length;
     sprite.setSlices(TABLE);
-    sprite.play("win");
-    live()[0]!.emit("loaderror", 0, "404");
-    sprite.release();
-    sprite.play("win");
+    for (let i = 0; i < 3; i++) sprite.play("win", i === 2);
+    sprite.stop();
+    expect(howls.made.length).toBe(made);
     expect(heard()).toEqual([]);
     expect(log.texts()).toEqual(["Sound sprite sounds/total cannot be loaded: 404"]);
   });

@@ -5,7 +5,9 @@
 //
 // Ready means the file has loaded and the page's first gesture has come. Before that gesture a
 // one-shot slice is dropped and a looped one waits and starts with it. Howler's call-backs only
-// change this object's state or queue an event into the frame loop.
+// change this object's state or queue an event into the frame loop. A file that cannot load
+// releases its Howl: howler would otherwise keep every later play and stop queued for a load
+// that never comes.
 
 import type { Logger } from "../core/log";
 import type {
@@ -53,7 +55,6 @@ export class HowlerSoundSprite implements SoundSpritePlayer {
   private loaded = false;
   private readyQueued = false;
   private ready = false;
-  private loadFailureLogged = false;
   private listener: SoundSpriteListener | null = null;
 
   constructor(options: HowlerSoundSpriteOptions) {
@@ -136,11 +137,11 @@ export class HowlerSoundSprite implements SoundSpritePlayer {
       this.queueReadyWhenDue();
     });
     howl.on("loaderror", (_id, error) => {
-      if (this.loadFailureLogged) return;
-      this.loadFailureLogged = true;
+      if (!current()) return;
       this.options.logger?.warn(
         `Sound sprite ${this.options.path} cannot be loaded: ${String(error)}`,
       );
+      this.release();
     });
     howl.on("end", (soundId) => {
       const sounding = this.sounding;
