@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { listAssets } from "../../../tools/assets/manifest.mjs";
-import { soundFile } from "../../engine/core/assets";
-import { resolveRelativePath } from "../../engine/core/assets";
+import { resolveRelativePath, soundFile } from "../../engine/core/assets";
 import { type ZarnellResources, zarnellResources } from "./resources";
 import { ZARNELL_OWN_FOLDER_SOUNDS, ZARNELL_SOUNDS } from "./sounds";
 import { ZARNELL_DEVICE_START_LIST, ZARNELL_STANDALONE_START_LIST } from "./startList";
