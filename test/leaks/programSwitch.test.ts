@@ -47,7 +47,7 @@ function expectNothingLeft(
   const oldNodes = new Set<Node>(old.nodes);
   expect(old.nodes.filter((n) => scene.has(n))).toEqual([]);
   expect(
-    old.nodes.filter((n) => n.isRunning() || n._timers.size > 0 || n._actions.length > 0),
+    old.nodes.filter((n) => n.isRunning() || (n._timers?.size ?? 0) > 0 || n._actions.length > 0),
   ).toEqual([]);
   const census = takeCensus(director);
   expect([census.timers, census.actions]).toEqual([census.sceneTimers, census.sceneActions]);

@@ -172,6 +172,33 @@ async function heapAfterGc(page) {
   return usedSize;
 }
 
+/**
+ * The heap after a full collection, from a heap snapshot: bytes of compiled code (which the
+ * JavaScript engine builds as functions get hot and drops again under pressure) and bytes of
+ * everything else, the objects the program holds.
+ */
+async function heapSplit(page) {
+  const used = await heapAfterGc(page);
+  const cdp = await page.context().newCDPSession(page);
+  const chunks = [];
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", (e) => chunks.push(e.chunk));
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  await cdp.detach();
+  const snapshot = JSON.parse(chunks.join(""));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  const { nodes } = snapshot;
+  let code = 0;
+  let objects = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (typeNames[nodes[i + typeAt]] === "code") code += nodes[i + sizeAt];
+    else objects += nodes[i + sizeAt];
+  }
+  return { used, code, objects };
+}
+
 /** Load: navigation to first frame and to the game being ready, and the bytes it loads. */
 export async function measureLoad(ctx) {
   const bodies = [];
@@ -218,12 +245,11 @@ export async function measureLoad(ctx) {
   return { ...timing, idleCheckedMs: idleMs, ...bytes, errors };
 }
 
-/** Frame cost while spinning for `seconds`, and the heap before and after those spins. */
+/** Frame cost while spinning for `seconds`. */
 export async function measureFrames(ctx, seconds) {
   const { page, errors, close } = await open(ctx, STANDALONE, STANDALONE_READY);
   await waitForIdle(page);
   await page.waitForTimeout(1000);
-  const heapStart = await heapAfterGc(page);
   const from = await page.evaluate(() => performance.now());
   const presses = await playSpins(page, seconds);
   const to = await page.evaluate(() => performance.now());
@@ -237,11 +263,8 @@ export async function measureFrames(ctx, seconds) {
     },
     [from, to],
   );
-  await waitForIdle(page);
-  await page.waitForTimeout(1000);
-  const heapAfter = await heapAfterGc(page);
   await close();
-  return { presses, seconds: (to - from) / 1000, ...data, heapStart, heapAfter, errors };
+  return { presses, seconds: (to - from) / 1000, ...data, errors };
 }
 
 /**
@@ -253,14 +276,14 @@ export async function measureSpinMemory(ctx, blocks, timeScale) {
   const { page, errors, close } = await open(ctx, STANDALONE, STANDALONE_READY, null, timeScale);
   await waitForIdle(page);
   await page.waitForTimeout(500);
-  const heap = [{ spins: 0, bytes: await heapAfterGc(page) }];
+  const heap = [{ spins: 0, ...(await heapSplit(page)) }];
   let spins = 0;
   const started = Date.now();
   for (const block of blocks) {
-    spins += await playSpins(page, 600, block, 50);
+    spins += await playSpins(page, 900, block, 50);
     await waitForIdle(page);
     await page.waitForTimeout(500);
-    heap.push({ spins, bytes: await heapAfterGc(page) });
+    heap.push({ spins, ...(await heapSplit(page)) });
   }
   const seconds = (Date.now() - started) / 1000;
   await close();
@@ -272,7 +295,7 @@ export async function measureSwitches(ctx, switches) {
   const { page, errors, close } = await open(ctx, DEVICE, DEVICE_READY);
   await waitForIdle(page);
   await page.waitForTimeout(1000);
-  const heapStart = await heapAfterGc(page);
+  const heapStart = await heapSplit(page);
   const started = Date.now();
   for (let i = 0; i < switches; i++) {
     const toLobby = i % 2 === 0;
@@ -287,8 +310,9 @@ export async function measureSwitches(ctx, switches) {
     if (!toLobby) await waitForIdle(page);
   }
   const switchSeconds = (Date.now() - started) / 1000;
+  await waitForIdle(page);
   await page.waitForTimeout(1000);
-  const heapAfter = await heapAfterGc(page);
+  const heapAfter = await heapSplit(page);
   await close();
   return { switches, switchSeconds, heapStart, heapAfter, errors };
 }

@@ -1,8 +1,11 @@
 // Headless throughput: the stand-alone Zarnell program started by the launcher from the built
 // asset tree, stepped at 60 frames a second on the virtual clock through many automatic spins.
 // Writes the totals and every frame's process CPU and wall time (ms) as JSON to BENCH_OUT.
+// Throughput is given per CPU second of the whole process (every thread: the collector's and the
+// compiler's helpers too, which makes it swing from run to run) and, on Linux, per CPU second of
+// the thread that steps the director, the figure a frame loop on one core pays.
 
-import { readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
@@ -54,6 +57,15 @@ function cpuMs(): number {
   return (user + system) / 1000;
 }
 
+const SCHEDSTAT = "/proc/thread-self/schedstat";
+
+/** CPU time of the calling thread in ms (its first schedstat field is ns on the CPU), or null. */
+function threadCpuMs(): number | null {
+  if (!existsSync(SCHEDSTAT)) return null;
+  const ns = Number(readFileSync(SCHEDSTAT, "utf8").split(" ", 1)[0]);
+  return Number.isFinite(ns) ? ns / 1e6 : null;
+}
+
 it("plays automatic spins on the virtual clock", async () => {
   const director = new Director({ winSize: { width: 640, height: 832 } });
   // Only errors are kept, so the log does not grow the heap being measured.
@@ -64,13 +76,21 @@ it("plays automatic spins on the virtual clock", async () => {
   const textures = new TextureCache(director.logger);
   const frames = new SpriteFrameCache(director.logger, textures);
   const preloader = new Preloader(new GeneratedSource(), textures, director.logger);
+  // The recording fakes stand in for the audio backends; their call logs are emptied at every
+  // spin so they do not grow the heap being measured.
+  const audio = new RecordingAudio();
+  const soundSprites: RecordingSoundSprite[] = [];
   const platform: ProgramPlatform = {
     director,
     frames,
     textures,
     preloader,
-    audio: new RecordingAudio(),
-    soundSprites: () => new RecordingSoundSprite(director),
+    audio,
+    soundSprites: () => {
+      const sprite = new RecordingSoundSprite(director);
+      soundSprites.push(sprite);
+      return sprite;
+    },
     wallClockMs: () => 1_700_000_000_000,
     openPage: () => {},
   };
@@ -94,6 +114,8 @@ it("plays automatic spins on the virtual clock", async () => {
   const spinReels = layer.spinReels.bind(layer);
   layer.spinReels = () => {
     spins++;
+    audio.calls.length = 0;
+    for (const sprite of soundSprites) sprite.calls.length = 0;
     spinReels();
   };
   // The Auto button's press with the largest choice: 100 automatic spins from the spin face.
@@ -125,6 +147,7 @@ it("plays automatic spins on the virtual clock", async () => {
   const heapAfterSpins = heapAfterGc();
 
   // Throughput: nothing measured inside the loop.
+  const startThread = threadCpuMs();
   const startCpu = cpuMs();
   const startWall = performance.now();
   const startNow = director.now;
@@ -134,6 +157,9 @@ it("plays automatic spins on the virtual clock", async () => {
     frameCount++;
   });
   const cpuSeconds = (cpuMs() - startCpu) / 1000;
+  const endThread = threadCpuMs();
+  const threadCpuSeconds =
+    startThread === null || endThread === null ? null : (endThread - startThread) / 1000;
   const wallSeconds = (performance.now() - startWall) / 1000;
   const simulatedSeconds = director.now - startNow;
   // A second reading tells steady growth from what the first spins build once.
@@ -155,6 +181,7 @@ it("plays automatic spins on the virtual clock", async () => {
     frames: frameCount,
     simulatedSeconds,
     cpuSeconds,
+    threadCpuSeconds,
     wallSeconds,
     memorySpins: MEMORY_SPINS,
     heapStart,

@@ -1,18 +1,28 @@
 // `npm run bench`: the headless throughput run (through vitest, for the TypeScript sources) and
 // the browser runs on the built app, each repeated; prints the medians against the budgets and
 // writes every run to bench-results/bench-<time>.json. Needs `npm run build` first (the npm
-// script does it). BENCH_RUNS (default 3) sets the repeats, BENCH_SECONDS (30) the spin time.
+// script does it). BENCH_RUNS (default 3) sets the repeats, BENCH_SECONDS (30) the spin time,
+// BENCH_TIME_SCALE (20) how much faster than real time the browser memory run's clock goes.
 
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { measureFrames, measureLoad, measureSwitches, startBrowserBench } from "./browser.mjs";
+import {
+  measureFrames,
+  measureLoad,
+  measureSpinMemory,
+  measureSwitches,
+  startBrowserBench,
+} from "./browser.mjs";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT_DIR = resolve(ROOT, "bench-results");
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
 const SWITCHES = 20;
+const TIME_SCALE = Number(process.env.BENCH_TIME_SCALE ?? 20);
+/** The browser memory run reads the heap after these blocks of spins: warmed up, then 200 in all. */
+const MEMORY_BLOCKS = [10, 190];
 const MB = 1024 * 1024;
 
 function quantile(values, p) {
@@ -40,6 +50,8 @@ function headlessRun(index) {
     spins: r.spins,
     frames: r.frames,
     realTimeFactorCpu: r.simulatedSeconds / r.cpuSeconds,
+    realTimeFactorThread:
+      r.threadCpuSeconds === null ? Number.NaN : r.simulatedSeconds / r.threadCpuSeconds,
     realTimeFactorWall: r.simulatedSeconds / r.wallSeconds,
     frameCpuMedianMs: median(r.frameCpuMs),
     frameCpuP99Ms: quantile(r.frameCpuMs, 0.99),
@@ -63,9 +75,42 @@ function frameSummary(f) {
     maxMs: quantile(f.frameMs, 1),
     longTasks: f.longTasks.length,
     longestTaskMs: f.longTasks.reduce((m, [, d]) => Math.max(m, d), 0),
-    heapStartMB: f.heapStart / MB,
-    heapAfterSpinsMB: f.heapAfter / MB,
     errors: f.errors,
+  };
+}
+
+/** Megabytes of a heap reading: in use, compiled code, everything else. */
+function heapMB(h) {
+  return { usedMB: h.used / MB, codeMB: h.code / MB, objectsMB: h.objects / MB };
+}
+
+function memorySummary(m) {
+  const [start, warm, end] = m.heap;
+  return {
+    timeScale: m.timeScale,
+    seconds: m.seconds,
+    spins: end.spins,
+    warmSpins: warm.spins,
+    heap: m.heap.map((h) => ({ spins: h.spins, ...heapMB(h) })),
+    heapStartMB: start.used / MB,
+    heapWarmMB: warm.used / MB,
+    heapEndMB: end.used / MB,
+    codeGrowthMB: (end.code - start.code) / MB,
+    objectsGrowthMB: (end.objects - start.objects) / MB,
+    objectsGrowthAfterWarmMB: (end.objects - warm.objects) / MB,
+    errors: m.errors,
+  };
+}
+
+function switchSummary(s) {
+  return {
+    switches: s.switches,
+    switchSeconds: s.switchSeconds,
+    heapStartMB: s.heapStart.used / MB,
+    heapAfterMB: s.heapAfter.used / MB,
+    codeGrowthMB: (s.heapAfter.code - s.heapStart.code) / MB,
+    objectsGrowthMB: (s.heapAfter.objects - s.heapStart.objects) / MB,
+    errors: s.errors,
   };
 }
 
@@ -74,8 +119,15 @@ function medianOf(runs, key) {
 }
 
 mkdirSync(OUT_DIR, { recursive: true });
-const report = { date: new Date().toISOString(), runs: RUNS, headless: [], load: [], frames: [] };
-report.switches = [];
+const report = {
+  date: new Date().toISOString(),
+  runs: RUNS,
+  headless: [],
+  load: [],
+  frames: [],
+  memory: [],
+  switches: [],
+};
 for (let i = 0; i < RUNS; i++) {
   console.error(`headless run ${i + 1}/${RUNS}`);
   report.headless.push(headlessRun(i));
@@ -86,8 +138,8 @@ try {
     console.error(`browser run ${i + 1}/${RUNS}`);
     report.load.push(await measureLoad(ctx));
     report.frames.push(frameSummary(await measureFrames(ctx, SECONDS)));
-    const s = await measureSwitches(ctx, SWITCHES);
-    report.switches.push({ ...s, heapStartMB: s.heapStart / MB, heapAfterMB: s.heapAfter / MB });
+    report.memory.push(memorySummary(await measureSpinMemory(ctx, MEMORY_BLOCKS, TIME_SCALE)));
+    report.switches.push(switchSummary(await measureSwitches(ctx, SWITCHES)));
   }
 } finally {
   await ctx.close();
@@ -97,6 +149,7 @@ const h = (k) => medianOf(report.headless, k);
 const l = (k) => medianOf(report.load, k);
 const f = (k) => medianOf(report.frames, k);
 const s = (k) => medianOf(report.switches, k);
+const m = (k) => medianOf(report.memory, k);
 const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : String(v));
 const rows = [
   [
@@ -104,6 +157,12 @@ const rows = [
     fmt(h("realTimeFactorCpu"), 0),
     ">= 1000",
     h("realTimeFactorCpu") >= 1000,
+  ],
+  [
+    "headless: simulated s per CPU s, loop thread",
+    fmt(h("realTimeFactorThread"), 0),
+    ">= 1000",
+    h("realTimeFactorThread") >= 1000,
   ],
   ["headless: simulated s per wall s", fmt(h("realTimeFactorWall"), 0), "(info)", null],
   ["headless: CPU ms per frame, median", fmt(h("frameCpuMedianMs"), 3), "(info)", null],
@@ -132,12 +191,26 @@ const rows = [
     h("heapAfter200SpinsMB") - h("heapStartMB") <= 2,
   ],
   ["memory: headless heap MB after 300 more", fmt(h("heapAfterMoreSpinsMB")), "(info)", null],
-  ["memory: browser heap MB start", fmt(f("heapStartMB")), "", null],
+  ["memory: browser heap MB start", fmt(m("heapStartMB")), "", null],
+  [`memory: browser heap MB after ${MEMORY_BLOCKS[0]} spins`, fmt(m("heapWarmMB")), "(info)", null],
   [
-    `memory: browser heap MB after ${fmt(f("presses"), 0)} spins`,
-    fmt(f("heapAfterSpinsMB")),
+    `memory: browser heap MB after ${m("spins")} spins`,
+    fmt(m("heapEndMB")),
     "+<= 2",
-    f("heapAfterSpinsMB") - f("heapStartMB") <= 2,
+    m("heapEndMB") - m("heapStartMB") <= 2,
+  ],
+  ["memory: browser compiled code MB growth", fmt(m("codeGrowthMB")), "(info)", null],
+  [
+    "memory: browser objects MB growth",
+    fmt(m("objectsGrowthMB")),
+    "<= 2",
+    m("objectsGrowthMB") <= 2,
+  ],
+  [
+    `memory: browser objects MB growth after ${MEMORY_BLOCKS[0]}`,
+    fmt(m("objectsGrowthAfterWarmMB")),
+    "(info)",
+    null,
   ],
   ["memory: device heap MB start", fmt(s("heapStartMB")), "", null],
   [
@@ -145,6 +218,13 @@ const rows = [
     fmt(s("heapAfterMB")),
     "+<= 2",
     s("heapAfterMB") - s("heapStartMB") <= 2,
+  ],
+  ["memory: device compiled code MB growth", fmt(s("codeGrowthMB")), "(info)", null],
+  [
+    "memory: device objects MB growth",
+    fmt(s("objectsGrowthMB")),
+    "<= 2",
+    s("objectsGrowthMB") <= 2,
   ],
 ];
 report.summary = Object.fromEntries(

@@ -198,15 +198,27 @@ export class Reel extends Node implements ReelOperations {
     return this.getTag() ?? 0;
   }
 
-  private filler(name: string): Sprite {
-    return symbolSprite(this.env.config.context.frames, name);
+  /** A filler sprite showing `name`: the sprite that just left the column when there is one. */
+  private filler(name: string, recycled: Sprite | null = null): Sprite {
+    const frames = this.env.config.context.frames;
+    if (!recycled) return symbolSprite(frames, name);
+    recycled.setSpriteFrame(frames.getSpriteFrame(name));
+    return recycled;
   }
 
-  /** A step has ended: the lowest sprite goes, the next one comes above the newest. */
+  /**
+   * A step has ended: the lowest sprite goes, the next one comes above the newest. A spin steps
+   * about sixty times a second over all reels, so the sprite that goes comes back as the next
+   * filler rather than a new one each step.
+   */
   private endStep(): void {
     const oldest = this.containerLayer_.getChildren()[0];
-    if (oldest) this.containerLayer_.removeChild(oldest);
-    this.addSpinChild(this.nextSprite());
+    let recycled: Sprite | null = null;
+    if (oldest) {
+      this.containerLayer_.removeChild(oldest, false);
+      if (oldest instanceof Sprite) recycled = oldest;
+    }
+    this.addSpinChild(this.nextSprite(recycled));
     if (this.realFiguresAdded_ <= ROWS) return;
     if (this.run_) this.stopAction(this.run_);
     this.run_ = null;
@@ -225,7 +237,7 @@ export class Reel extends Node implements ReelOperations {
   }
 
   /** Decided on the count placed so far: an outcome sprite, the filler above it, or a filler. */
-  private nextSprite(): Sprite {
+  private nextSprite(recycled: Sprite | null): Sprite {
     const tag = this.reelIdx();
     const smoothDue =
       this.smoothStopReel_ &&
@@ -235,13 +247,14 @@ export class Reel extends Node implements ReelOperations {
       if (index < ROWS) {
         const figure = this.figures_[index];
         if (!figure) throw new Error(`Reel: outcome sprite ${index} missing`);
+        recycled?.cleanup();
         return figure;
       }
       this.topSymbol_ = this.env.config.getRandomSymbol(tag);
-      return this.filler(this.topSymbol_);
+      return this.filler(this.topSymbol_, recycled);
     }
     this.bottomSymbol_ = this.env.config.getRandomSymbol(tag);
-    return this.filler(this.bottomSymbol_);
+    return this.filler(this.bottomSymbol_, recycled);
   }
 
   /** Back home with the sprites laid out at -h to 3h (nothing moves on screen), then report. */

@@ -250,18 +250,23 @@ export class Director {
   /** @internal a node entered the running scene: start what it queued. */
   _activateNode(node: Node): void {
     const pending = node._pendingActions;
-    node._pendingActions = [];
-    for (const action of pending) this.actionManager.add(action, node);
-    for (const timer of node._timers.values()) if (!timer.active) this.scheduler.arm(timer);
+    if (pending.length > 0) {
+      node._pendingActions = [];
+      for (const action of pending) this.actionManager.add(action, node);
+    }
+    if (node._timers)
+      for (const timer of node._timers.values()) if (!timer.active) this.scheduler.arm(timer);
   }
 
   /** @internal a node left the running scene: its actions and timers wait for a re-entry. */
   _deactivateNode(node: Node): void {
-    for (const action of [...node._actions]) {
-      this.actionManager.remove(action);
-      node._pendingActions.push(action);
+    if (node._actions.length > 0) {
+      for (const action of [...node._actions]) {
+        this.actionManager.remove(action);
+        node._pendingActions.push(action);
+      }
     }
-    for (const timer of node._timers.values()) this.scheduler.disarm(timer);
+    if (node._timers) for (const timer of node._timers.values()) this.scheduler.disarm(timer);
   }
 
   private guard(what: string, fn: () => void): void {

@@ -57,8 +57,8 @@ export class Node {
   _pendingActions: Action[] = [];
   /** Actions registered with the director's action manager, in start order. */
   _actions: Action[] = [];
-  /** Timers by callback; one timer per callback. */
-  _timers = new Map<ScheduledCallback, Timer>();
+  /** Timers by callback; one timer per callback. Made at the first schedule: most nodes have none. */
+  _timers: Map<ScheduledCallback, Timer> | null = null;
 
   // ---- tree ----------------------------------------------------------------
 
@@ -437,6 +437,7 @@ export class Node {
     repeat = REPEAT_FOREVER,
     delay: number = interval,
   ): void {
+    this._timers ??= new Map();
     const existing = this._timers.get(callback);
     if (existing?.firing) {
       existing.rescheduled = { interval, repeat, delay };
@@ -470,18 +471,19 @@ export class Node {
   }
 
   unschedule(callback: ScheduledCallback): void {
-    const timer = this._timers.get(callback);
+    const timer = this._timers?.get(callback);
     if (!timer) return;
-    this._timers.delete(callback);
+    this._timers?.delete(callback);
     timer.dead = true;
   }
 
   unscheduleAllCallbacks(): void {
+    if (!this._timers) return;
     for (const timer of this._timers.values()) timer.dead = true;
     this._timers.clear();
   }
 
   isScheduled(callback: ScheduledCallback): boolean {
-    return this._timers.has(callback);
+    return this._timers?.has(callback) ?? false;
   }
 }

@@ -128,7 +128,7 @@ export function advanceParticle(p: Particle, s: Readonly<ParticleConfig>, dt: nu
   p.timeToLive -= dt;
   if (p.timeToLive <= 0) return false;
   if (s.emitterType === EMITTER_GRAVITY) {
-    const len = Math.hypot(p.relX, p.relY);
+    const len = Math.sqrt(p.relX * p.relX + p.relY * p.relY);
     const radX = len > 0 ? p.relX / len : 0;
     const radY = len > 0 ? p.relY / len : 0;
     const ax = radX * p.radialAccel - radY * p.tangentialAccel + s.gravity.x;
