@@ -5,6 +5,7 @@ import { defineConfig } from "vite";
 // one program stand-alone. Generated art and sound are served from generated/public, laid out
 // as the asset tree ("/Common/ResourcesHD/...", "/<program>/sounds/...").
 const root = resolve(import.meta.dirname, "web");
+const GAME_FOLDER = /[\\/]src[\\/]games[\\/]([^\\/]+)[\\/]/;
 
 export default defineConfig({
   root,
@@ -19,11 +20,26 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, "dist"),
     emptyOutDir: true,
     target: "es2022",
-    rollupOptions: {
+    rolldownOptions: {
       input: {
         main: resolve(root, "index.html"),
         Zarnell: resolve(root, "Zarnell/index.html"),
         engineTest: resolve(root, "engine-test/index.html"),
+      },
+      // Each game's code is loaded at its start and so is a chunk of its own; the slot framework
+      // every game shares is one chunk, so a further game adds only its own.
+      output: {
+        // Chunks holding only one game's modules are named for it: "game-<folder>-<name>".
+        chunkFileNames: (chunk) => {
+          const games = new Set(chunk.moduleIds.map((id) => GAME_FOLDER.exec(id)?.[1] ?? ""));
+          const [game] = games;
+          return games.size === 1 && game
+            ? `assets/game-${game}-[name]-[hash].js`
+            : "assets/[name]-[hash].js";
+        },
+        codeSplitting: {
+          groups: [{ name: "slots", test: /[\\/]src[\\/]common[\\/]games[\\/]/ }],
+        },
       },
     },
   },

@@ -1,8 +1,8 @@
-// The entry module of every registered program, and the host's "loadScript" request. Programs
-// whose screens are not built yet start with the stand-in scene and load nothing.
+// The entry module of every registered program, and the host's "loadScript" request. A game's
+// code is a module of its own, loaded when the game starts, so the build gives each game its own
+// chunk. Programs whose screens are not built yet start with the stand-in scene and load nothing.
 
-import { zarnellProgram } from "../games/zarnell/startList";
-import type { ProgramEntry, ProgramLauncher, ProgramRun } from "./games/gameProgram";
+import type { ProgramEntry, ProgramLauncher, ProgramRun, ProgramSource } from "./games/gameProgram";
 import { runStandInScene } from "./games/standInScene";
 import { type ProgramId, parseLoadScript, programFolders } from "./programs";
 
@@ -22,8 +22,13 @@ function standInProgram(identifier: ProgramId): ProgramEntry {
   };
 }
 
-export function programEntry(identifier: ProgramId): ProgramEntry {
-  return identifier === zarnellProgram.identifier ? zarnellProgram : standInProgram(identifier);
+/** The games built so far, each loaded on demand. */
+const GAME_MODULES: Partial<Record<ProgramId, () => Promise<ProgramEntry>>> = {
+  Zarnell: async () => (await import("../games/zarnell/startList")).zarnellProgram,
+};
+
+export function programEntry(identifier: ProgramId): ProgramSource {
+  return GAME_MODULES[identifier]?.() ?? standInProgram(identifier);
 }
 
 /**

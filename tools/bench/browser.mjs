@@ -228,13 +228,28 @@ export async function measureLoad(ctx) {
     };
   }, STANDALONE_READY);
   const idleMs = await page.evaluate(() => performance.now());
-  const bytes = { jsRaw: 0, jsGzip: 0, assetsRaw: 0, assetsGzip: 0, jsFiles: 0, assetFiles: 0 };
+  const bytes = {
+    jsRaw: 0,
+    jsGzip: 0,
+    assetsRaw: 0,
+    assetsGzip: 0,
+    jsFiles: 0,
+    assetFiles: 0,
+    // the chunks of the game's own modules (named "game-<folder>-..." by the build)
+    gameJsGzip: 0,
+    gameJsFiles: [],
+  };
   for (const { url, body } of bodies) {
     const gz = gzipSync(body).length;
-    if (/\.m?js(\?|$)/.test(new URL(url).pathname)) {
+    const path = new URL(url).pathname;
+    if (/\.m?js$/.test(path)) {
       bytes.jsRaw += body.length;
       bytes.jsGzip += gz;
       bytes.jsFiles++;
+      if (path.includes("/assets/game-zarnell-")) {
+        bytes.gameJsGzip += gz;
+        bytes.gameJsFiles.push(path.slice(path.lastIndexOf("/") + 1));
+      }
     } else {
       bytes.assetsRaw += body.length;
       bytes.assetsGzip += gz;

@@ -182,6 +182,12 @@ const rows = [
   ["load: first loop frame ms", fmt(l("firstLoopFrameMs"), 0), "(info)", null],
   ["load: game ready (spin pressable) ms", fmt(l("readyMs"), 0), "(info)", null],
   ["load: JS KB gzip", fmt(l("jsGzip") / 1024, 0), "<= 300", l("jsGzip") / 1024 <= 300],
+  [
+    "load: the game's own JS KB gzip",
+    fmt(l("gameJsGzip") / 1024, 1),
+    "split",
+    l("gameJsGzip") > 0 && l("gameJsGzip") < l("jsGzip") / 10,
+  ],
   ["load: asset KB gzip", fmt(l("assetsGzip") / 1024, 0), "(info)", null],
   ["memory: headless heap MB start", fmt(h("heapStartMB")), "", null],
   [

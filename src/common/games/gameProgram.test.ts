@@ -117,6 +117,21 @@ describe("a program start", () => {
     expect(log.texts()).toContain("Stand-in scene ready: Tillamar (device)");
   });
 
+  it("a start whose module still loads loses to a later one; a module that cannot load leaves the program running", async () => {
+    const { log, launcher } = setup("standalone");
+    const started: ProgramRun[] = [];
+    let finishLoading: (entry: ProgramEntry) => void = () => {};
+    const slow = launcher.start(new Promise<ProgramEntry>((done) => (finishLoading = done)));
+    const fast = await launcher.start(recordingEntry([], started));
+    finishLoading(recordingEntry([], started));
+    expect(await slow).toBeNull();
+    expect(started).toEqual([fast]);
+    log.clear();
+    expect(await launcher.start(Promise.reject(new Error("offline")))).toBeNull();
+    expect(launcher.running).toBe(fast);
+    expect(log.texts()).toEqual(["A program's module cannot be loaded: Error: offline"]);
+  });
+
   it("a later start wins over one still preloading", async () => {
     const source = new MemoryAssetSource({ "a.png": pngHeader(4, 4) });
     const { sprites, launcher } = setup("standalone", source);

@@ -46,6 +46,9 @@ export interface ProgramEntry {
   load(context: GameContext): LoadedProgram;
 }
 
+/** An entry, or the promise of one while its module loads (each game's code is loaded at its start). */
+export type ProgramSource = ProgramEntry | Promise<ProgramEntry>;
+
 /** One start of a program: everything it owns. */
 export interface ProgramRun {
   readonly identifier: ProgramId;
@@ -86,9 +89,23 @@ export class ProgramLauncher {
    * Starts a program in place of the running one. Resolves to the run, or to null when another
    * start began while this one was preloading (the later start wins).
    */
-  async start(entry: ProgramEntry, options: StartOptions = {}): Promise<ProgramRun | null> {
+  async start(source: ProgramSource, options: StartOptions = {}): Promise<ProgramRun | null> {
     const ticket = ++this.startCount;
     const { platform, logger } = this;
+    // The running program goes on while a program's module loads; a module that cannot load
+    // leaves it running.
+    let entry: ProgramEntry;
+    if (source instanceof Promise) {
+      try {
+        entry = await source;
+      } catch (err) {
+        logger.error(`A program's module cannot be loaded: ${String(err)}`);
+        return null;
+      }
+      if (ticket !== this.startCount) return null;
+    } else {
+      entry = source;
+    }
     this.current?.sound.release();
     this.current = null;
     platform.frames.purge();
