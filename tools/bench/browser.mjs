@@ -33,13 +33,15 @@ function findChromium() {
 /**
  * Runs in the page before its scripts: frame timing, long tasks and timed log lines. A time scale
  * above 1 makes the page's clock (which the director reads) run that much faster, so a memory run
- * plays many spins in little time; the figures here keep reading the real clock.
+ * plays many spins in little time; the figures here keep reading the real clock. A memory run
+ * records nothing, so the records do not grow the heap it measures.
  */
-function instrument(timeScale) {
+function instrument({ timeScale, record }) {
   const bench = { frames: [], longTasks: [], logs: [] };
   window.__bench = bench;
   const realNow = performance.now.bind(performance);
   if (timeScale > 1) performance.now = () => realNow() * timeScale;
+  if (!record) return;
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) =>
     raf((time) => {
@@ -91,9 +93,10 @@ export async function startBrowserBench() {
   return { base, browser, close };
 }
 
-async function open(ctx, path, ready, onResponse, timeScale = 1) {
+/** Opens a page and waits for its ready line; `record` keeps frame times and log lines. */
+async function open(ctx, path, ready, { onResponse = null, timeScale = 1, record = true } = {}) {
   const context = await ctx.browser.newContext({ viewport: { width: 640, height: 900 } });
-  await context.addInitScript(instrument, timeScale);
+  await context.addInitScript(instrument, { timeScale, record });
   const page = await context.newPage();
   const errors = [];
   page.on("console", (m) => {
@@ -211,7 +214,7 @@ export async function measureLoad(ctx) {
         .catch(() => {}),
     );
   };
-  const { page, errors, close } = await open(ctx, STANDALONE, STANDALONE_READY, onResponse);
+  const { page, errors, close } = await open(ctx, STANDALONE, STANDALONE_READY, { onResponse });
   await waitForIdle(page);
   await page.waitForTimeout(1000);
   await Promise.all(pending);
@@ -288,7 +291,10 @@ export async function measureFrames(ctx, seconds) {
  * the first spins build once shows as a step after the first block.
  */
 export async function measureSpinMemory(ctx, blocks, timeScale) {
-  const { page, errors, close } = await open(ctx, STANDALONE, STANDALONE_READY, null, timeScale);
+  const { page, errors, close } = await open(ctx, STANDALONE, STANDALONE_READY, {
+    timeScale,
+    record: false,
+  });
   await waitForIdle(page);
   await page.waitForTimeout(500);
   const heap = [{ spins: 0, ...(await heapSplit(page)) }];
@@ -307,7 +313,7 @@ export async function measureSpinMemory(ctx, blocks, timeScale) {
 
 /** Device mode: heap at the start and after `switches` program switches through the host. */
 export async function measureSwitches(ctx, switches) {
-  const { page, errors, close } = await open(ctx, DEVICE, DEVICE_READY);
+  const { page, errors, close } = await open(ctx, DEVICE, DEVICE_READY, { record: false });
   await waitForIdle(page);
   await page.waitForTimeout(1000);
   const heapStart = await heapSplit(page);
