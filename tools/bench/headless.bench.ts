@@ -6,42 +6,20 @@
 // the thread that steps the director, the figure a frame loop on one core pays.
 
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
-import { resolve } from "node:path";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { it } from "vitest";
-import { ProgramLauncher, type ProgramPlatform } from "../../src/common/games/gameProgram";
+import { AssetTreeSource } from "../../src/common/games/fixtures/gameContextFixture";
+import { createTestLauncher } from "../../src/common/games/fixtures/launcherFixture";
 import type { MainGameLayer } from "../../src/common/games/mainGameLayer";
 import type { PanelLayer } from "../../src/common/games/panel/panelLayer";
-import { type AssetSource, Preloader, resolveRelativePath } from "../../src/engine/core/assets";
-import { RecordingAudio } from "../../src/engine/core/audio";
-import { Director } from "../../src/engine/core/director";
-import { SpriteFrameCache } from "../../src/engine/core/frameCache";
-import { NullMailbox } from "../../src/engine/core/mailbox";
-import { RecordingSoundSprite } from "../../src/engine/core/soundSprite";
-import { TextureCache } from "../../src/engine/core/textureCache";
 import { zarnellProgram } from "../../src/games/zarnell/startList";
 
-const ROOT = resolve(import.meta.dirname, "../..");
-const GENERATED = resolve(ROOT, "generated/public");
 const DT = 1 / 60;
 const SPINS = Number(process.env.BENCH_SPINS ?? 300);
 const MEMORY_SPINS = 200;
 /** A run that makes no spin for this long (simulated) is stuck. */
 const STALL_SECONDS = 120;
-
-/** The built asset tree as the stand-alone page reaches it. */
-class GeneratedSource implements AssetSource {
-  async readText(path: string): Promise<string> {
-    return readFileSync(this.file(path), "utf8");
-  }
-  async readBytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(readFileSync(this.file(path)));
-  }
-  private file(path: string): string {
-    return resolve(GENERATED, resolveRelativePath("Zarnell/index.html", path));
-  }
-}
 
 setFlagsFromString("--expose-gc");
 const collect = runInNewContext("gc") as () => void;
@@ -67,34 +45,13 @@ function threadCpuMs(): number | null {
 }
 
 it("plays automatic spins on the virtual clock", async () => {
-  const director = new Director({ winSize: { width: 640, height: 832 } });
-  // Only errors are kept, so the log does not grow the heap being measured.
+  // The stand-alone page's asset tree on the test platform. The log and the recording audio
+  // fakes are emptied at every spin (the first errors kept) so they do not grow the heap.
+  const { director, log, audio, sprites, launcher } = createTestLauncher(
+    "standalone",
+    new AssetTreeSource("Zarnell/index.html"),
+  );
   const errors: string[] = [];
-  director.logger.addSink((line) => {
-    if (line.level === "error" && errors.length < 10) errors.push(line.text);
-  });
-  const textures = new TextureCache(director.logger);
-  const frames = new SpriteFrameCache(director.logger, textures);
-  const preloader = new Preloader(new GeneratedSource(), textures, director.logger);
-  // The recording fakes stand in for the audio backends; their call logs are emptied at every
-  // spin so they do not grow the heap being measured.
-  const audio = new RecordingAudio();
-  const soundSprites: RecordingSoundSprite[] = [];
-  const platform: ProgramPlatform = {
-    director,
-    frames,
-    textures,
-    preloader,
-    audio,
-    soundSprites: () => {
-      const sprite = new RecordingSoundSprite(director);
-      soundSprites.push(sprite);
-      return sprite;
-    },
-    wallClockMs: () => 1_700_000_000_000,
-    openPage: () => {},
-  };
-  const launcher = new ProgramLauncher(platform, "standalone", new NullMailbox());
   const run = await launcher.start(zarnellProgram);
   if (!run) throw new Error("Zarnell did not start");
   const failed = run.failedPreloads;
@@ -114,8 +71,10 @@ it("plays automatic spins on the virtual clock", async () => {
   const spinReels = layer.spinReels.bind(layer);
   layer.spinReels = () => {
     spins++;
+    errors.push(...log.texts("error").slice(0, 10 - errors.length));
+    log.clear();
     audio.calls.length = 0;
-    for (const sprite of soundSprites) sprite.calls.length = 0;
+    for (const sprite of sprites) sprite.calls.length = 0;
     spinReels();
   };
   // The Auto button's press with the largest choice: 100 automatic spins from the spin face.
