@@ -47,13 +47,13 @@ export class MemoryAssetSource implements AssetSource {
   }
 }
 
-/** Resolves `relative` against the folder of `basePath` ("a/b.plist" + "c.png" → "a/c.png"). */
 /** A sound named without extension (the stand-alone sound sprite) is its mp3 file. */
 export function soundFile(path: string): string {
   const name = path.split("?", 1)[0] ?? "";
   return /\.[a-z0-9]+$/i.test(name.slice(name.lastIndexOf("/") + 1)) ? path : `${path}.mp3`;
 }
 
+/** Resolves `relative` against the folder of `basePath` ("a/b.plist" + "c.png" → "a/c.png"). */
 export function resolveRelativePath(basePath: string, relative: string): string {
   if (relative.startsWith("/")) return relative;
   const slash = basePath.lastIndexOf("/");

@@ -471,9 +471,10 @@ export class Node {
   }
 
   unschedule(callback: ScheduledCallback): void {
-    const timer = this._timers?.get(callback);
-    if (!timer) return;
-    this._timers?.delete(callback);
+    const timers = this._timers;
+    const timer = timers?.get(callback);
+    if (!timers || !timer) return;
+    timers.delete(callback);
     timer.dead = true;
   }
 
