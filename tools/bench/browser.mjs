@@ -4,31 +4,17 @@
 // the director's tick (update plus render submission), so each wrapped call is one frame of our
 // loop. Long tasks come from a PerformanceObserver installed at the same moment.
 
-import { existsSync } from "node:fs";
-import { delimiter, join, resolve } from "node:path";
+import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
 import { preview } from "vite";
+import { launchChromium } from "../chromium.mjs";
 
 const ROOT = resolve(import.meta.dirname, "../..");
-const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 const STANDALONE = "/Zarnell/index.html?test";
 const STANDALONE_READY = "Main game scene ready: Zarnell (standalone)";
 const DEVICE = "/?test&bench";
 const DEVICE_READY = "Main game scene ready: Zarnell (device)";
 const LOBBY_READY = "Stand-in scene ready: GameLoader (device)";
-
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium package or set CHROMIUM_PATH");
-}
 
 /**
  * Runs in the page before its scripts: frame timing, long tasks and timed log lines. A time scale
@@ -70,22 +56,7 @@ export async function startBrowserBench() {
     logLevel: "error",
   });
   const base = `http://127.0.0.1:${server.httpServer.address().port}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--use-gl=swiftshader",
-      "--enable-unsafe-swiftshader",
-      "--autoplay-policy=user-gesture-required",
-      "--js-flags=--expose-gc",
-    ],
-  });
+  const browser = await launchChromium(["--js-flags=--expose-gc"]);
   const close = async () => {
     await browser.close();
     await new Promise((done) => server.httpServer.close(() => done()));

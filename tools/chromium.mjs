@@ -1,13 +1,13 @@
-// Finds and launches the machine's Chromium for browser tests. Nothing is downloaded: the browser
-// comes from CHROMIUM_PATH or from PATH (Debian's `chromium` package).
+// Finds and launches the machine's Chromium, for the browser tests and the benchmark. Nothing is
+// downloaded: the browser comes from CHROMIUM_PATH or from PATH (Debian's `chromium` package).
 
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
-import { type Browser, chromium } from "playwright-core";
+import { chromium } from "playwright-core";
 
 const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
-export function findChromium(): string {
+export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);
@@ -24,7 +24,8 @@ export function findChromium(): string {
   );
 }
 
-export async function launchChromium(): Promise<Browser> {
+/** Headless Chromium with software GL and the page autoplay rule; `extraArgs` are added. */
+export async function launchChromium(extraArgs = []) {
   const args = [
     "--disable-gpu",
     "--disable-quic",
@@ -35,11 +36,8 @@ export async function launchChromium(): Promise<Browser> {
     "--use-gl=swiftshader",
     "--enable-unsafe-swiftshader",
     "--autoplay-policy=user-gesture-required",
+    ...extraArgs,
   ];
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // Playwright starts each launch with a fresh temporary profile.
-    args,
-  });
+  // Playwright starts each launch with a fresh temporary profile.
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
