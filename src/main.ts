@@ -2,9 +2,9 @@
 // owns the mailbox and loads the programs that "loadScript" names; the page starts the first
 // program. That is Zarnell until the lobby is built, which the host then starts instead.
 
-import { ProgramLauncher } from "./common/games/gameProgram";
+import { ProgramLauncher } from "./common/program/gameProgram";
+import { isKnownProgram, type ProgramId } from "./common/program/programs";
 import { programEntry } from "./common/programEntries";
-import { isKnownProgram, type ProgramId } from "./common/programs";
 import { startBrowserPlatform } from "./engine/browser/platform";
 import { ZARNELL } from "./games/zarnell/definition";
 import { startBrowserHost } from "./host/browserHost";

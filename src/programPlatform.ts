@@ -1,7 +1,7 @@
 // The browser platform as the program launcher sees it. The wall clock and page navigation are
 // read here, at the outermost layer, and nowhere in the programs.
 
-import type { ProgramPlatform } from "./common/games/gameProgram";
+import type { ProgramPlatform } from "./common/program/gameProgram";
 import type { BrowserPlatform } from "./engine/browser/platform";
 
 export function programPlatform(platform: BrowserPlatform): ProgramPlatform {

@@ -1,7 +1,7 @@
 // Zarnell's stand-alone page ("/Zarnell/index.html"): the game without a host. It runs inside
 // the game's folder, so the common folder is "../Common/"; nothing is posted.
 
-import { ProgramLauncher } from "./common/games/gameProgram";
+import { ProgramLauncher } from "./common/program/gameProgram";
 import { programEntry } from "./common/programEntries";
 import { startBrowserPlatform } from "./engine/browser/platform";
 import { NullMailbox } from "./engine/core/mailbox";

@@ -6,7 +6,7 @@
 
 import type { EffectHandle } from "../engine/core/audio";
 import type { SoundSlice, SoundSpritePlayer } from "../engine/core/soundSprite";
-import type { GameContext } from "./games/gameContext";
+import type { GameContext } from "./program/gameContext";
 
 export interface SoundRegistration extends SoundSlice {
   id: string;

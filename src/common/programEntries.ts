@@ -2,9 +2,14 @@
 // code is a module of its own, loaded when the game starts, so the build gives each game its own
 // chunk. Programs whose screens are not built yet start with the stand-in scene and load nothing.
 
-import type { ProgramEntry, ProgramLauncher, ProgramRun, ProgramSource } from "./games/gameProgram";
-import { runStandInScene } from "./games/standInScene";
-import { type ProgramId, parseLoadScript, programFolders } from "./programs";
+import type {
+  ProgramEntry,
+  ProgramLauncher,
+  ProgramRun,
+  ProgramSource,
+} from "./program/gameProgram";
+import { type ProgramId, parseLoadScript, programFolders } from "./program/programs";
+import { runStandInScene } from "./program/standInScene";
 
 function standInProgram(identifier: ProgramId): ProgramEntry {
   return {

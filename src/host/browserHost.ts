@@ -2,8 +2,8 @@
 // localStorage, the wall clock for the generator's seed, the page hooks, and a tick at the end of
 // every frame of the director.
 
-import type { GameDefinition } from "../common/games/gameDefinition";
-import { isKnownProgram } from "../common/programs";
+import type { GameDefinition } from "../common/games/state/gameDefinition";
+import { isKnownProgram } from "../common/program/programs";
 import type { Director } from "../engine/core/director";
 import type { Logger } from "../engine/core/log";
 import type { HostMailbox } from "../engine/core/mailbox";

@@ -3,13 +3,13 @@
 // with the client's money always agreeing with the host's account.
 
 import { describe, expect, it } from "vitest";
-import { ExternalInterface } from "../common/games/externalInterface";
+import { ExternalInterface } from "../common/games/bridge/externalInterface";
 import { LayerDouble, SoundsDouble } from "../common/games/fixtures/bridgeFixture";
 import {
   createPreloadedTestContext,
   createTestConfig,
-} from "../common/games/fixtures/gameContextFixture";
-import { isKnownProgram } from "../common/programs";
+} from "../common/program/fixtures/gameContextFixture";
+import { isKnownProgram } from "../common/program/programs";
 import { ZARNELL } from "../games/zarnell/definition";
 import { HostLayer } from "./hostLayer";
 import { MemoryStorage } from "./storage";

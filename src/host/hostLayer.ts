@@ -8,11 +8,11 @@
 // challenge running (and so no standings and an empty reward), no store promotion, a store that
 // closes at once, and a rank of 1 with no change.
 
-import type { GameDefinition } from "../common/games/gameDefinition";
-import type { Figures } from "../common/games/paytable";
+import type { Figures } from "../common/games/rules/paytable";
+import type { GameDefinition } from "../common/games/state/gameDefinition";
 import { readInt } from "../common/hostNumbers";
 import { MT19937, seedFromMillis } from "../common/mt19937";
-import { BOOT_SCRIPT } from "../common/programs";
+import { BOOT_SCRIPT } from "../common/program/programs";
 import type { Director } from "../engine/core/director";
 import type { Logger } from "../engine/core/log";
 import {

@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { newWinList } from "../common/games/configManager";
-import { evaluateOutcome, type Figures } from "../common/games/paytable";
-import { drawGridFromStrips } from "../common/games/reelStrips";
-import { parseSpinFields, REFERENCE_SPIN_KEYS, type SpinState } from "../common/games/spinParser";
+import {
+  parseSpinFields,
+  REFERENCE_SPIN_KEYS,
+  type SpinState,
+} from "../common/games/bridge/spinParser";
+import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
+import { drawGridFromStrips } from "../common/games/rules/reelStrips";
+import { newWinList } from "../common/games/state/configManager";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import { MT19937 } from "../common/mt19937";
 import { LogCapture, Logger } from "../engine/core/log";

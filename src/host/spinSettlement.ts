@@ -7,10 +7,10 @@
 // client adds them to its copy when it shows them, and the next balance from the host includes
 // them. A chosen boost with a count left multiplies the spin's total win and is used up.
 
-import { COLUMNS } from "../common/games/configManager";
-import type { GameDefinition } from "../common/games/gameDefinition";
-import { evaluateOutcome, type Figures } from "../common/games/paytable";
-import { drawGridFromStrips } from "../common/games/reelStrips";
+import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
+import { drawGridFromStrips } from "../common/games/rules/reelStrips";
+import { COLUMNS } from "../common/games/state/configManager";
+import type { GameDefinition } from "../common/games/state/gameDefinition";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import type { Logger } from "../engine/core/log";
 import { type Account, levelFor } from "./account";

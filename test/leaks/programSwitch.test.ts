@@ -5,7 +5,7 @@
 // does, keeps no display object of a removed node.
 
 import { describe, expect, it } from "vitest";
-import type { ProgramRun } from "../../src/common/games/gameProgram";
+import type { ProgramRun } from "../../src/common/program/gameProgram";
 import { programEntry } from "../../src/common/programEntries";
 import type { Node } from "../../src/engine/core/node";
 import { Sprite } from "../../src/engine/core/sprite";

@@ -9,10 +9,10 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { it } from "vitest";
-import { AssetTreeSource } from "../../src/common/games/fixtures/gameContextFixture";
-import { createTestLauncher } from "../../src/common/games/fixtures/launcherFixture";
-import type { MainGameLayer } from "../../src/common/games/mainGameLayer";
+import type { MainGameLayer } from "../../src/common/games/flow/mainGameLayer";
 import type { PanelLayer } from "../../src/common/games/panel/panelLayer";
+import { AssetTreeSource } from "../../src/common/program/fixtures/gameContextFixture";
+import { createTestLauncher } from "../../src/common/program/fixtures/launcherFixture";
 import { zarnellProgram } from "../../src/games/zarnell/startList";
 
 const DT = 1 / 60;

@@ -4,7 +4,7 @@
 
 import type { Size } from "../../engine/core/geometry";
 import type { Node } from "../../engine/core/node";
-import type { GameContext } from "../games/gameContext";
+import type { GameContext } from "../program/gameContext";
 
 /** The jackpot bar as the overlays see it. */
 export interface OverlayJackpotBar {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LabelTTF } from "../../engine/core/label";
 import { Sprite } from "../../engine/core/sprite";
-import { touchAt } from "../games/fixtures/gameContextFixture";
+import { touchAt } from "../program/fixtures/gameContextFixture";
 import {
   BOTTOM_BAR,
   createSplashRig,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { LabelTTF } from "../../engine/core/label";
-import { newWinList } from "../games/outcome";
+import { newWinList } from "../games/state/outcome";
 import {
   BOTTOM_BAR,
   createSplashRig,

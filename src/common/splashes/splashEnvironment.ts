@@ -7,7 +7,7 @@ import type { Size } from "../../engine/core/geometry";
 import type { Node } from "../../engine/core/node";
 import type { AudioSpriteEngine } from "../audioSpriteEngine";
 import type { OverlayConfig, OverlayEnv } from "../controls/overlayEnv";
-import type { ConfigManager } from "../games/configManager";
+import type { ConfigManager } from "../games/state/configManager";
 
 /** The state object's members the overlays read. */
 export type SplashConfig = Pick<

@@ -6,7 +6,7 @@ import type {
   LineTables,
   PaytableSymbol,
   Rgb,
-} from "../../common/games/gameDefinition";
+} from "../../common/games/state/gameDefinition";
 
 type Grid = readonly (readonly string[])[];
 

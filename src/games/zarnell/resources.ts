@@ -2,8 +2,8 @@
 // names, button frame prefixes and the stand-alone sound sprite, for the mode the program runs
 // in. Every program start asks for a fresh table; nothing here changes after it is made.
 
-import type { RunMode } from "../../common/games/gameContext";
-import { type ProgramFolders, type ProgramId, programFolders } from "../../common/programs";
+import type { RunMode } from "../../common/program/gameContext";
+import { type ProgramFolders, type ProgramId, programFolders } from "../../common/program/programs";
 import type { AssetRecord } from "../../engine/core/assets";
 
 export const ZARNELL_IDENTIFIER: ProgramId = "Zarnell";

@@ -2,8 +2,8 @@
 // list, and the stand-alone list that runs from inside the game's folder), the scene each start
 // runs, and the program's entry for the launcher.
 
-import type { ProgramEntry } from "../../common/games/gameProgram";
-import { runMainGame } from "../../common/games/mainGameWiring";
+import { runMainGame } from "../../common/games/program/mainGameWiring";
+import type { ProgramEntry } from "../../common/program/gameProgram";
 import { ZARNELL } from "./definition";
 import { ZARNELL_IDENTIFIER, zarnellResources } from "./resources";
 import { ZARNELL_SOUNDS } from "./sounds";

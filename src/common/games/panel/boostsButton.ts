@@ -10,7 +10,7 @@ import { Menu } from "../../../engine/core/menu";
 import { MenuItemSprite } from "../../../engine/core/menuItem";
 import { Sprite } from "../../../engine/core/sprite";
 import type { Touch } from "../../../engine/core/touch";
-import type { ConfigManager } from "../configManager";
+import type { ConfigManager } from "../state/configManager";
 import type { PanelBridge, PanelSounds } from "./panelTypes";
 
 export const BOOST_IMAGES = ["Boosts_x2.png", "Boosts_x3.png", "Boosts_x4.png", "Boosts_x5.png"];

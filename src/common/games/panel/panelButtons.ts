@@ -17,7 +17,7 @@ import { Sprite } from "../../../engine/core/sprite";
 import type { NumericalLabelTTF } from "../../numericalLabel";
 import { Star } from "../../star";
 import { getRandomInt } from "../../util";
-import type { ConfigManager } from "../configManager";
+import type { ConfigManager } from "../state/configManager";
 import { BallEffect } from "./ballEffect";
 import type { BoostsButton } from "./boostsButton";
 import {

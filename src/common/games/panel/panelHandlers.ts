@@ -1,7 +1,7 @@
 // What the control panel's buttons do: the spin toggle acting on its new face, Lines, Bet,
 // Max Bet, Auto, Double Up, Help and the denomination zone.
 
-import { AUTO_SPIN_CHOICES } from "../hostHandlers";
+import { AUTO_SPIN_CHOICES } from "../bridge/hostHandlers";
 import { COLLECT_FACE, PanelButtons, STOP_FACE } from "./panelButtons";
 
 /** `autoSpinsBeforeStop` outside the settings screen's choices starts this many. */

@@ -13,7 +13,7 @@ import { LabelTTF } from "../../../engine/core/label";
 import type { Node } from "../../../engine/core/node";
 import type { Sprite } from "../../../engine/core/sprite";
 import { NumericalLabelTTF } from "../../numericalLabel";
-import type { MainPanel } from "../mainGameParts";
+import type { MainPanel } from "../flow/mainGameParts";
 import { BoostsButton } from "./boostsButton";
 import { ChallengeCountdown, challengeSecondsLeft, NO_CHALLENGE } from "./challengeCountdown";
 import { PanelHandlers } from "./panelHandlers";

@@ -8,13 +8,13 @@ import { QueueMailbox } from "../../../engine/core/mailbox";
 import type { Node } from "../../../engine/core/node";
 import type { TouchPhase } from "../../../engine/core/touch";
 import { zarnellResources } from "../../../games/zarnell/resources";
-import { attachBridge, LayerDouble, SoundsDouble } from "../fixtures/bridgeFixture";
 import {
   createPreloadedTestContext,
   createTestConfig,
   touchAt,
-} from "../fixtures/gameContextFixture";
-import type { RunMode } from "../gameContext";
+} from "../../program/fixtures/gameContextFixture";
+import type { RunMode } from "../../program/gameContext";
+import { attachBridge, LayerDouble, SoundsDouble } from "../fixtures/bridgeFixture";
 import { PanelLayer } from "./panelLayer";
 import type { PanelMainLayer } from "./panelTypes";
 

@@ -2,7 +2,7 @@
 // mailbox bridge, the button frame names of the resource table and the main game layer's parts.
 
 import type { Point, Size } from "../../../engine/core/geometry";
-import type { ConfigManager } from "../configManager";
+import type { ConfigManager } from "../state/configManager";
 
 /** The sound player as the panel uses it. */
 export interface PanelSounds {

@@ -5,7 +5,7 @@ import type { SpriteFrameCache } from "../../../engine/core/frameCache";
 import type { MenuCallback } from "../../../engine/core/menuItem";
 import { MenuItemSprite } from "../../../engine/core/menuItem";
 import { Sprite } from "../../../engine/core/sprite";
-import type { RunMode } from "../gameContext";
+import type { RunMode } from "../../program/gameContext";
 
 export const NORMAL_SUFFIX = "_4.png";
 export const PRESSED_SUFFIX = "_2.png";

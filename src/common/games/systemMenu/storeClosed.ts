@@ -2,7 +2,7 @@
 // on the device; stand-alone mode has no store and goes on at once the same way.
 
 import { writeNumber } from "../../hostNumbers";
-import type { MainGameLayerPort } from "../ports";
+import type { MainGameLayerPort } from "../flow/ports";
 
 export interface StoreClosedState {
   readonly currentBoostIdx: number;

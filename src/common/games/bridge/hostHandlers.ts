@@ -1,0 +1,263 @@
+// The answers a game program takes from the host, one handler per command, in registration
+// order. Each gets the bridge and the whole message split on "," (field 0 is the command).
+// Values are checked here, where they are read: a money, count or setting value that does not
+// read as a valid one is logged and the previous value kept.
+
+import { readDecimal, readInt } from "../../hostNumbers";
+import { HELP_LAYER_TAG } from "../flow/ports";
+import { newWinList } from "../state/configManager";
+import { continueAfterStore } from "../systemMenu/storeClosed";
+import type { ExternalInterface } from "./externalInterface";
+import { keptIfNotFinite, readCount, readJackpotTables, readMoney } from "./hostFields";
+import { parseSpinFields, type SpinState } from "./spinParser";
+
+export type HostHandler = (bridge: ExternalInterface, fields: readonly string[]) => void;
+
+/** The automatic-spin counts the settings screen offers; a host value outside them is refused. */
+export const AUTO_SPIN_CHOICES: readonly number[] = [5, 10, 15, 20, 25, 30, 50, 75, 100];
+
+export const LOBBY_IDENTIFIER = "GameLoader";
+
+const BOOST_KINDS = 4;
+
+function warner(bridge: ExternalInterface): (text: string) => void {
+  const logger = bridge.config.context.logger;
+  return (text) => logger.warn(text);
+}
+
+/** The game waits for the player exactly while the panel's lines button is enabled. */
+function isIdle(bridge: ExternalInterface): boolean {
+  return bridge.config.mainGameLayer?.panelLayer_?.isLinesButtonEnabled() ?? false;
+}
+
+/** Experience, its level bounds and the level: fields 2 to 5 of "started" and "spin". */
+function readExperience(bridge: ExternalInterface, f: readonly string[]): void {
+  const warn = warner(bridge);
+  bridge.experience_ = readMoney("experience", f[2], bridge.experience_, warn);
+  bridge.experienceLower_ = readMoney("level start", f[3], bridge.experienceLower_, warn);
+  bridge.experienceUpper_ = readMoney("level end", f[4], bridge.experienceUpper_, warn);
+  bridge.level_ = readCount("level", f[5], bridge.level_, warn);
+}
+
+function parseStarted(bridge: ExternalInterface, f: readonly string[]): void {
+  const config = bridge.config;
+  const warn = warner(bridge);
+  bridge.balance_ = readMoney("balance", f[1], bridge.balance_, warn);
+  readExperience(bridge, f);
+  config.totalWin = readMoney("pending win", f[6], config.totalWin, warn);
+  const layer = config.mainGameLayer;
+  layer?.updateExperience();
+  layer?.systemMenuLayer_?.updateLabels();
+  layer?.panelLayer_?.setEnabledButtons(true);
+  layer?.panelLayer_?.updateLabels();
+  layer?.tryToEnableDoubleUp();
+}
+
+function parseJackpots(bridge: ExternalInterface, f: readonly string[]): void {
+  const config = bridge.config;
+  const previous = { mystery: config.mysteryValues, progressive: config.jackpotValues };
+  const tables = readJackpotTables(f, previous, warner(bridge));
+  config.mysteryValues = tables.mystery;
+  config.jackpotValues = tables.progressive;
+  config.mainGameLayer?.mysteryLayer_?.updateJPValues();
+}
+
+function parseLastJPWins(bridge: ExternalInterface, f: readonly string[]): void {
+  const config = bridge.config;
+  const previous = {
+    mystery: config.lastWonMysteryValues,
+    progressive: config.lastWonJackpotValues,
+  };
+  const tables = readJackpotTables(f, previous, warner(bridge));
+  config.lastWonMysteryValues = tables.mystery;
+  config.lastWonJackpotValues = tables.progressive;
+  config.mainGameLayer?.mysteryLayer_?.updateLastWins();
+}
+
+function parseDoubleUp(bridge: ExternalInterface, f: readonly string[]): void {
+  bridge.config.context.logger.log(`DoubleUp card idx: ${f[1] ?? ""}`);
+  bridge._handleDoubleUpResultResponse(readInt(f[1]));
+}
+
+/** The whole outcome is in place before the balance is applied and the reels are told. */
+function parseSpin(bridge: ExternalInterface, f: readonly string[]): void {
+  const config = bridge.config;
+  const logger = config.context.logger;
+  const state: SpinState = {
+    wins: newWinList(),
+    figures: config.figures,
+    totalWin: config.totalWin,
+    spinLongerReelsStartingFromReel: config.spinLongerReelsStartingFromReel,
+  };
+  readExperience(bridge, f);
+  parseSpinFields(f.slice(6), bridge.spinProcessor_, state, {
+    log: (text) => logger.log(text),
+    warn: (text) => logger.warn(text),
+    totalLines: config.TOTAL_LINES_COUNT,
+    isSymbolFrame: (name) => bridge._isSymbolFrame(name),
+  });
+  config.wins = state.wins;
+  config.figures = state.figures;
+  config.totalWin = state.totalWin;
+  config.spinLongerReelsStartingFromReel = state.spinLongerReelsStartingFromReel;
+  config.mainGameLayer?.updateExperience();
+  bridge._handleSpinResponse(readDecimal(f[1]));
+}
+
+/** The hardware back key: closes settings, else help, else leaves for the lobby when idle. */
+function parseBack(bridge: ExternalInterface): void {
+  const layer = bridge.config.mainGameLayer;
+  if (!layer) return;
+  const menu = layer.systemMenuLayer_;
+  if (menu?.isSettingsOpen()) menu.activateSettingsToggle();
+  else if (layer.node.getChildByTag(HELP_LAYER_TAG)) layer.closeHelp();
+  else if (isIdle(bridge)) bridge.loadLobby();
+}
+
+/** Stores a setting (not posted back); a value the settings screen could not show is refused. */
+function parseParam(bridge: ExternalInterface, f: readonly string[]): void {
+  const config = bridge.config;
+  const name = f[1] ?? "";
+  const text = f[2] ?? "";
+  const value = readInt(text);
+  const refuse = (allowed: string) =>
+    config.context.logger.warn(`Host setting ${name} = "${text}" is not ${allowed}; kept`);
+  switch (name) {
+    case "Sound":
+      config.soundEnabled = value;
+      if (!value) bridge.sounds.stopAllSounds();
+      break;
+    case "Min Bet":
+      if (value >= 0 && value < config.denominations.length) config.currentDenomination = value;
+      else refuse(`a denomination index below ${config.denominations.length}`);
+      break;
+    case "Auto Spins":
+      if (AUTO_SPIN_CHOICES.includes(value)) config.autoSpinsBeforeStop = value;
+      else refuse(`one of ${AUTO_SPIN_CHOICES.join(", ")}`);
+      break;
+    case "Controls":
+      if (value === 0 || value === 1) config.rightHanded = value;
+      else refuse("0 or 1");
+      break;
+    default:
+      config.context.logger.log(`Unknow param: ${name} with value: ${text}`);
+  }
+  config.mainGameLayer?.panelLayer_?.updateLabels();
+}
+
+function parseAchievementComplete(bridge: ExternalInterface, f: readonly string[]): void {
+  const config = bridge.config;
+  const award = readDecimal(f[3]);
+  if (!Number.isFinite(award)) {
+    config.context.logger.warn(`Achievement "${f[1] ?? ""}" award "${f[3] ?? ""}"; dropped`);
+    return;
+  }
+  config.completedAchievements.push({ name: f[1] ?? "", title: f[2] ?? "", award });
+  config.mainGameLayer?.continueGame(true);
+}
+
+/** Stores the flag; a launch waiting for the handshake posts its "loadScript" once. */
+function parseIsScoreloopOn(bridge: ExternalInterface, f: readonly string[]): void {
+  bridge.config.isScoreloopOn = readInt(f[1]);
+  const identifier = bridge.gameToLoad_;
+  if (identifier === null) return;
+  bridge.gameToLoad_ = null;
+  bridge.interface_.post(`loadScript,${identifier}/boot-jsb.js`);
+}
+
+function parseTJWin(bridge: ExternalInterface, f: readonly string[]): void {
+  const config = bridge.config;
+  const award = readDecimal(f[1]);
+  if (!Number.isFinite(award)) {
+    keptIfNotFinite("tjWin", award, config.tjWin, warner(bridge));
+    return;
+  }
+  config.tjWin = award;
+  config.mainGameLayer?.continueGame(true);
+}
+
+function parseBalance(bridge: ExternalInterface, f: readonly string[]): void {
+  bridge.balance_ = readMoney("balance", f[1], bridge.balance_, warner(bridge));
+  const layer = bridge.config.mainGameLayer;
+  layer?.systemMenuLayer_?.updateLabels();
+  if (isIdle(bridge)) layer?.panelLayer_?.updateSpinAndAutoStates();
+}
+
+/** Accepted; a game program makes no use of the rate and login rewards or the flag. */
+function accepted(): void {}
+
+/** A newly unlocked game; only a game of the registry is offered. */
+function parseIsLocked(bridge: ExternalInterface, f: readonly string[]): void {
+  const identifier = f[1] ?? "";
+  const config = bridge.config;
+  if (identifier === LOBBY_IDENTIFIER || !bridge.isKnownProgram(identifier)) {
+    config.context.logger.warn(`isLocked: "${identifier}" is not a known game; ignored`);
+    return;
+  }
+  config.unlockedGames.push(identifier);
+  config.mainGameLayer?.continueGame(true);
+}
+
+function parseStoreClosed(bridge: ExternalInterface): void {
+  continueAfterStore(bridge.config, (text) => bridge.interface_.post(text));
+}
+
+function parseBoosts(bridge: ExternalInterface, f: readonly string[]): void {
+  const boosts = bridge.config.boosts;
+  const warn = warner(bridge);
+  for (let i = 0; i < BOOST_KINDS; i++) {
+    boosts[i] = readCount(`boost count ${i}`, f[i + 1], boosts[i] ?? 0, warn);
+  }
+  bridge.config.mainGameLayer?.boostsButton_?.updateState();
+}
+
+function parseContinueGame(bridge: ExternalInterface): void {
+  bridge.config.mainGameLayer?.continueGame();
+}
+
+/** A flag read as an integer: non-zero enables; a non-number counts as no. */
+function parseEnableButtons(bridge: ExternalInterface, f: readonly string[]): void {
+  bridge.config.mainGameLayer?.setEnabledButtons(Boolean(readInt(f[1])));
+}
+
+function parseApplicationDidEnterBackground(bridge: ExternalInterface): void {
+  const layer = bridge.config.mainGameLayer;
+  layer?.linesLayer_?.stopWinningLinesDemo();
+  layer?.reelsLayer_?.stopWinAnimations();
+}
+
+function parseStorePromo(bridge: ExternalInterface, f: readonly string[]): void {
+  bridge.config.mainGameLayer?.systemMenuLayer_?.setPromoVisible(Boolean(readInt(f[1])));
+}
+
+function parsePlayerStats(bridge: ExternalInterface, f: readonly string[]): void {
+  bridge.config.mainGameLayer?.gameNameLayer_?.setPlayerStats(f[1] ?? "", f[2] ?? "");
+}
+
+/** The 24 commands of a game program, in registration order. */
+export const HOST_HANDLERS: ReadonlyArray<readonly [string, HostHandler]> = [
+  ["started", parseStarted],
+  ["jackpots", parseJackpots],
+  ["doubleup", parseDoubleUp],
+  ["spin", parseSpin],
+  ["back", parseBack],
+  ["getParam", parseParam],
+  ["achievementComplete", parseAchievementComplete],
+  ["isScoreloopOn", parseIsScoreloopOn],
+  ["tjWin", parseTJWin],
+  ["balance", parseBalance],
+  ["isGameRated", accepted],
+  ["isFBOn", accepted],
+  ["isLocked", parseIsLocked],
+  ["storeClosed", parseStoreClosed],
+  ["boosts", parseBoosts],
+  ["continueGame", parseContinueGame],
+  ["enableButtons", parseEnableButtons],
+  ["applicationDidEnterBackground", parseApplicationDidEnterBackground],
+  ["lastJPWins", parseLastJPWins],
+  ["challengeEndsIn", (bridge, f) => bridge.challengePolls.onEndsIn(f)],
+  ["challengeLeaderboard", (bridge, f) => bridge.challengePolls.onLeaderboard(f)],
+  ["challengeReward", (bridge, f) => bridge.challengePolls.onReward(f)],
+  ["storePromo", parseStorePromo],
+  ["playerStats", parsePlayerStats],
+];

@@ -1,0 +1,187 @@
+// What comes after a spin, an overlay, a dialog or a host message: one pending item per call in a
+// fixed order (challenge result, won jackpot, offer-wall credits, the flames splash, completed
+// achievements, unlocked games), then the next automatic or free spin 0.3 s later, or idle with
+// the double-up offer. Each overlay calls `continueGame` again when it closes.
+
+import { color3 } from "../../../engine/core/color";
+import type { Node } from "../../../engine/core/node";
+import type { MainGameLayer } from "./mainGameLayer";
+import { SPIN_FACE } from "./spinCycle";
+
+export const AUTO_PRESS_DELAY = 0.3;
+const IDLE_COLOUR = color3(0xf9, 0x86, 0x86);
+const RATE_ACHIEVEMENT = "Rate Vantorro";
+
+type Item = (layer: MainGameLayer) => boolean;
+
+/** Whether the game waits for the player: exactly while the lines button is enabled. */
+export function isIdle(layer: MainGameLayer): boolean {
+  return layer.panelLayer_?.isLinesButtonEnabled() ?? false;
+}
+
+export function continueGame(layer: MainGameLayer, onlyIfIdle: boolean): void {
+  if (onlyIfIdle && !isIdle(layer)) return;
+  const sound = layer.sound;
+  if (["transfer", "win", "wild"].some((id) => sound.isPlaying(id))) {
+    sound.play("collect_end", false, false);
+  }
+  sound.stopSound("transfer");
+  sound.stopSound("wild");
+  layer.panelLayer_?.spinToggleButton_.setSelectedIndex(SPIN_FACE);
+  layer.stopFountainCoins();
+  for (const item of PENDING_ITEMS) {
+    if (item(layer)) return;
+  }
+  if (nextSpin(layer)) return;
+  goIdle(layer);
+}
+
+/** Adds an overlay; a pending automatic or free press must not run under it. */
+function open(layer: MainGameLayer, name: string, overlay: Node | undefined): boolean {
+  layer.cancelPendingPresses();
+  if (!overlay) {
+    layer.config.context.logger.warn(`Continue: no ${name} screen; item skipped`);
+    return false;
+  }
+  // Some overlays add themselves to the screen.
+  if (!overlay.getParent()) layer.addChild(overlay);
+  return true;
+}
+
+/** A cash award from the host, or null (logged) when it is not a finite number. */
+function finiteAward(layer: MainGameLayer, what: string, value: number): number | null {
+  if (Number.isFinite(value)) return value;
+  layer.config.context.logger.warn(`${what} award is not a number: ${value}; not credited`);
+  return null;
+}
+
+function creditAndCountUp(layer: MainGameLayer, amount: number): void {
+  const cm = layer.config;
+  cm.changeBalance(amount);
+  layer.systemMenuLayer_?.balanceLabel_.changeCurrentAmountTo(cm.getBalance());
+}
+
+const challengeResult: Item = (layer) => {
+  const reward = layer.config.challengeReward;
+  if (!(reward.totalPlayers_ > 0)) return false;
+  const onClose = () => {
+    reward.totalPlayers_ = 0;
+    layer.continueGame();
+  };
+  if (open(layer, "challenge result", layer.overlays.challengeComplete?.(onClose))) return true;
+  reward.totalPlayers_ = 0;
+  return false;
+};
+
+const wonJackpot: Item = (layer) => {
+  const cm = layer.config;
+  const entry = cm.wins?.jpWon.pop();
+  if (!entry) return false;
+  const value = finiteAward(layer, "Jackpot", entry.value);
+  if (value !== null) creditAndCountUp(layer, value);
+  const overlay = layer.overlays.mysteryWin?.(entry.type, entry.value, cm.autospin !== 0, () =>
+    layer.jpWinSplashClosed(),
+  );
+  return open(layer, "jackpot win", overlay);
+};
+
+const offerWallCredits: Item = (layer) => {
+  const cm = layer.config;
+  if (cm.tjWin === 0) return false;
+  const cash = finiteAward(layer, "Offer-wall", cm.tjWin / 100);
+  if (cash === null) {
+    cm.tjWin = 0;
+    return false;
+  }
+  const text = `Congratulations!!!\n\n You have been awarded ${cm.convertToProperFormat(cash)} credits.`;
+  const overlay = layer.overlays.moneyWin?.(text, () => {
+    creditAndCountUp(layer, cash);
+    cm.tjWin = 0;
+    layer.tjWinLayer_ = null;
+    layer.continueGame();
+  });
+  if (!open(layer, "offer-wall credits", overlay)) {
+    cm.tjWin = 0;
+    return false;
+  }
+  layer.tjWinLayer_ = overlay ?? null;
+  return true;
+};
+
+const flamesSplash: Item = (layer) => {
+  const cm = layer.config;
+  const wins = cm.wins;
+  if (!wins || !((wins.stackedReelsCount ?? 0) > 0)) return false;
+  layer.unschedule(layer.lineDemo_);
+  layer.linesLayer_?.stopWinningLinesDemo();
+  wins.stackedReelsCount = -1;
+  const overlay = layer.overlays.youWin?.(cm.totalWin, cm.autospin !== 0, () =>
+    layer.continueGame(),
+  );
+  return open(layer, "you-win splash", overlay);
+};
+
+const completedAchievement: Item = (layer) => {
+  const cm = layer.config;
+  const entry = cm.completedAchievements.pop();
+  if (!entry) return false;
+  const onClose = () => layer.continueGame();
+  if (entry.name === RATE_ACHIEVEMENT) return open(layer, "rate", layer.overlays.rate?.(onClose));
+  const award = finiteAward(layer, `Achievement "${entry.name}"`, Number(entry.award));
+  if (award !== null) creditAndCountUp(layer, award);
+  return open(layer, "achievement", layer.overlays.achievement?.(entry, onClose));
+};
+
+const unlockedGame: Item = (layer) => {
+  const identifier = layer.config.unlockedGames.pop();
+  if (identifier === undefined) return false;
+  const overlay = layer.overlays.unlockedGame?.(identifier, () => layer.continueGame());
+  return open(layer, "unlocked game", overlay);
+};
+
+const PENDING_ITEMS: readonly Item[] = [
+  challengeResult,
+  wonJackpot,
+  offerWallCredits,
+  flamesSplash,
+  completedAchievement,
+  unlockedGame,
+];
+
+/** The next automatic or free spin, pressed 0.3 s from now; false when none is due. */
+function nextSpin(layer: MainGameLayer): boolean {
+  const cm = layer.config;
+  if (!(cm.autospin > 0) && !(cm.freeGamesLeft >= 1)) return false;
+  // Free spins already won stay playable whatever the balance.
+  if (cm.autospin > 0 && cm.freeGamesLeft === -1 && !cm.isBalanceEnoughToSpin()) {
+    cm.setAutoSpins(0);
+    return false;
+  }
+  layer.unschedule(layer.autoPress_);
+  layer.scheduleOnce(layer.autoPress_, AUTO_PRESS_DELAY);
+  return true;
+}
+
+function goIdle(layer: MainGameLayer): void {
+  const cm = layer.config;
+  layer.cancelPendingPresses();
+  const panel = layer.panelLayer_;
+  if (cm.totalWin === 0) {
+    panel?.lineWinInfoLabel_.setColor(IDLE_COLOUR);
+    panel?.lineWinInfoLabel_.setString("Press SPIN to run new game!");
+  }
+  layer.setEnabledButtons(true);
+  if (!layer.doubleUpLayer_?.isVisible()) layer.tryToEnableDoubleUp();
+}
+
+/** Offers the gamble of a win while attempts remain. */
+export function tryToEnableDoubleUp(layer: MainGameLayer): void {
+  const cm = layer.config;
+  const panel = layer.panelLayer_;
+  if (cm.totalWin === 0 || !panel) return;
+  panel.winLabel_.setVisible(true);
+  if (cm.calculateDoubleUpAttemptsLeft() !== 0) {
+    panel.doubleUpButton_.setVisible(true);
+    panel.autospinButton_.setVisible(false);
+  }
+}

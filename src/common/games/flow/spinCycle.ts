@@ -1,0 +1,128 @@
+// One spin of the reference game as a chain of call-backs: the press starts `spinReels`, the
+// outcome stops the reels, the spin layer calls `spinFinished`, the win counts up while the pay
+// lines show, and `linesMarkingFinished` decides the big win. The continue sequence follows.
+
+import { color3 } from "../../../engine/core/color";
+import type { MainGameLayer } from "./mainGameLayer";
+import { BIG_WIN_LAYER_TAG } from "./mainGameLayer";
+
+export const SPIN_FACE = 0;
+export const COLLECT_FACE = 2;
+export const LINE_DEMO_DELAY = 0.05;
+const GOOD_LUCK_COLOUR = color3(0x93, 0xdc, 0x68);
+const WHITE = color3(255, 255, 255);
+const BIG_WIN_FACTOR = 10;
+
+/** A spin starts; the press has turned the toggle to its stop face and disabled it. */
+export function spinReels(layer: MainGameLayer): void {
+  const cm = layer.config;
+  const panel = layer.panelLayer_;
+  for (const oneShot of [
+    layer.autoPress_,
+    layer.startTransfer_,
+    layer.lineDemo_,
+    layer.freeSpinPress_,
+    layer.welcome_,
+  ]) {
+    layer.unschedule(oneShot);
+  }
+
+  layer.sound.stopAllSounds();
+  layer.sound.play(`rspin${layer.rspinSoundId_}`, false, true);
+  layer.rspinSoundId_ = (layer.rspinSoundId_ % 3) + 1;
+
+  if (cm.freeGamesLeft === -1) {
+    const balance = layer.systemMenuLayer_?.balanceLabel_;
+    balance?.setAmount(cm.getBalance() - cm.getTotalBet());
+    if (cm.autospin > 0) cm.setAutoSpins(cm.autospin - 1);
+    // The pending win of the previous spin joins the shown balance now.
+    balance?.addAmount(cm.totalWin);
+  }
+
+  panel?.winLabel_.setAmount(0);
+  panel?.winLabel_.setVisible(false);
+  panel?.hideStars();
+  layer.reelsLayer_?.resetReels();
+  if (layer.getChildByTag(BIG_WIN_LAYER_TAG)) {
+    layer.removeChildByTag(BIG_WIN_LAYER_TAG);
+    layer.stopFountainCoins();
+  }
+  layer.tumblesLayer_?.spin();
+  panel?.doubleUpButton_.setVisible(false);
+  panel?.autospinButton_.setVisible(true);
+  layer.mysteryLayer_?.showJackpotsTable(false);
+  layer.linesLayer_?.stopWinningLinesDemo();
+  layer.linesLayer_?.setVisible(false);
+  panel?.lineWinInfoLabel_.setColor(GOOD_LUCK_COLOUR);
+  panel?.lineWinInfoLabel_.setString("Good Luck!");
+  layer.runLevelFX();
+  layer.setEnabledButtons(false);
+  if (cm.wins && cm.wins.stackedReelsCount === -1) layer.setMainGameBgr();
+  cm.getReelsLayerFigures();
+}
+
+/** All reels stand: count the win up and show the lines, or go on at once. */
+export function spinFinished(layer: MainGameLayer): void {
+  const cm = layer.config;
+  const panel = layer.panelLayer_;
+  const wins = cm.wins;
+  const bigWin = layer.isBigWin();
+  // A big win keeps the toggle as it is until the big-win show ends.
+  if (!bigWin) panel?.spinToggleButton_.setEnabled(true);
+  if (cm.autospin <= 0) panel?.hideAutoBaloon();
+  panel?.lineWinInfoLabel_.setColor(WHITE);
+  panel?.lineWinInfoLabel_.setString("");
+  layer.reelsLayer_?.setTouchEnabled(true);
+
+  // Absent list-wide fields read as no.
+  const winningStop = cm.totalWin > 0 || Boolean(wins?.freeGamesCount);
+  if (!winningStop || !panel) {
+    layer.continueGame();
+    return;
+  }
+  panel.showStars();
+  panel.winLabel_.setVisible(true);
+  const winSound = wins?.wildWin ? "wild" : "win";
+  layer.sound.play(winSound, false, true);
+  const length = layer.sound.getSound(winSound)?.length ?? 0;
+  layer.scheduleOnce(layer.startTransfer_, length);
+  if ((wins?.stackedReelsCount ?? 0) > 0) layer.setMainGameBgr(true);
+  layer.scheduleOnce(layer.lineDemo_, LINE_DEMO_DELAY);
+  panel.spinToggleButton_.setSelectedIndex(COLLECT_FACE);
+  panel.winLabel_.setAmount(0);
+  panel.winLabel_.addAmount(cm.totalWin, layer, () => layer.continueGame());
+}
+
+/** The pay lines' first pass has ended: the big win, or cut the count-up short in auto play. */
+export function linesMarkingFinished(layer: MainGameLayer): void {
+  const cm = layer.config;
+  const wins = cm.wins;
+  if ((wins?.freeGamesCount ?? 0) > 0 || (wins?.jpWon.length ?? 0) > 0) return;
+  if (layer.isBigWin()) {
+    const bigWin = layer.overlays.bigWin?.();
+    if (!bigWin) {
+      cm.context.logger.warn("Big win: no big-win layer to show");
+      return;
+    }
+    bigWin.setAnchorPoint(0.5, 0.5);
+    const tumbles = layer.tumblesLayer_;
+    if (tumbles) bigWin.setPosition(tumbles.getPosition());
+    layer.addChild(bigWin, 0, BIG_WIN_LAYER_TAG);
+    return;
+  }
+  const panel = layer.panelLayer_;
+  if (
+    (cm.autospin > 0 || cm.freeGamesLeft > 0) &&
+    panel?.spinToggleButton_.getSelectedIndex() === COLLECT_FACE
+  ) {
+    panel.winLabel_.stop();
+  }
+}
+
+/** A win of at least ten total bets times the boost in force, without the stacked feature. */
+export function isBigWin(layer: MainGameLayer): boolean {
+  const cm = layer.config;
+  const stacked = cm.wins?.stackedReelsCount;
+  if (stacked === undefined || !(stacked <= 0)) return false;
+  return cm.totalWin >= BIG_WIN_FACTOR * cm.getTotalBet() * cm.useBoost();
+}

@@ -1,0 +1,66 @@
+// The win animations of one still-reel cell: the endless pulse, the burning flame kept as the
+// symbol sprite's only child, and the rule that a busy cell takes no second animation.
+
+import { RepeatForever, Sequence } from "../../../engine/core/actions/composite";
+import { ScaleTo } from "../../../engine/core/actions/interval";
+import type { Node } from "../../../engine/core/node";
+import type { RandomSource } from "../../../engine/core/random";
+import { Sprite } from "../../../engine/core/sprite";
+import type { TextureCache } from "../../../engine/core/textureCache";
+import {
+  createFrameNamesArray,
+  getRandomInt,
+  loadAnimation,
+  type SheetResources,
+} from "../../util";
+
+/** The symbol that pulses instead of burning on a line win. */
+export const PULSING_SYMBOL = "Seven.png";
+
+const PULSE_SCALE = 0.9;
+const PULSE_HALF_TIME = 0.3;
+const FLAME_FRAME_TIME = 0.1;
+
+/** "Flames_01.png" to "Flames_12.png". */
+export function flameFrameNames(): string[] {
+  return [...createFrameNamesArray("Flames_0", 1, 9), ...createFrameNamesArray("Flames_", 10, 12)];
+}
+
+/** A cell is busy while its symbol sprite runs an action or carries a child (a flame). */
+export function isCellBusy(cell: Node): boolean {
+  return cell.getNumberOfRunningActions() > 0 || cell.getChildrenCount() > 0;
+}
+
+/** Scale to 0.9 over 0.3 s and back to 1 over 0.3 s, without end. */
+export function runScaleCycle(cell: Node): void {
+  cell.runAction(
+    new RepeatForever(
+      new Sequence(new ScaleTo(PULSE_HALF_TIME, PULSE_SCALE), new ScaleTo(PULSE_HALF_TIME, 1)),
+    ),
+  );
+}
+
+/** What a flame needs of the running program. */
+export interface FlameResources extends SheetResources {
+  readonly textures: TextureCache;
+  readonly random: RandomSource;
+}
+
+/**
+ * Puts a burning flame on the symbol: a sprite of the chevron picture at the symbol's centre,
+ * as its child, cycling the twelve flame frames from a random start so that neighbouring
+ * flames run out of step.
+ */
+export function addFlames(cell: Node, resources: FlameResources, chevronPath: string): Sprite {
+  const flame = Sprite.createWithTexture(resources.textures.getTexture(chevronPath));
+  const size = cell.getContentSize();
+  flame.setPosition(size.width / 2, size.height / 2);
+  cell.addChild(flame);
+  const names = flameFrameNames();
+  const start = getRandomInt(0, names.length - 1, resources.random);
+  const rotated = [...names.slice(start), ...names.slice(0, start)];
+  flame.runAction(
+    new RepeatForever(loadAnimation(resources, null, false, FLAME_FRAME_TIME, rotated)),
+  );
+  return flame;
+}

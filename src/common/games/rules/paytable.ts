@@ -1,0 +1,194 @@
+// The local evaluation of an outcome grid against a game's paytable, as pure functions: the
+// stand-alone spin and our host layer use it; the host's own answers bring their wins ready-made.
+// Line symbols pay on the bet per line, the scatter on the total bet.
+
+import type { GameDefinition, PaytableSymbol } from "../state/gameDefinition";
+import { COLUMNS, newWinList, ROWS, type WinList } from "../state/outcome";
+
+/** Five of these on a line at the exact max bet win the progressive jackpot. */
+export const JACKPOT_SYMBOL = "Seven.png";
+/** Jackpot type of the progressive jackpot in `jpWon`. */
+export const PROGRESSIVE_JACKPOT_TYPE = 3;
+/** The free-games win multiplier. */
+export const FREE_GAMES_WIN_FACTOR = 4;
+
+/** Grid of symbol frame names, row 0 at the top. */
+export type Figures = readonly (readonly string[])[];
+
+/** The bet of one spin, computed by the state object in its own multiplication orders. */
+export interface SpinBet {
+  selectedLines: number;
+  lineBet: number;
+  totalBet: number;
+  maxBet: number;
+  currentDenomination: number;
+  /** -1 outside free games */
+  freeGamesLeft: number;
+}
+
+export interface Evaluation {
+  wins: WinList;
+  totalWin: number;
+  spinLongerReelsStartingFromReel: number;
+  freeGamesLeft: number;
+}
+
+export interface ScatterResult {
+  /** per reel the row of its lowest scatter, -1 without one */
+  scatter: number[];
+  count: number;
+  /** the pay on the total bet; undefined below the paying count */
+  scatterWin: number | undefined;
+  spinLongerReelsStartingFromReel: number;
+}
+
+function paytableEntry(definition: GameDefinition, figure: string): PaytableSymbol | undefined {
+  return definition.paytable.find((entry) => entry.name === figure);
+}
+
+/** The factor for a count; counts beyond the table pay its last factor. */
+function factorFor(entry: PaytableSymbol, count: number): number {
+  const index = Math.min(count - entry.minCount, entry.multipliers.length - 1);
+  return entry.multipliers[index] ?? 0;
+}
+
+/** The symbols along a line; its cells count rows from the bottom, `figures` from the top. */
+export function lineSymbols(
+  figures: Figures,
+  lineCells: readonly (readonly [number, number])[],
+): string[] {
+  return lineCells.map(([column, row]) => figures[ROWS - 1 - row]?.[column] ?? "");
+}
+
+/** The cash win of `count` equal symbols on one line; 0 below the symbol's paying count. */
+export function getWinForFigure(
+  definition: GameDefinition,
+  figure: string,
+  count: number,
+  wild: boolean,
+  lineBet: number,
+): number {
+  const entry = paytableEntry(definition, figure);
+  if (entry === undefined || count < entry.minCount) return 0;
+  return factorFor(entry, count) * lineBet * (wild ? 2 : 1);
+}
+
+/**
+ * Counts the scatters column by column, top row first. The reels after the one that shows the
+ * paying count spin longer, but only when that reel is one of the first three.
+ */
+export function checkForScatters(
+  figures: Figures,
+  definition: GameDefinition,
+  totalBet: number,
+): ScatterResult {
+  const scatterEntry = paytableEntry(definition, definition.scatterSymbol);
+  const threshold = scatterEntry?.minCount ?? Number.POSITIVE_INFINITY;
+  const scatter = Array.from({ length: COLUMNS }, () => -1);
+  let count = 0;
+  let spinLongerReelsStartingFromReel = COLUMNS;
+  for (let column = 0; column < COLUMNS; column++) {
+    for (let row = 0; row < ROWS; row++) {
+      if (figures[row]?.[column] === definition.scatterSymbol) {
+        count++;
+        scatter[column] = row;
+      }
+      if (count === threshold && spinLongerReelsStartingFromReel === COLUMNS && column <= 2) {
+        spinLongerReelsStartingFromReel = column + 1;
+      }
+    }
+  }
+  const scatterWin =
+    scatterEntry !== undefined && count >= threshold
+      ? factorFor(scatterEntry, count) * totalBet
+      : undefined;
+  return { scatter, count, scatterWin, spinLongerReelsStartingFromReel };
+}
+
+/** The run of equal symbols from the left; a line starting with the scatter pays nothing. */
+function lineRun(symbols: readonly string[], scatterSymbol: string): number {
+  const first = symbols[0];
+  if (first === undefined || first === scatterSymbol) return 0;
+  let count = 1;
+  while (count < symbols.length && symbols[count] === first) count++;
+  return count;
+}
+
+/**
+ * Records one line win in `wins` and returns its amount, for the caller to add to the total
+ * win; five jackpot symbols at exactly the max bet add the progressive jackpot of the current
+ * denomination.
+ */
+export function addWinFromFigureToTotalWin(
+  wins: WinList,
+  line: { lineIdx: number; count: number; figName: string; wild: boolean },
+  bet: SpinBet,
+  definition: GameDefinition,
+  jackpotValues: readonly number[],
+): number {
+  const { lineIdx, count, figName, wild } = line;
+  if (wins.wildWin !== 1) wins.wildWin = wild ? 1 : 0;
+  const winAmount = getWinForFigure(definition, figName, count, wild, bet.lineBet);
+  wins.push({ lineIdx, count, winAmount, figName, wild: wild ? 1 : 0 });
+  if (count === COLUMNS && figName === JACKPOT_SYMBOL && bet.totalBet === bet.maxBet) {
+    const value = jackpotValues[bet.currentDenomination] ?? 0;
+    wins.jpWon.push({ type: PROGRESSIVE_JACKPOT_TYPE, value });
+  }
+  return winAmount;
+}
+
+/**
+ * A new list with no line wins, no jackpots, no big win and no scatters. `wildWin` and
+ * `freeGamesCount` stay absent (undefined) until a win sets them, as in a host answer that
+ * leaves them out.
+ */
+function emptyWinList(): WinList {
+  const wins = newWinList();
+  delete (wins as { wildWin?: number }).wildWin;
+  delete (wins as { freeGamesCount?: number }).freeGamesCount;
+  wins.stackedReelsCount = 0;
+  return wins;
+}
+
+/** Evaluates a grid for the `selectedLines` played lines at the given bet. */
+export function evaluateOutcome(
+  figures: Figures,
+  bet: SpinBet,
+  definition: GameDefinition,
+  jackpotValues: readonly number[],
+): Evaluation {
+  const wins = emptyWinList();
+
+  const scatters = checkForScatters(figures, definition, bet.totalBet);
+  wins.scatter = scatters.scatter;
+  let totalWin = 0;
+  if (scatters.scatterWin !== undefined) {
+    wins.scatterWin = scatters.scatterWin;
+    totalWin += scatters.scatterWin;
+  }
+
+  const lineCoords = definition.lines().g_lines_coords;
+  const lineCount = Math.min(bet.selectedLines, definition.TOTAL_LINES_COUNT, lineCoords.length);
+  for (let lineIdx = 0; lineIdx < lineCount; lineIdx++) {
+    const symbols = lineSymbols(figures, lineCoords[lineIdx] ?? []);
+    const count = lineRun(symbols, definition.scatterSymbol);
+    const figName = symbols[0] ?? "";
+    if (count === 0 || paytableEntry(definition, figName) === undefined) continue;
+    // A full line always records; a shorter run only when it pays.
+    if (count === COLUMNS || getWinForFigure(definition, figName, count, false, bet.lineBet) > 0) {
+      const line = { lineIdx, count, figName, wild: false };
+      totalWin += addWinFromFigureToTotalWin(wins, line, bet, definition, jackpotValues);
+    }
+  }
+
+  // While free games run every win counts four times; the line records keep their single amounts.
+  if (bet.freeGamesLeft >= 0) totalWin *= FREE_GAMES_WIN_FACTOR;
+
+  return {
+    wins,
+    totalWin,
+    spinLongerReelsStartingFromReel: scatters.spinLongerReelsStartingFromReel,
+    // This evaluation awards no free games, so the count goes on unchanged.
+    freeGamesLeft: bet.freeGamesLeft,
+  };
+}
