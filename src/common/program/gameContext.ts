@@ -33,4 +33,6 @@ export interface GameContext {
   readonly random: RandomSource;
   /** Stand-alone hand-over to another program's page ("../<identifier>/index.html"). */
   openPage(url: string): void;
+  /** Whether this start is still the running program: false once the next start has begun. */
+  isCurrent(): boolean;
 }

@@ -69,6 +69,8 @@ const FRAME_RATE = 60;
 export class ProgramLauncher {
   private current: ProgramRun | null = null;
   private startCount = 0;
+  /** the start whose program runs or is being built; an older context is no longer current */
+  private currentTicket = 0;
 
   constructor(
     private readonly platform: ProgramPlatform,
@@ -108,12 +110,13 @@ export class ProgramLauncher {
     }
     this.current?.sound.release();
     this.current = null;
+    this.currentTicket = ticket;
     platform.frames.purge();
     platform.textures.purge();
     platform.preloader.purge();
     platform.purgeProgramCaches?.();
 
-    const context = this.newContext();
+    const context = this.newContext(ticket);
     this.configureEngine();
     const program = entry.load(context);
     const sound = new AudioSpriteEngine(context, program.soundResources);
@@ -134,7 +137,7 @@ export class ProgramLauncher {
     return run;
   }
 
-  private newContext(): GameContext {
+  private newContext(ticket: number): GameContext {
     const { platform } = this;
     return {
       mode: this.mode,
@@ -149,6 +152,7 @@ export class ProgramLauncher {
       wallClockMs: () => platform.wallClockMs(),
       random: new SeededRandom(platform.wallClockMs()),
       openPage: (url) => platform.openPage(url),
+      isCurrent: () => this.currentTicket === ticket,
     };
   }
 

@@ -3,10 +3,8 @@
 
 import { BLACK, type Color3B, color3 } from "../../engine/core/color";
 import { GradientLayer } from "../../engine/core/colorLayer";
-import type { Size } from "../../engine/core/geometry";
-import type { Logger } from "../../engine/core/log";
 import { Sprite } from "../../engine/core/sprite";
-import type { TextureCache } from "../../engine/core/textureCache";
+import type { GameContext } from "./gameContext";
 
 /** Colours of the games whose loading picture needs one; every other cover is black. */
 const COVER_COLORS: Readonly<Record<string, Color3B>> = {
@@ -22,10 +20,10 @@ export function loadingPicturePath(identifier: string): string {
 /** The cover, placed by its lower-left corner at the origin; a picture not loaded is logged. */
 export function createLoadingCover(
   identifier: string,
-  winSize: Size,
-  textures: TextureCache,
-  logger: Logger,
+  context: Pick<GameContext, "director" | "textures" | "preloader" | "logger">,
 ): GradientLayer {
+  const { textures, logger } = context;
+  const winSize = context.director.getWinSize();
   const color = COVER_COLORS[identifier] ?? BLACK;
   const cover = new GradientLayer(color, color);
   cover.setContentSize(winSize);

@@ -211,8 +211,7 @@ export class ExternalInterface extends Node implements ExternalInterfacePort {
     }
     const layer = this.layer();
     if (layer) {
-      const { director, textures, logger } = this.context;
-      const cover = createLoadingCover(identifier, director.getWinSize(), textures, logger);
+      const cover = createLoadingCover(identifier, this.context);
       layer.node.addChild(cover, LOADING_COVER_Z);
       layer.setEnabledButtons(false);
     }

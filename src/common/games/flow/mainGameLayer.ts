@@ -6,6 +6,7 @@
 
 import { MoveBy } from "../../../engine/core/actions/interval";
 import { color3 } from "../../../engine/core/color";
+import type { Size } from "../../../engine/core/geometry";
 import { LabelTTF } from "../../../engine/core/label";
 import { Layer } from "../../../engine/core/layer";
 import type { Node } from "../../../engine/core/node";
@@ -17,8 +18,9 @@ import { MirroredSprite } from "../../mirroredSprite";
 import { Star } from "../../star";
 import { addCommas, addPreloadedSpriteFrames, getRandomInt } from "../../util";
 import { LinesLayer } from "../lines/linesLayer";
-import { ReelsLayer } from "../reels/reelsLayer";
-import { TumblesLayer } from "../reels/tumblesLayer";
+import type { ReelFactory } from "../reels/reel";
+import type { StopSoundRules } from "../reels/stopSounds";
+import type { TumblesLayerOptions } from "../reels/tumblesLayer";
 import type { ConfigManager } from "../state/configManager";
 import type { ExternalInterfaceNode } from "../state/configTypes";
 import { continueGame, tryToEnableDoubleUp } from "./continueSequence";
@@ -28,10 +30,11 @@ import type {
   MainGamePartFactories,
   MainJackpotBar,
   MainPanel,
+  MainReelsLayer,
   MainSystemMenu,
   Part,
 } from "./mainGameParts";
-import type { GameNamePort, MainGameLayerPort, StopRecord } from "./ports";
+import type { GameNamePort, MainGameLayerPort, StopRecord, TumblesLayerPort } from "./ports";
 import { isBigWin, linesMarkingFinished, spinFinished, spinReels } from "./spinCycle";
 
 export { BIG_WIN_LAYER_TAG } from "../../splashes/bigWin";
@@ -75,6 +78,14 @@ export interface MainGameLayerOptions {
   createExternalInterface(config: ConfigManager, identifier: string): ExternalInterfaceNode;
   parts: MainGamePartFactories;
   overlays: MainGameOverlays;
+  /** The still reels on the reel window of the given size. */
+  createReelsLayer(size: Size): Part<MainReelsLayer>;
+  /** The spin layer over the still reels. */
+  createSpinLayer(options: TumblesLayerOptions): Part<TumblesLayerPort>;
+  /** The reel kind; the spin layer's default when absent. */
+  createReel?: ReelFactory;
+  /** The spin layer's stop-sound values; its default when absent. */
+  stopSounds?: StopSoundRules;
   /** Stand-alone: a touch release scrolls the hosting page back to its top. */
   scrollPageToTop?: () => void;
 }
@@ -106,8 +117,8 @@ export class MainGameLayer extends Layer implements MainGameLayerPort {
   readonly overlays: MainGameOverlays;
   protected readonly options: MainGameLayerOptions;
 
-  reelsLayer_: ReelsLayer | null = null;
-  tumblesLayer_: TumblesLayer | null = null;
+  reelsLayer_: Part<MainReelsLayer> | null = null;
+  tumblesLayer_: Part<TumblesLayerPort> | null = null;
   linesLayer_: LinesLayer | null = null;
   panelLayer_: Part<MainPanel> | null = null;
   systemMenuLayer_: Part<MainSystemMenu> | null = null;
@@ -178,14 +189,16 @@ export class MainGameLayer extends Layer implements MainGameLayerPort {
     this.lazyLayer_ = lazy;
     this.addChild(lazy);
     const centre = { x: W / 2, y: REELS_CENTRE_Y * H };
-    const tumbles = new TumblesLayer({
+    const tumbles = this.options.createSpinLayer({
       config: cm,
       sounds: this.sound,
       touchEffectPlist: resources.s_touch_effect,
+      ...(this.options.createReel ? { createReel: this.options.createReel } : {}),
+      ...(this.options.stopSounds ? { stopSounds: this.options.stopSounds } : {}),
     });
     tumbles.setPosition(centre);
     this.tumblesLayer_ = tumbles;
-    const reels = new ReelsLayer(cm, tumbles.getContentSize(), resources);
+    const reels = this.options.createReelsLayer(tumbles.getContentSize());
     reels.setPosition(centre);
     this.reelsLayer_ = reels;
     lazy.addChild(reels);

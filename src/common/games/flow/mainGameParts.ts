@@ -10,6 +10,7 @@ import type {
   GameNamePort,
   JackpotBarPort,
   PanelPort,
+  ReelsLayerPort,
   SystemMenuPort,
 } from "./ports";
 
@@ -70,6 +71,11 @@ export interface MainJackpotBar extends JackpotBarPort {
 export interface MainDoubleUp extends DoubleUpPort {
   isVisible(): boolean;
   setVisible(visible: boolean): void;
+}
+
+/** The still reels as the main layer drives them: the port and the touch switch. */
+export interface MainReelsLayer extends ReelsLayerPort {
+  setTouchEnabled(enabled: boolean): void;
 }
 
 /** A screen part that is also a node of the tree. */

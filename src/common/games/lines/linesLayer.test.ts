@@ -117,6 +117,7 @@ async function setup(options: { scale?: number; fps?: number } = {}) {
     wallClockMs: () => 0,
     random: new SeededRandom(1),
     openPage: noop,
+    isCurrent: () => true,
   };
   const config = new ConfigManager(context, ZARNELL);
   const main = new MainDouble(director);

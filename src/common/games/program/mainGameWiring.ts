@@ -6,7 +6,6 @@
 // Log line: "Main game scene ready: <program> (<mode>)".
 
 import { color3 } from "../../../engine/core/color";
-import type { SoundRegistration } from "../../audioSpriteEngine";
 import type { OverlayEnv } from "../../controls/overlayEnv";
 import { RateLayer } from "../../controls/rateLayer";
 import type { ProgramRun } from "../../program/gameProgram";
@@ -16,15 +15,21 @@ import { MysteryWinLayer } from "../../splashes/mysteryWinLayer";
 import { SemiTranspBlack } from "../../splashes/semiTranspBlack";
 import type { SplashPanelEnvironment } from "../../splashes/splashEnvironment";
 import { ExternalInterface } from "../bridge/externalInterface";
-import { MainGameLayer, type MainGameResources } from "../flow/mainGameLayer";
+import {
+  MainGameLayer,
+  type MainGameLayerOptions,
+  type MainGameResources,
+} from "../flow/mainGameLayer";
 import type { MainGameOverlays } from "../flow/mainGameParts";
 import { MainGameScene } from "../flow/mainGameScene";
 import { PanelLayer } from "../panel/panelLayer";
 import type { PanelButtonResources } from "../panel/panelTypes";
+import { ReelsLayer } from "../reels/reelsLayer";
+import { TumblesLayer } from "../reels/tumblesLayer";
 import { ConfigManager } from "../state/configManager";
-import type { GameDefinition } from "../state/gameDefinition";
 import type { BarButtonResources } from "../systemMenu/barButtons";
 import { SystemMenuLayer } from "../systemMenu/systemMenuLayer";
+import type { SlotGame } from "./slotGame";
 
 /** The big win passes a fully transparent colour. */
 const CLEAR = { color: color3(0, 0, 0), opacity: 0 };
@@ -32,12 +37,6 @@ const CLEAR = { color: color3(0, 0, 0), opacity: 0 };
 export type MainGameProgramResources = MainGameResources &
   PanelButtonResources &
   BarButtonResources & { s_splash_effect: string };
-
-export interface MainGameProgramOptions {
-  definition: GameDefinition;
-  resources: MainGameProgramResources;
-  sounds: readonly SoundRegistration[];
-}
 
 /** The overlays of the shared spin cycle, made on the main layer's environment. */
 function sharedOverlays(env: () => SplashPanelEnvironment): MainGameOverlays {
@@ -55,11 +54,12 @@ function sharedOverlays(env: () => SplashPanelEnvironment): MainGameOverlays {
   };
 }
 
-/** Builds the game screen of a program and runs its scene. */
-export function runMainGame(run: ProgramRun, options: MainGameProgramOptions): ConfigManager {
+/** Builds the game screen of a program and runs its scene; a factory the game leaves out takes the framework's class. */
+export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
   const { context, sound } = run;
-  const { resources } = options;
-  const config = new ConfigManager(context, options.definition);
+  const { resources } = game;
+  const config =
+    game.createState?.(context, game.definition) ?? new ConfigManager(context, game.definition);
   let layer: MainGameLayer | null = null;
   const main = () => {
     if (!layer) throw new Error("main game: the layer is not built");
@@ -78,21 +78,31 @@ export function runMainGame(run: ProgramRun, options: MainGameProgramOptions): C
   });
 
   const scene = new MainGameScene(config, () => {
-    layer = new MainGameLayer({
+    const bridgeOptions = { sounds: sound, isKnownProgram };
+    const options: MainGameLayerOptions = {
       config,
       sound,
-      sounds: options.sounds,
+      sounds: game.sounds,
       resources,
       createExternalInterface: (cm, identifier) =>
-        new ExternalInterface(cm, identifier, { sounds: sound, isKnownProgram }),
+        game.createBridge?.(cm, identifier, bridgeOptions) ??
+        new ExternalInterface(cm, identifier, bridgeOptions),
+      createReelsLayer: (size) =>
+        game.createReelsLayer?.({ config, size, resources }) ??
+        new ReelsLayer(config, size, resources),
+      createSpinLayer: (spinOptions) =>
+        game.createSpinLayer?.(spinOptions) ?? new TumblesLayer(spinOptions),
+      ...(game.createReel ? { createReel: game.createReel } : {}),
+      ...(game.stopSounds ? { stopSounds: game.stopSounds } : {}),
       parts: {
         createPanel: () =>
           new PanelLayer({ config, sounds: sound, bridge: bridge(), resources, main: main() }),
         createSystemMenu: () =>
           new SystemMenuLayer({ config, host: main(), bridge: bridge(), sounds: sound, resources }),
       },
-      overlays: sharedOverlays(env),
-    });
+      overlays: { ...sharedOverlays(env), ...game.overlays?.(env) },
+    };
+    layer = game.createLayer?.(options) ?? new MainGameLayer(options);
     return layer;
   });
   context.director.runWithScene(scene);

@@ -126,6 +126,7 @@ async function setup(options: SetupOptions = {}) {
     wallClockMs: () => 2 ** 32 + 7,
     random: options.random ?? new ScriptedRandom([]),
     openPage: () => {},
+    isCurrent: () => true,
   };
   const config = new ConfigManager(context, ZARNELL);
   const layer = layerDouble();
