@@ -15,7 +15,7 @@ import {
   type Rect,
   type Size,
 } from "./geometry";
-import type { ScheduledCallback, Timer } from "./scheduler";
+import { createTimer, retime, type ScheduledCallback, type Timer } from "./scheduler";
 
 /** A tag is any integer; `null` means "no tag" (-1 and 4 are real tags). */
 export type Tag = number | null;
@@ -444,24 +444,10 @@ export class Node {
       return;
     }
     if (existing) {
-      existing.interval = interval;
-      existing.repeatsLeft = repeat;
+      retime(existing, interval, repeat);
       return;
     }
-    const timer: Timer = {
-      node: this,
-      callback,
-      interval,
-      repeatsLeft: repeat,
-      delay,
-      nextDue: 0,
-      lastCall: 0,
-      seq: 0,
-      frameArmed: -1,
-      lastFrameFired: -1,
-      active: false,
-      dead: false,
-    };
+    const timer = createTimer(this, callback, { interval, repeat, delay });
     this._timers.set(callback, timer);
     if (this._running && this._director) this._director.scheduler.arm(timer);
   }

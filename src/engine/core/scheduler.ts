@@ -10,6 +10,13 @@ import type { Node } from "./node";
 
 export type ScheduledCallback = (dt: number) => void;
 
+/** What `Node.schedule` takes: the interval, the calls after the first, the first delay. */
+export interface TimerSchedule {
+  interval: number;
+  repeat: number;
+  delay: number;
+}
+
 export interface Timer {
   node: Node;
   callback: ScheduledCallback;
@@ -17,6 +24,8 @@ export interface Timer {
   interval: number;
   /** calls left after the next one; Infinity = forever */
   repeatsLeft: number;
+  /** interval 0 with more than one call: each call at its frame's time */
+  perFrame: boolean;
   /** first delay, counted from arming */
   delay: number;
   nextDue: number;
@@ -29,7 +38,39 @@ export interface Timer {
   /** set while its callback runs */
   firing?: boolean;
   /** a new schedule requested from inside its own callback */
-  rescheduled?: { interval: number; repeat: number; delay: number } | undefined;
+  rescheduled?: TimerSchedule | undefined;
+}
+
+/** A node's timer, armed when its node is in the running scene. */
+export function createTimer(
+  node: Node,
+  callback: ScheduledCallback,
+  { interval, repeat, delay }: TimerSchedule,
+): Timer {
+  const timer: Timer = {
+    node,
+    callback,
+    interval,
+    repeatsLeft: repeat,
+    perFrame: false,
+    delay,
+    nextDue: 0,
+    lastCall: 0,
+    seq: 0,
+    frameArmed: -1,
+    lastFrameFired: -1,
+    active: false,
+    dead: false,
+  };
+  retime(timer, interval, repeat);
+  return timer;
+}
+
+/** Sets the interval and the calls left after the next one. */
+export function retime(timer: Timer, interval: number, repeat: number): void {
+  timer.interval = interval;
+  timer.repeatsLeft = repeat;
+  timer.perFrame = interval <= 0 && repeat > 0;
 }
 
 const byDueThenSeq = (a: Timer, b: Timer): number => a.nextDue - b.nextDue || a.seq - b.seq;
@@ -78,8 +119,7 @@ export class Scheduler {
   }
 
   private fire(t: Timer, frameTime: number, frame: number): void {
-    const perFrame = t.interval <= 0 && t.repeatsLeft > 0;
-    const at = perFrame ? frameTime : t.nextDue;
+    const at = t.perFrame ? frameTime : t.nextDue;
     const dt = at - t.lastCall;
     t.lastFrameFired = frame;
     t.firing = true;
@@ -95,8 +135,7 @@ export class Scheduler {
     const again = t.rescheduled;
     if (again) {
       t.rescheduled = undefined;
-      t.interval = again.interval;
-      t.repeatsLeft = again.repeat;
+      retime(t, again.interval, again.repeat);
       t.nextDue = at + again.delay;
       return;
     }

@@ -77,17 +77,50 @@ describe("timers", () => {
     expect(fired).toEqual(["first"]);
   });
 
-  it("an interval with its own first delay gets the time since its previous call", () => {
+  // Each call as [time, dt]. Intervals and one-shots are called at their due time; per-frame
+  // timers at the frame's time with the frame's delta, their last call included.
+  it.each([
+    {
+      name: "an interval with its own first delay gets the time since its previous call",
+      schedule: [3, 2, 1],
+      frames: Array<number>(600).fill(FRAME),
+      calls: [
+        [1, 1],
+        [4, 3],
+        [7, 3],
+      ],
+    },
+    {
+      name: "a per-frame timer with a repeat count gets each frame's time and delta",
+      schedule: [0, 2],
+      frames: [0.01, 0.02, 0.03, 0.04],
+      calls: [
+        [0.01, 0.01],
+        [0.03, 0.02],
+        [0.06, 0.03],
+      ],
+    },
+    {
+      name: "a per-frame timer with a first delay starts at the frame that reaches it",
+      schedule: [0, 1, 0.05],
+      frames: [0.02, 0.02, 0.02, 0.02, 0.02],
+      calls: [
+        [0.06, 0.06],
+        [0.08, 0.02],
+      ],
+    },
+    {
+      name: "a one-shot is called at its due time, not the frame's",
+      schedule: [0, 0, 0.05],
+      frames: [0.02, 0.02, 0.02, 0.02],
+      calls: [[0.05, 0.05]],
+    },
+  ])("$name", ({ schedule: [interval, repeat, delay], frames, calls }) => {
     const { director, node } = setup();
-    const calls: Array<[number, number]> = [];
-    node.schedule((dt) => calls.push([director.now, dt]), 3, 2, 1);
-    run(director, 10);
-    const rounded = calls.map(([t, dt]) => [Number(t.toFixed(6)), Number(dt.toFixed(6))]);
-    expect(rounded).toEqual([
-      [1, 1],
-      [4, 3],
-      [7, 3],
-    ]);
+    const seen: number[][] = [];
+    node.schedule((dt) => seen.push([director.now, dt]), interval, repeat, delay);
+    for (const dt of frames) director.step(dt);
+    expect(seen.map((call) => call.map((v) => Number(v.toFixed(6))))).toEqual(calls);
   });
 
   it("fires an interval at most once per frame and keeps its phase in long frames", () => {
