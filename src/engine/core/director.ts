@@ -247,8 +247,9 @@ export class Director {
 
   // ---- node activation (called by Node) --------------------------------------
 
-  /** @internal a node entered the running scene: start what it queued. */
+  /** @internal a node entered the running scene: resume what it held, start what it queued. */
   _activateNode(node: Node): void {
+    for (const action of node._actions) this.actionManager.resume(action);
     const pending = node._pendingActions;
     if (pending.length > 0) {
       node._pendingActions = [];
@@ -258,14 +259,9 @@ export class Director {
       for (const timer of node._timers.values()) if (!timer.active) this.scheduler.arm(timer);
   }
 
-  /** @internal a node left the running scene: its actions and timers wait for a re-entry. */
+  /** @internal a node left the running scene: its actions and timers hold until it enters again. */
   _deactivateNode(node: Node): void {
-    if (node._actions.length > 0) {
-      for (const action of [...node._actions]) {
-        this.actionManager.remove(action);
-        node._pendingActions.push(action);
-      }
-    }
+    for (const action of node._actions) this.actionManager.pause(action);
     if (node._timers) for (const timer of node._timers.values()) this.scheduler.disarm(timer);
   }
 

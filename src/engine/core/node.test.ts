@@ -114,6 +114,69 @@ describe("removal with cleanup", () => {
   });
 });
 
+// The reel reuses its filler sprites this way: out of the tree and straight back in.
+describe("removal without cleanup and adding back", () => {
+  const STEP = 0.1;
+  const round = (v: number) => Number(v.toFixed(6));
+
+  it.each([0, 2])(
+    "after %i frames away each action runs once a frame and goes on where it stood",
+    (away) => {
+      const { director, scene } = setup();
+      const node = new Node();
+      scene.addChild(node);
+      let ticks = 0;
+      node.runAction(new RepeatForever(new CallFunc(() => ticks++)));
+      node.runAction(new MoveBy(1, 100, 0));
+      for (let i = 0; i < 3; i++) director.step(STEP);
+      node.removeFromParent(false);
+      for (let i = 0; i < away; i++) director.step(STEP);
+      expect([ticks, round(node.getPositionX())]).toEqual([3, 30]);
+      scene.addChild(node);
+      director.step(STEP);
+      expect([ticks, round(node.getPositionX())]).toEqual([4, 40]);
+      for (let i = 0; i < 8; i++) director.step(STEP);
+      expect([ticks, node.getPositionX()]).toEqual([12, 100]);
+      expect(director.actionManager.size).toBe(1);
+    },
+  );
+
+  it.each([0, 2])("after %i frames away its timers keep their phase, one timer each", (away) => {
+    const { director, scene } = setup();
+    const node = new Node();
+    scene.addChild(node);
+    const at: number[] = [];
+    let ticks = 0;
+    node.schedule(() => ticks++);
+    node.schedule(() => at.push(round(director.now)), 0.25);
+    for (let i = 0; i < 3; i++) director.step(STEP);
+    node.removeFromParent(false);
+    for (let i = 0; i < away; i++) director.step(STEP);
+    scene.addChild(node);
+    for (let i = 0; i < 5; i++) director.step(STEP);
+    const held = away * STEP;
+    expect(at).toEqual([0.25, round(0.5 + held), round(0.75 + held)]);
+    expect(ticks).toBe(8);
+    expect(director.scheduler.size).toBe(2);
+  });
+
+  it("a call-back that takes a sibling out and back leaves its due timer on time", () => {
+    const { director, scene } = setup();
+    const a = new Node();
+    const b = new Node();
+    scene.addChild(a);
+    scene.addChild(b);
+    const at: number[] = [];
+    a.scheduleOnce(() => {
+      b.removeFromParent(false);
+      scene.addChild(b);
+    }, 0.1);
+    b.schedule(() => at.push(round(director.now)), 0.1);
+    for (let i = 0; i < 3; i++) director.step(STEP);
+    expect(at).toEqual([0.1, 0.2, 0.3]);
+  });
+});
+
 describe("actions", () => {
   it("stopping leaves the node where the action left it", () => {
     const { director, scene } = setup();

@@ -1,7 +1,8 @@
 // Node timers. Due timers fire in due-time order (ties: the order they were armed); a timer
 // fires at most once per frame and never in the frame in which it was armed. One-shots and
 // interval timers fire at their exact due time, so what they start is timed from then; a
-// per-frame timer fires at the frame's time with the frame's real delta.
+// per-frame timer fires at the frame's time with the frame's real delta. A timer whose node
+// leaves the scene holds, and goes on from where it stood when the node enters again.
 
 import { TIME_EPSILON } from "./actions/action";
 import { describeError } from "./actions/manager";
@@ -34,6 +35,8 @@ export interface Timer {
   frameArmed: number;
   lastFrameFired: number;
   active: boolean;
+  /** when it was disarmed, while its node is out of the scene */
+  pausedAt: number | null;
   dead: boolean;
   /** set while its callback runs */
   firing?: boolean;
@@ -60,6 +63,7 @@ export function createTimer(
     frameArmed: -1,
     lastFrameFired: -1,
     active: false,
+    pausedAt: null,
     dead: false,
   };
   retime(timer, interval, repeat);
@@ -83,19 +87,28 @@ export class Scheduler {
 
   constructor(private readonly director: Director) {}
 
-  /** Starts a node's timer counting from now. */
+  /** Starts a node's timer counting from now; a disarmed one goes on, the time it held left out. */
   arm(timer: Timer): void {
     const now = this.director.now;
+    if (timer.pausedAt === null) {
+      timer.seq = this.nextSeq++;
+      timer.frameArmed = this.director.frame;
+      timer.lastCall = now;
+      timer.nextDue = now + timer.delay;
+    } else {
+      const held = now - timer.pausedAt;
+      timer.lastCall += held;
+      timer.nextDue += held;
+      timer.pausedAt = null;
+    }
     timer.active = true;
-    timer.seq = this.nextSeq++;
-    timer.frameArmed = this.director.frame;
-    timer.lastCall = now;
-    timer.nextDue = now + timer.delay;
     this.timers.push(timer);
   }
 
   disarm(timer: Timer): void {
+    if (!timer.active) return;
     timer.active = false;
+    timer.pausedAt = this.director.now;
     const i = this.timers.indexOf(timer);
     if (i >= 0) this.timers.splice(i, 1);
   }

@@ -16,6 +16,10 @@ export abstract class Action {
   _frameAdded = -1;
   /** @internal removed from the manager */
   _dead = false;
+  /** @internal held by the manager since this time while its node is out of the scene */
+  _pausedAt: number | null = null;
+  /** @internal on the manager's frame list */
+  _listed = false;
 
   abstract get duration(): number;
 
@@ -38,6 +42,11 @@ export abstract class Action {
 
   /** Advances the action to absolute time t. */
   abstract step(t: number): void;
+
+  /** @internal Moves the action's time base dt later: a paused action resumes where it stood. */
+  _shift(dt: number): void {
+    this.startTime += dt;
+  }
 
   isDone(): boolean {
     return this.done;

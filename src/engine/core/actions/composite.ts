@@ -44,6 +44,12 @@ export class Sequence extends IntervalAction {
     this.step(this.startTime + p * this.duration);
   }
 
+  override _shift(dt: number): void {
+    super._shift(dt);
+    this.childStart += dt;
+    this.actions[this.index]?._shift(dt);
+  }
+
   override stop(): void {
     super.stop();
     this.actions[this.index]?.stop();
@@ -78,6 +84,11 @@ export class Spawn extends IntervalAction {
 
   update(p: number): void {
     this.step(this.startTime + p * this.duration);
+  }
+
+  override _shift(dt: number): void {
+    super._shift(dt);
+    for (const a of this.actions) a._shift(dt);
   }
 
   override stop(): void {
@@ -128,6 +139,12 @@ export class Repeat extends IntervalAction {
 
   update(p: number): void {
     this.step(this.startTime + p * this.duration);
+  }
+
+  override _shift(dt: number): void {
+    super._shift(dt);
+    this.loopStart += dt;
+    this.inner._shift(dt);
   }
 
   override stop(): void {

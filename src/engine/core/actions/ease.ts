@@ -22,6 +22,11 @@ export class Ease extends IntervalAction {
     this.inner.update(p >= 1 ? 1 : this.ease(p));
   }
 
+  override _shift(dt: number): void {
+    super._shift(dt);
+    this.inner._shift(dt);
+  }
+
   override stop(): void {
     super.stop();
     this.inner.stop();

@@ -1,11 +1,13 @@
-// Runs every started action once per frame, in the order the actions were started.
+// Runs every started action once per frame, in the order the actions were started. An action
+// whose node leaves the scene is paused, not stopped: it resumes where it stood when the node
+// enters again, and the time it spent out does not count.
 
 import type { Director } from "../director";
 import type { Node } from "../node";
 import type { Action } from "./action";
 
 export class ActionManager {
-  private list: Action[] = [];
+  private readonly list: Action[] = [];
   private removals = 0;
 
   constructor(private readonly director: Director) {}
@@ -13,10 +15,11 @@ export class ActionManager {
   /** Starts the action now; it first advances in the next frame. */
   add(action: Action, target: Node): void {
     action._dead = false;
+    action._pausedAt = null;
     action._frameAdded = this.director.frame;
     action.startWithTarget(target, this.director.now);
     target._actions.push(action);
-    this.list.push(action);
+    this.enlist(action);
   }
 
   remove(action: Action): void {
@@ -31,13 +34,28 @@ export class ActionManager {
     }
   }
 
+  /** Holds a started action where it stands; it stays its node's until resumed or removed. */
+  pause(action: Action): void {
+    if (action._dead || action._pausedAt !== null) return;
+    action._pausedAt = this.director.now;
+    this.removals++;
+  }
+
+  resume(action: Action): void {
+    if (action._dead || action._pausedAt === null) return;
+    action._shift(this.director.now - action._pausedAt);
+    action._pausedAt = null;
+    this.enlist(action);
+  }
+
   /** Advances every action started before this frame to time t. */
   update(t: number): void {
     const frame = this.director.frame;
-    const count = this.list.length;
+    const list = this.list;
+    const count = list.length;
     for (let i = 0; i < count; i++) {
-      const action = this.list[i] as Action;
-      if (action._dead || action._frameAdded === frame) continue;
+      const action = list[i] as Action;
+      if (action._dead || action._pausedAt !== null || action._frameAdded === frame) continue;
       try {
         action.step(t);
       } catch (err) {
@@ -53,14 +71,30 @@ export class ActionManager {
         if (j >= 0) owner.splice(j, 1);
       }
     }
-    if (this.removals > 0) {
-      this.list = this.list.filter((a) => !a._dead);
-      this.removals = 0;
-    }
+    if (this.removals > 0) this.compact();
   }
 
   get size(): number {
     return this.list.length;
+  }
+
+  /** An action is listed once: one paused and resumed before the list is compacted keeps its place. */
+  private enlist(action: Action): void {
+    if (action._listed) return;
+    action._listed = true;
+    this.list.push(action);
+  }
+
+  /** Drops removed and paused actions in place, keeping the order of the rest. */
+  private compact(): void {
+    const list = this.list;
+    let kept = 0;
+    for (const action of list) {
+      if (action._dead || action._pausedAt !== null) action._listed = false;
+      else list[kept++] = action;
+    }
+    list.length = kept;
+    this.removals = 0;
   }
 }
 
