@@ -10,7 +10,7 @@ import type { Point } from "../../../engine/core/geometry";
 import { Node } from "../../../engine/core/node";
 import { Sprite } from "../../../engine/core/sprite";
 import { Star, type StarEnvironment } from "../../star";
-import type { Rgb } from "../state/gameDefinition";
+import type { Rgb } from "./payLines";
 import { ballRoute, type Cell, type Segment, squareCorners } from "./lineGeometry";
 
 export const BALL_FRAME = "FX_Ball.png";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ZARNELL } from "../../../games/zarnell/definition";
+import { payLines } from "./payLines";
 import {
   ballRoute,
   type Cell,
@@ -11,7 +11,7 @@ import {
   winPathPoints,
 } from "./lineGeometry";
 
-const tables = ZARNELL.lines();
+const tables = payLines();
 const cellsOf = (lineIdx: number): Cell[] => tables.g_lines_coords[lineIdx] ?? [];
 const xy = (points: Array<{ x: number; y: number }>) => points.map(({ x, y }) => [x, y]);
 
