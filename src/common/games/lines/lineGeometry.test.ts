@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { payLines } from "./payLines";
 import {
   ballRoute,
   type Cell,
@@ -10,6 +9,7 @@ import {
   scatterRows,
   winPathPoints,
 } from "./lineGeometry";
+import { payLines } from "./payLines";
 
 const tables = payLines();
 const cellsOf = (lineIdx: number): Cell[] => tables.g_lines_coords[lineIdx] ?? [];

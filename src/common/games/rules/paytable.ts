@@ -170,7 +170,11 @@ export function evaluateOutcome(
 
   const { rules } = definition;
   const runOf = rules.lineRun ?? leftRun;
-  const lineCount = Math.min(bet.selectedLines, definition.TOTAL_LINES_COUNT, PAY_LINE_CELLS.length);
+  const lineCount = Math.min(
+    bet.selectedLines,
+    definition.TOTAL_LINES_COUNT,
+    PAY_LINE_CELLS.length,
+  );
   for (let lineIdx = 0; lineIdx < lineCount; lineIdx++) {
     const run = runOf(lineSymbols(figures, PAY_LINE_CELLS[lineIdx] ?? []), definition);
     if (run === null || run.count < 1 || paytableEntry(definition, run.figName) === undefined) {

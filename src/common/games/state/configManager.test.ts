@@ -7,10 +7,10 @@ import { payLines } from "../lines/payLines";
 import { ConfigManager } from "./configManager";
 import {
   BridgeDouble,
-  createConfigRig as setup,
   layerDouble,
-  SYMBOLS_PLIST,
   ScriptedRandom,
+  SYMBOLS_PLIST,
+  createConfigRig as setup,
 } from "./fixtures/configRig";
 import { NEUTRAL_GAME } from "./fixtures/neutralGame";
 import type { GameDefinition } from "./gameDefinition";

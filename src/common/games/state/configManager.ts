@@ -6,6 +6,7 @@
 import { writeNumber } from "../../hostNumbers";
 import { MT19937, seedFromMillis } from "../../mt19937";
 import { addCommas, addPreloadedSpriteFrames, getRandomInt } from "../../util";
+import type { MainGameLayerPort } from "../flow/ports";
 import {
   addWinFromFigureToTotalWin,
   checkForScatters,
@@ -14,7 +15,6 @@ import {
   getWinForFigure,
   type SpinBet,
 } from "../rules/paytable";
-import type { MainGameLayerPort } from "../flow/ports";
 import { ConfigState } from "./configState";
 import type { ConfigInitOptions, ExternalInterfacePort } from "./configTypes";
 import { cashText, doubleUpAttemptsLeft, integerText, toWholeCredits } from "./money";
