@@ -7,6 +7,7 @@ import { writeNumber } from "../../hostNumbers";
 import { MT19937, seedFromMillis } from "../../mt19937";
 import { addCommas, addPreloadedSpriteFrames, getRandomInt } from "../../util";
 import type { MainGameLayerPort } from "../flow/ports";
+import { playsForJackpot } from "../rules/jackpotTiers";
 import {
   addWinFromFigureToTotalWin,
   checkForScatters,
@@ -158,9 +159,7 @@ export class ConfigManager extends ConfigState {
   /** Whether a total bet (the current one when left out or 0) plays for a jackpot type. */
   areYouPlayingForJP(jpType: number, bet?: number): boolean {
     const share = this.jpMinBetPercantageTable[jpType];
-    if (share === undefined) return false;
-    const totalBet = bet || this.getTotalBet();
-    return totalBet >= share * this.getMaxBet();
+    return playsForJackpot(share, bet || this.getTotalBet(), this.getMaxBet());
   }
 
   calculateDoubleUpAttemptsLeft(): number {

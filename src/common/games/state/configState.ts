@@ -6,6 +6,7 @@ import type { MT19937 } from "../../mt19937";
 import type { GameContext } from "../../program/gameContext";
 import type { MainGameLayerPort } from "../flow/ports";
 import { type LineTables, payLines } from "../lines/payLines";
+import { JP_MIN_BET_SHARES } from "../rules/jackpotTiers";
 import type {
   Achievement,
   ChallengeReward,
@@ -29,7 +30,7 @@ export class ConfigState {
   selectedLines: number;
   showCash: boolean;
   currencySymbol: string;
-  jpMinBetPercantageTable = [0.75, 0.5, 0.25, 1];
+  jpMinBetPercantageTable = [...JP_MIN_BET_SHARES];
   maxDoubleUpAttempts = 5;
   maxDoubleUpLimit = 1000000;
   readonly TOTAL_LINES_COUNT: number;
