@@ -4,8 +4,6 @@ import {
   REFERENCE_SPIN_KEYS,
   type SpinState,
 } from "../common/games/bridge/spinParser";
-import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
-import { drawGridFromStrips } from "../common/games/rules/reelStrips";
 import { newWinList } from "../common/games/state/configManager";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import { MT19937 } from "../common/mt19937";
@@ -64,28 +62,51 @@ function positions(...values: number[]): () => number {
 }
 
 const MAX_BET_SPIN = "spin,5,0.1,0,0.5";
-const betOf = (lines: number, lineBet: number, totalBet: number, maxBet: number) => ({
-  selectedLines: lines,
-  lineBet,
-  totalBet,
-  maxBet,
-  currentDenomination: 0,
-  freeGamesLeft: -1,
-});
 
 describe("settleSpin", () => {
   it("takes the bet with the pending win and answers a drawn grid with its own evaluation", () => {
     const random = new MT19937(2024);
-    const replay = new MT19937(2024);
     const host = makeHost({ balanceCents: 100_000, pendingWinCents: 200 }, () =>
       random.nextUint32(),
     );
-    let expectedBalance = 100_000 + 200;
-    let sawWin = false;
-    let sawScatter = false;
-    for (let spin = 1; spin <= 100; spin++) {
-      const { answer } = settleSpin(MAX_BET_SPIN.split(","), ZARNELL, null, host);
-      const read = readAnswer(answer);
+    const first = readAnswer(settleSpin(MAX_BET_SPIN.split(","), ZARNELL, null, host).answer);
+    // Two Bells on reels 2 and 3 of the top row pay the total bet; no line pays.
+    expect(first.balanceCents).toBe(100_150);
+    expect(first.state.figures).toEqual([
+      ["Seven.png", "Grapes.png", "Bell.png", "Bell.png", "Cherry.png"],
+      ["Cherry.png", "Watermelon.png", "Cherry.png", "Cherry.png", "Grapes.png"],
+      ["Grapes.png", "Orange.png", "Grapes.png", "Grapes.png", "Watermelon.png"],
+    ]);
+    expect([...first.state.wins]).toEqual([]);
+    expect(first.state.wins.scatter).toEqual([-1, -1, 0, 0, -1]);
+    expect(first.state.wins.scatterWin).toBe(0.5);
+    expect(first.state.totalWin).toBe(0.5);
+    expect(first.keys).toEqual([
+      "totalWin",
+      "figures",
+      "scatter",
+      "stackedReelsCount",
+      "wins",
+      "scatterWin",
+    ]);
+
+    const second = readAnswer(settleSpin(MAX_BET_SPIN.split(","), ZARNELL, null, host).answer);
+    // Two Sevens on line 1, two Plums on line 2, two Bells.
+    expect(second.balanceCents).toBe(100_150);
+    expect([...second.state.wins]).toEqual([
+      { lineIdx: 0, count: 2, winAmount: 0.1, figName: "Seven.png", wild: 0 },
+      { lineIdx: 1, count: 2, winAmount: 20, figName: "Plum.png", wild: 0 },
+    ]);
+    expect(second.state.wins.scatter).toEqual([-1, 2, 1, -1, -1]);
+    expect(second.state.totalWin).toBe(20.6);
+    expect(host.account.pendingWinCents).toBe(2060);
+
+    let expectedBalance = 100_150 + 2060;
+    let paidCents = 50 + 2060;
+    let winning = 2;
+    let scatterWins = 2;
+    for (let spin = 3; spin <= 100; spin++) {
+      const read = readAnswer(settleSpin(MAX_BET_SPIN.split(","), ZARNELL, null, host).answer);
       expectedBalance -= 50;
       expect(read.command).toBe("spin");
       expect(read.balanceCents).toBe(expectedBalance);
@@ -93,31 +114,34 @@ describe("settleSpin", () => {
       expect(experience).toBe(50 * spin);
       expect(levelFor(50 * spin)).toEqual({ level, lower, upper });
       expect(read.notes).toEqual([]);
-
-      const figures = read.state.figures as Figures;
-      expect(figures).toEqual(drawGridFromStrips(ZARNELL.reelStrips, () => replay.nextUint32()));
-      const evaluation = evaluateOutcome(figures, betOf(5, 0.1, 0.5, 0.5), ZARNELL, [0, 0, 0, 0]);
-      const scatterPays = evaluation.wins.scatterWin !== undefined;
-      expect(read.keys).toEqual([
-        "totalWin",
-        "figures",
-        "scatter",
-        "stackedReelsCount",
-        "wins",
-        ...(scatterPays ? ["scatterWin"] : []),
-      ]);
-      expect(read.state.wins.scatterWin).toBe(evaluation.wins.scatterWin);
-      expect([...read.state.wins]).toEqual([...evaluation.wins]);
-      expect(read.state.wins.scatter).toEqual(evaluation.wins.scatter);
-      expect(read.state.wins.stackedReelsCount).toBe(0);
-      expect(read.state.totalWin).toBeCloseTo(evaluation.totalWin, 9);
-      expect(host.account.pendingWinCents).toBe(toCents(evaluation.totalWin));
+      // The answer's total is its line wins and its scatter pay.
+      const lineCents = read.state.wins.reduce((sum, w) => sum + toCents(w.winAmount), 0);
+      const scatterCents = toCents(read.state.wins.scatterWin ?? 0);
+      expect(toCents(read.state.totalWin)).toBe(lineCents + scatterCents);
+      expect(host.account.pendingWinCents).toBe(lineCents + scatterCents);
       expectedBalance += host.account.pendingWinCents;
-      sawWin ||= evaluation.totalWin > 0;
-      sawScatter ||= evaluation.wins.scatter.some((row) => row >= 0);
+      paidCents += host.account.pendingWinCents;
+      if (host.account.pendingWinCents > 0) winning++;
+      if (read.keys.includes("scatterWin")) scatterWins++;
     }
-    expect(sawWin && sawScatter).toBe(true);
+    // The seeded hundred spins: 64120 cents paid on 67 winning spins, 34 of them with scatters.
+    expect([paidCents, winning, scatterWins]).toEqual([64_120, 67, 34]);
+    expect(host.account.balanceCents + host.account.pendingWinCents).toBe(159_320);
   });
+
+  it.each([
+    ["covers it exactly", 30, 20, true],
+    ["is one cent short", 30, 19, false],
+  ])(
+    "a balance with a pending win that %s: accepted %s",
+    (_, balanceCents, pendingWinCents, accepted) => {
+      const host = makeHost({ balanceCents, pendingWinCents }, positions());
+      const settlement = settleSpin(MAX_BET_SPIN.split(","), ZARNELL, null, host);
+      expect(settlement.accepted).toBe(accepted);
+      // Accepted, the 50 cents are all gone into the bet; refused, they stay in the balance.
+      expect(host.account.balanceCents).toBe(accepted ? 0 : 49);
+    },
+  );
 
   it.each([
     ["a bet above balance and pending win", "spin,5,0.1,0,0.5", 30, 19],
@@ -178,6 +202,17 @@ describe("settleSpin", () => {
     expect(host.jackpots.lastWon[bronze]?.[0]).toBe(wonCents);
     expect(levels[0]).toBeGreaterThan(500);
     expect(levels[0]).toBeLessThanOrEqual(1000);
+  });
+
+  it.each([
+    ["4 lines of 0.6, below half the max bet 5", "spin,4,0.6,3,5", []],
+    ["5 lines of 0.5, exactly half the max bet 5", "spin,5,0.5,3,5", [1]],
+  ])("a silver pool at its level drops to %s: tiers %j", (_, request, tiers) => {
+    const silver = 1;
+    const host = makeHost({ balanceCents: 100_000 }, positions());
+    (host.jackpots.hitLevels[silver] as number[])[3] = 0;
+    const read = readAnswer(settleSpin(request.split(","), ZARNELL, null, host).answer);
+    expect(read.state.wins.jpWon.map((won) => won.type)).toEqual(tiers);
   });
 
   it("pays the progressive pool for five Sevens on a line at the max bet, and seeds it again", () => {

@@ -7,6 +7,7 @@
 // client adds them to its copy when it shows them, and the next balance from the host includes
 // them. A chosen boost with a count left multiplies the spin's total win and is used up.
 
+import { JP_MIN_BET_SHARES, playsForJackpot } from "../common/games/rules/jackpotTiers";
 import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
 import { drawGridFromStrips } from "../common/games/rules/reelStrips";
 import { COLUMNS } from "../common/games/state/configManager";
@@ -27,8 +28,6 @@ import {
   TIER_COUNT,
 } from "./jackpots";
 
-/** Share of the max bet that the total bet must reach to play for a tier (as the games show it). */
-export const JP_MIN_BET_SHARE: readonly number[] = [0.75, 0.5, 0.25, 1];
 /** `boostIdx` when no boost is chosen. */
 export const NO_BOOST = 4;
 
@@ -82,7 +81,7 @@ function refuse(reason: string, host: SpinHost, figures: Figures | null): SpinSe
 }
 
 function playsFor(bet: SpinBet, tier: number): boolean {
-  return bet.totalBet >= (JP_MIN_BET_SHARE[tier] ?? Number.POSITIVE_INFINITY) * bet.maxBet;
+  return playsForJackpot(JP_MIN_BET_SHARES[tier], bet.totalBet, bet.maxBet);
 }
 
 /** The boost multiplier in force, using one boost up. */

@@ -1,57 +1,121 @@
 import { describe, expect, it } from "vitest";
+import { evaluateOutcome, type Figures, type SpinBet } from "../../common/games/rules/paytable";
+import { createConfigRig, ScriptedRandom } from "../../common/games/state/fixtures/configRig";
 import { ZARNELL } from "./definition";
 
-describe("Zarnell pay lines", () => {
-  it("runs every line from reel 0 to reel 4 through rows 0 to 2", () => {
-    const { g_lines_coords, g_lines_coords_xy, g_lines_colors, g_lines_offsets } = ZARNELL.lines();
-    expect(g_lines_coords).toHaveLength(20);
-    for (const cells of g_lines_coords) {
-      expect(cells.map(([column]) => column)).toEqual([0, 1, 2, 3, 4]);
-      expect(cells.every(([, row]) => row >= 0 && row <= 2)).toBe(true);
-    }
-    for (const points of g_lines_coords_xy) {
-      expect(points.length).toBeGreaterThanOrEqual(2);
-      expect(points.length).toBeLessThanOrEqual(6);
-    }
-    expect(g_lines_colors).toHaveLength(20);
-    expect(g_lines_offsets).toHaveLength(20);
+const DENOMINATIONS = [0.01, 0.02, 0.05, 0.1];
+const JACKPOTS = [11, 22, 33, 44];
+
+/** A bet as the state object computes it, with Zarnell's max bet of 10 units on 5 lines. */
+function betOf(lines: number, units: number, denomination = 0, freeGamesLeft = -1): SpinBet {
+  const value = DENOMINATIONS[denomination] as number;
+  const lineBet = units * value;
+  return {
+    selectedLines: lines,
+    lineBet,
+    totalBet: lines * lineBet,
+    maxBet: value * 10 * 5,
+    currentDenomination: denomination,
+    freeGamesLeft,
+  };
+}
+
+/** The middle row of five of a symbol; the other rows share nothing from reel 0 to reel 1. */
+function middleRowOf(symbol: string): Figures {
+  return [
+    ["Grapes.png", "Watermelon.png", "Cherry.png", "Plum.png", "Lemon.png"],
+    Array(5).fill(symbol),
+    ["Orange.png", "Cherry.png", "Grapes.png", "Seven.png", "Plum.png"],
+  ];
+}
+
+describe("Zarnell's rules", () => {
+  it("pays line 1 and line 4 with five Cherries on the demonstration grid at 5 lines of 10 units", () => {
+    const result = evaluateOutcome(ZARNELL.demoGrid, betOf(5, 10), ZARNELL, JACKPOTS);
+    expect([...result.wins]).toEqual([
+      { lineIdx: 0, count: 5, winAmount: 20, figName: "Cherry.png", wild: 0 },
+      { lineIdx: 3, count: 5, winAmount: 20, figName: "Cherry.png", wild: 0 },
+    ]);
+    expect(result.totalWin).toBe(40);
+    expect(result.wins.jpWon).toEqual([]);
   });
 
   it.each([
-    [0, [1, 1, 1, 1, 1], [0, 180], 15, 0],
-    [3, [2, 1, 0, 1, 2], [0, 343], 19, 0],
-    [8, [1, 0, 1, 2, 1], [0, 148], 15, 0],
-    [9, [1, 2, 2, 1, 2], [49, 191], 12, 1],
-    [19, [2, 0, 0, 0, 2], [64, 317], 21, 1],
-  ])(
-    "line index %d: rows %j, first point %j, offset %d, knob side %d",
-    (i, rows, first, offset, side) => {
-      const tables = ZARNELL.lines();
-      expect(tables.g_lines_coords[i]?.map(([, row]) => row)).toEqual(rows);
-      expect(tables.g_lines_coords_xy[i]?.[0]).toEqual(first);
-      expect(tables.g_lines_offsets[i]).toBe(offset);
-      expect(tables.g_lines_directions[i]).toBe(side);
-    },
-  );
+    [1, 10, 20],
+    [3, 10, 20],
+    [4, 10, 40],
+    [5, 10, 40],
+    [5, 1, 4],
+  ])("on the demonstration grid %d lines of %d units pay %d", (lines, units, totalWin) => {
+    const result = evaluateOutcome(ZARNELL.demoGrid, betOf(lines, units), ZARNELL, JACKPOTS);
+    expect(result.totalWin).toBeCloseTo(totalWin, 12);
+  });
 
-  it("gives fresh tables on every call, so scaling one start's copy leaves the next alone", () => {
-    const first = ZARNELL.lines();
-    for (const points of first.g_lines_coords_xy) {
-      for (const point of points) {
-        point[0] *= 2;
-        point[1] *= 2;
-      }
-    }
-    first.g_lines_offsets[9] = (first.g_lines_offsets[9] as number) * 2;
-    (first.g_lines_colors[0] as number[])[0] = 0;
-    (first.g_lines_coords[0]?.[0] as number[])[1] = 2;
-    expect(first.g_lines_coords_xy[9]?.[0]).toEqual([98, 382]);
+  it("counts four times during free games while the records keep their single amounts", () => {
+    const result = evaluateOutcome(ZARNELL.demoGrid, betOf(5, 10, 0, 0), ZARNELL, JACKPOTS);
+    expect(result.totalWin).toBe(160);
+    expect(result.wins.map((win) => win.winAmount)).toEqual([20, 20]);
+  });
 
-    const second = ZARNELL.lines();
-    expect(second.g_lines_coords_xy[9]?.[0]).toEqual([49, 191]);
-    expect(second.g_lines_offsets[9]).toBe(12);
-    expect(second.g_lines_colors[0]).toEqual([255, 255, 0]);
-    expect(second.g_lines_coords[0]?.[0]).toEqual([0, 1]);
+  it.each([0, 1, 2, 3])("five Sevens at the max bet win the jackpot of denomination %d", (d) => {
+    const { wins, totalWin } = evaluateOutcome(
+      middleRowOf("Seven.png"),
+      betOf(5, 10, d),
+      ZARNELL,
+      JACKPOTS,
+    );
+    expect(wins.jpWon).toEqual([{ type: 3, value: JACKPOTS[d] }]);
+    expect(totalWin).toBe(betOf(5, 10, d).lineBet);
+  });
+
+  it.each([
+    ["9 units", betOf(5, 9)],
+    ["4 lines", betOf(4, 10)],
+  ])("five Sevens below the max bet (%s) pay the line win only", (_, bet) => {
+    const { wins } = evaluateOutcome(middleRowOf("Seven.png"), bet, ZARNELL, JACKPOTS);
+    expect(wins.jpWon).toEqual([]);
+    expect(wins.map((win) => win.winAmount)).toEqual([bet.lineBet]);
+  });
+
+  it("five Cherries at the max bet win no jackpot", () => {
+    const { wins } = evaluateOutcome(middleRowOf("Cherry.png"), betOf(5, 10), ZARNELL, JACKPOTS);
+    expect(wins.jpWon).toEqual([]);
+    expect(wins.map((win) => win.winAmount)).toEqual([20]);
+  });
+
+  it("five Bells pay the total bet once as scatters and nothing on their line", () => {
+    const { wins, totalWin } = evaluateOutcome(
+      middleRowOf("Bell.png"),
+      betOf(5, 10),
+      ZARNELL,
+      JACKPOTS,
+    );
+    expect(wins).toHaveLength(0);
+    expect(wins.scatterWin).toBe(0.5);
+    expect(totalWin).toBe(0.5);
+  });
+});
+
+describe("Zarnell's state object at start", () => {
+  it("plays all five lines with sound on", async () => {
+    const { config } = await createConfigRig({ definition: ZARNELL });
+    expect(config.getFormattedTotalBet()).toBe("50");
+    expect(config.soundEnabled).toBe(true);
+    expect(config.figures?.[0]).toEqual([
+      "Cherry.png",
+      "Seven.png",
+      "Cherry.png",
+      "Seven.png",
+      "Cherry.png",
+    ]);
+  });
+
+  it("draws filler symbols uniformly from all eight symbols, on every reel alike", async () => {
+    const random = new ScriptedRandom([0, 0.999, 0.5]);
+    const { config } = await createConfigRig({ definition: ZARNELL, random });
+    expect([config.getRandomSymbol(), config.getRandomSymbol(3), config.getRandomSymbol()]).toEqual(
+      ["Bell.png", "Seven.png", "Orange.png"],
+    );
   });
 });
 

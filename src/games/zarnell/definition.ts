@@ -1,12 +1,7 @@
-// Zarnell, the reference game: its symbols, paytable, grids, reel strips and the 20 pay lines of
-// the template, of which it plays the first five.
+// Zarnell, the reference game: its symbols, paytable, line rules, grids and reel strips. It plays
+// the first five of the framework's pay lines.
 
-import type {
-  GameDefinition,
-  LineTables,
-  PaytableSymbol,
-  Rgb,
-} from "../../common/games/state/gameDefinition";
+import type { GameDefinition, PaytableSymbol } from "../../common/games/state/gameDefinition";
 
 type Grid = readonly (readonly string[])[];
 
@@ -75,120 +70,20 @@ const REEL_STRIPS = frozenGrid([
   OUTER_STRIP,
 ]);
 
-// The pay-line tables, indexed by line index (the player's line number less one).
-
-/** Cell rows for columns 0 to 4, counted from the bottom: 0 bottom, 1 middle, 2 top. */
-const LINE_ROWS: readonly (readonly number[])[] = [
-  [1, 1, 1, 1, 1],
-  [2, 2, 2, 2, 2],
-  [0, 0, 0, 0, 0],
-  [2, 1, 0, 1, 2],
-  [0, 1, 2, 1, 0],
-  [2, 2, 1, 0, 0],
-  [0, 0, 1, 2, 2],
-  [1, 2, 1, 0, 1],
-  [1, 0, 1, 2, 1],
-  [1, 2, 2, 1, 2],
-  [1, 0, 0, 1, 0],
-  [2, 1, 2, 2, 1],
-  [0, 1, 0, 0, 1],
-  [2, 0, 2, 0, 2],
-  [0, 2, 0, 2, 0],
-  [1, 2, 0, 2, 1],
-  [1, 0, 2, 0, 1],
-  [2, 1, 1, 1, 2],
-  [0, 1, 1, 1, 0],
-  [2, 0, 0, 0, 2],
-];
-
-/** Polylines as x, y pairs in design pixels, origin at the reel window's lower-left corner. */
-const LINE_POINTS: readonly (readonly number[])[] = [
-  [0, 180, 591, 180],
-  [0, 282, 591, 282],
-  [0, 77, 591, 77],
-  [0, 343, 49, 343, 320, 28, 591, 314],
-  [0, 16, 49, 16, 320, 328, 591, 51],
-  [0, 306, 203, 306, 449, 64, 591, 64],
-  [0, 54, 203, 54, 449, 295, 591, 295],
-  [0, 209, 49, 209, 192, 333, 448, 85, 591, 212],
-  [0, 148, 49, 148, 192, 23, 448, 276, 591, 148],
-  [49, 191, 167, 294, 334, 294, 432, 193, 591, 356, 639, 356],
-  [49, 167, 166, 65, 336, 65, 432, 166, 591, 4, 639, 4],
-  [64, 350, 210, 180, 320, 306, 481, 306, 591, 210, 639, 210],
-  [64, 8, 210, 180, 320, 53, 479, 53, 591, 149, 639, 149],
-  [64, 300, 192, 48, 320, 294, 448, 47, 591, 267, 639, 267],
-  [64, 60, 192, 314, 320, 65, 448, 314, 591, 92, 639, 92],
-  [49, 180, 192, 300, 320, 51, 448, 300, 591, 134, 639, 134],
-  [49, 180, 192, 60, 320, 309, 448, 60, 591, 228, 639, 228],
-  [64, 338, 192, 188, 460, 188, 591, 325, 639, 325],
-  [64, 22, 193, 172, 459, 172, 591, 34, 639, 34],
-  [64, 317, 192, 71, 448, 71, 590, 289, 639, 289],
-];
-
-const LINE_COLORS: readonly Rgb[] = [
-  [255, 255, 0],
-  [255, 190, 0],
-  [0, 249, 154],
-  [207, 0, 58],
-  [0, 157, 190],
-  [254, 84, 25],
-  [0, 223, 61],
-  [255, 146, 16],
-  [140, 243, 63],
-  [69, 213, 255],
-  [255, 0, 30],
-  [194, 47, 255],
-  [239, 44, 205],
-  [0, 48, 255],
-  [70, 0, 187],
-  [151, 19, 236],
-  [0, 116, 255],
-  [129, 0, 228],
-  [42, 77, 255],
-  [156, 77, 0],
-];
-
-/** Design pixels added to the knob end's y to place the line's number knob. */
-const LINE_OFFSETS: readonly number[] = [
-  15, 16, 14, 19, 11, 24, 5, 18, 15, 12, 17, 3, 26, 14, 16, 12, 14, 14, 16, 21,
-];
-
-/** Knob side: 0 on the left (at the first point), 1 on the right (at the last point). */
-const LINE_DIRECTIONS: readonly number[] = [
-  0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1,
-];
-
-function pairs(flat: readonly number[]): Array<[number, number]> {
-  const points: Array<[number, number]> = [];
-  for (let i = 0; i + 1 < flat.length; i += 2) {
-    points.push([flat[i] as number, flat[i + 1] as number]);
-  }
-  return points;
-}
-
-/** Fresh tables on every call: a program start scales its copy in place. */
-function zarnellLines(): LineTables {
-  return {
-    g_lines_coords: LINE_ROWS.map((rows) =>
-      rows.map((row, column): [number, number] => [column, row]),
-    ),
-    g_lines_coords_xy: LINE_POINTS.map(pairs),
-    g_lines_colors: LINE_COLORS.map(([r, g, b]): Rgb => [r, g, b]),
-    g_lines_offsets: [...LINE_OFFSETS],
-    g_lines_directions: [...LINE_DIRECTIONS],
-  };
-}
-
 export const ZARNELL: GameDefinition = Object.freeze({
   identifier: "Zarnell",
   TOTAL_LINES_COUNT: 5,
+  selectedLines: 5,
+  soundEnabled: true,
   statusLineGameName: "ZARNELL",
   scatterSymbol: "Bell.png",
   symbols: SYMBOLS,
   paytable: PAYTABLE,
+  // Lines pay the run of equal symbols from the left; five Sevens at the max bet win the
+  // progressive jackpot, and free games count every win four times.
+  rules: Object.freeze({ jackpotSymbol: "Seven.png", freeGamesWinFactor: 4 }),
   startGrid: START_GRID,
   demoGrid: DEMO_GRID,
   reelStrips: REEL_STRIPS,
   reelStripsFG: REEL_STRIPS,
-  lines: zarnellLines,
 });

@@ -72,6 +72,16 @@ describe("Zarnell's resource names", () => {
     expect(missing).toEqual([]);
   });
 
+  it("loads the common, game-specific and background sheets on its screen, in this order", () => {
+    expect(zarnellResources("device").screenSheets).toEqual([
+      "Common/ResourcesHD/common.plist",
+      "Common/ResourcesHD/gamescommon.plist",
+      "Zarnell/ResourcesHD/gamespecific.plist",
+      "Zarnell/ResourcesHD/maingamebgr.plist",
+      "Zarnell/ResourcesHD/freegamebgr.plist",
+    ]);
+  });
+
   it("preloads sixteen pictures, then the sound sprite, then thirteen property lists", () => {
     const list = zarnellResources("standalone").g_ressources;
     expect(list.map((r) => r.type).join(",")).toBe(

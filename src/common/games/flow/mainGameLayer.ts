@@ -61,6 +61,8 @@ export interface MainGameResources {
   s_touch_effect: string;
   s_coin_front_effect: string;
   s_coin_back_effect: string;
+  /** the sheets `init` adds to the frame cache, in order */
+  screenSheets: readonly string[];
 }
 
 /** What the layer uses of the program's sound player. */
@@ -170,15 +172,7 @@ export class MainGameLayer extends Layer implements MainGameLayerPort {
     });
     this.sound.addAll(this.options.sounds);
     this.sound.setSettings(cm);
-    for (const sheet of [
-      resources.s_common_plist,
-      resources.s_games_common_plist,
-      resources.s_game_specific_plist,
-      resources.s_maingamebgr_plist,
-      resources.s_freegamebgr_plist,
-    ]) {
-      addPreloadedSpriteFrames(cm.context, sheet);
-    }
+    for (const sheet of resources.screenSheets) addPreloadedSpriteFrames(cm.context, sheet);
 
     const mystery = parts.createJackpotBar?.() ?? null;
     this.mysteryLayer_ = mystery;

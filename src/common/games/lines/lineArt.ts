@@ -10,8 +10,8 @@ import type { Point } from "../../../engine/core/geometry";
 import { Node } from "../../../engine/core/node";
 import { Sprite } from "../../../engine/core/sprite";
 import { Star, type StarEnvironment } from "../../star";
-import type { Rgb } from "../state/gameDefinition";
 import { ballRoute, type Cell, type Segment, squareCorners } from "./lineGeometry";
+import type { Rgb } from "./payLines";
 
 export const BALL_FRAME = "FX_Ball.png";
 export const BALL_CORE_FRAME = "FX_Ball_2.png";

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { ZARNELL } from "../../../games/zarnell/definition";
 import {
   ballRoute,
   type Cell,
@@ -10,8 +9,9 @@ import {
   scatterRows,
   winPathPoints,
 } from "./lineGeometry";
+import { payLines } from "./payLines";
 
-const tables = ZARNELL.lines();
+const tables = payLines();
 const cellsOf = (lineIdx: number): Cell[] => tables.g_lines_coords[lineIdx] ?? [];
 const xy = (points: Array<{ x: number; y: number }>) => points.map(({ x, y }) => [x, y]);
 

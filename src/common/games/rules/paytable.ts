@@ -1,16 +1,13 @@
-// The local evaluation of an outcome grid against a game's paytable, as pure functions: the
-// stand-alone spin and our host layer use it; the host's own answers bring their wins ready-made.
-// Line symbols pay on the bet per line, the scatter on the total bet.
+// The local evaluation of an outcome grid against a game's paytable and line rules, as pure
+// functions: the stand-alone spin and our host layer use it; the host's own answers bring their
+// wins ready-made. Line symbols pay on the bet per line, the scatter on the total bet.
 
-import type { GameDefinition, PaytableSymbol } from "../state/gameDefinition";
+import { PAY_LINE_CELLS } from "../lines/payLines";
+import type { GameDefinition, LineRun, PaytableSymbol } from "../state/gameDefinition";
 import { COLUMNS, newWinList, ROWS, type WinList } from "../state/outcome";
 
-/** Five of these on a line at the exact max bet win the progressive jackpot. */
-export const JACKPOT_SYMBOL = "Seven.png";
 /** Jackpot type of the progressive jackpot in `jpWon`. */
-export const PROGRESSIVE_JACKPOT_TYPE = 3;
-/** The free-games win multiplier. */
-export const FREE_GAMES_WIN_FACTOR = 4;
+const PROGRESSIVE_JACKPOT_TYPE = 3;
 
 /** Grid of symbol frame names, row 0 at the top. */
 export type Figures = readonly (readonly string[])[];
@@ -106,12 +103,12 @@ export function checkForScatters(
 }
 
 /** The run of equal symbols from the left; a line starting with the scatter pays nothing. */
-function lineRun(symbols: readonly string[], scatterSymbol: string): number {
+export function leftRun(symbols: readonly string[], definition: GameDefinition): LineRun | null {
   const first = symbols[0];
-  if (first === undefined || first === scatterSymbol) return 0;
+  if (first === undefined || first === definition.scatterSymbol) return null;
   let count = 1;
   while (count < symbols.length && symbols[count] === first) count++;
-  return count;
+  return { figName: first, count, wild: false };
 }
 
 /**
@@ -130,7 +127,8 @@ export function addWinFromFigureToTotalWin(
   if (wins.wildWin !== 1) wins.wildWin = wild ? 1 : 0;
   const winAmount = getWinForFigure(definition, figName, count, wild, bet.lineBet);
   wins.push({ lineIdx, count, winAmount, figName, wild: wild ? 1 : 0 });
-  if (count === COLUMNS && figName === JACKPOT_SYMBOL && bet.totalBet === bet.maxBet) {
+  const jackpotSymbol = definition.rules.jackpotSymbol;
+  if (count === COLUMNS && figName === jackpotSymbol && bet.totalBet === bet.maxBet) {
     const value = jackpotValues[bet.currentDenomination] ?? 0;
     wins.jpWon.push({ type: PROGRESSIVE_JACKPOT_TYPE, value });
   }
@@ -150,7 +148,10 @@ function emptyWinList(): WinList {
   return wins;
 }
 
-/** Evaluates a grid for the `selectedLines` played lines at the given bet. */
+/**
+ * Evaluates a grid for the `selectedLines` played lines at the given bet, each line by the
+ * game's line rule.
+ */
 export function evaluateOutcome(
   figures: Figures,
   bet: SpinBet,
@@ -167,22 +168,28 @@ export function evaluateOutcome(
     totalWin += scatters.scatterWin;
   }
 
-  const lineCoords = definition.lines().g_lines_coords;
-  const lineCount = Math.min(bet.selectedLines, definition.TOTAL_LINES_COUNT, lineCoords.length);
+  const { rules } = definition;
+  const runOf = rules.lineRun ?? leftRun;
+  const lineCount = Math.min(
+    bet.selectedLines,
+    definition.TOTAL_LINES_COUNT,
+    PAY_LINE_CELLS.length,
+  );
   for (let lineIdx = 0; lineIdx < lineCount; lineIdx++) {
-    const symbols = lineSymbols(figures, lineCoords[lineIdx] ?? []);
-    const count = lineRun(symbols, definition.scatterSymbol);
-    const figName = symbols[0] ?? "";
-    if (count === 0 || paytableEntry(definition, figName) === undefined) continue;
+    const run = runOf(lineSymbols(figures, PAY_LINE_CELLS[lineIdx] ?? []), definition);
+    if (run === null || run.count < 1 || paytableEntry(definition, run.figName) === undefined) {
+      continue;
+    }
+    const { figName, count, wild } = run;
     // A full line always records; a shorter run only when it pays.
-    if (count === COLUMNS || getWinForFigure(definition, figName, count, false, bet.lineBet) > 0) {
-      const line = { lineIdx, count, figName, wild: false };
+    if (count === COLUMNS || getWinForFigure(definition, figName, count, wild, bet.lineBet) > 0) {
+      const line = { lineIdx, count, figName, wild };
       totalWin += addWinFromFigureToTotalWin(wins, line, bet, definition, jackpotValues);
     }
   }
 
-  // While free games run every win counts four times; the line records keep their single amounts.
-  if (bet.freeGamesLeft >= 0) totalWin *= FREE_GAMES_WIN_FACTOR;
+  // While free games run every win counts several times; the line records keep their amounts.
+  if (bet.freeGamesLeft >= 0) totalWin *= rules.freeGamesWinFactor;
 
   return {
     wins,

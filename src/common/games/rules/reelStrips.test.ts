@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { ZARNELL } from "../../../games/zarnell/definition";
 import { MT19937 } from "../../mt19937";
 import { drawGridFromStrips, drawWindow } from "./reelStrips";
 
 const STRIP = ["A", "B", "C", "D", "E", "F", "G"];
+/** Five strips of lengths 7, 8, 8, 8 and 7: the middle ones also carry S. */
+const STRIPS = [STRIP, ["S", ...STRIP], ["S", ...STRIP], ["S", ...STRIP], STRIP];
 
 describe("drawWindow", () => {
   it.each([
@@ -32,27 +33,25 @@ describe("drawWindow", () => {
 describe("drawGridFromStrips", () => {
   it("stops each reel at the next output modulo its strip length, reels in order", () => {
     const outputs = [0, 9, 4294967295, 3, 13];
-    const grid = drawGridFromStrips(ZARNELL.reelStrips, () => outputs.shift() as number);
+    const grid = drawGridFromStrips(STRIPS, () => outputs.shift() as number);
     // positions 0 (of 7), 1 (of 8), 7 (of 8), 3 (of 8), 6 (of 7)
     expect(grid).toEqual([
-      ["Cherry.png", "Cherry.png", "Seven.png", "Watermelon.png", "Seven.png"],
-      ["Grapes.png", "Grapes.png", "Bell.png", "Orange.png", "Cherry.png"],
-      ["Watermelon.png", "Watermelon.png", "Cherry.png", "Lemon.png", "Grapes.png"],
+      ["A", "A", "G", "C", "G"],
+      ["B", "B", "S", "D", "A"],
+      ["C", "C", "A", "E", "B"],
     ]);
     expect(outputs).toEqual([]);
   });
 
   it("draws the same grids from equally seeded generators", () => {
     const draw = (generator: MT19937) =>
-      Array.from({ length: 20 }, () =>
-        drawGridFromStrips(ZARNELL.reelStrips, () => generator.nextUint32()),
-      );
+      Array.from({ length: 20 }, () => drawGridFromStrips(STRIPS, () => generator.nextUint32()));
     const grids = draw(new MT19937(7));
     expect(draw(new MT19937(7))).toEqual(grids);
-    expect(grids.flat(2).every((name) => ZARNELL.symbols.includes(name))).toBe(true);
+    expect(new Set(grids.flat(2))).toEqual(new Set(["S", ...STRIP]));
   });
 
   it("needs one strip per reel", () => {
-    expect(() => drawGridFromStrips(ZARNELL.reelStrips.slice(0, 4), () => 0)).toThrow();
+    expect(() => drawGridFromStrips(STRIPS.slice(0, 4), () => 0)).toThrow();
   });
 });

@@ -6,6 +6,8 @@
 import { writeNumber } from "../../hostNumbers";
 import { MT19937, seedFromMillis } from "../../mt19937";
 import { addCommas, addPreloadedSpriteFrames, getRandomInt } from "../../util";
+import type { MainGameLayerPort } from "../flow/ports";
+import { playsForJackpot } from "../rules/jackpotTiers";
 import {
   addWinFromFigureToTotalWin,
   checkForScatters,
@@ -157,9 +159,7 @@ export class ConfigManager extends ConfigState {
   /** Whether a total bet (the current one when left out or 0) plays for a jackpot type. */
   areYouPlayingForJP(jpType: number, bet?: number): boolean {
     const share = this.jpMinBetPercantageTable[jpType];
-    if (share === undefined) return false;
-    const totalBet = bet || this.getTotalBet();
-    return totalBet >= share * this.getMaxBet();
+    return playsForJackpot(share, bet || this.getTotalBet(), this.getMaxBet());
   }
 
   calculateDoubleUpAttemptsLeft(): number {
@@ -208,21 +208,21 @@ export class ConfigManager extends ConfigState {
       : director.getWinSize().width / DESIGN_WIDTH;
   }
 
-  /** The start sequence; once per program, after `mainGameLayer` is set. */
+  /**
+   * The start sequence; once per program, after `mainGameLayer` is set. A game's state object
+   * extends or replaces single steps; their order stays: grid, generator, scaling, bridge, device
+   * money, outcome.
+   */
   init(options: ConfigInitOptions): void {
     const layer = this.mainGameLayer;
     if (!layer) throw new Error("ConfigManager.init: mainGameLayer is not set");
     if (this.initialised) throw new Error("ConfigManager.init: runs once per program");
     this.initialised = true;
 
-    this.figures = this.definition.startGrid.map((row) => [...row]);
-    this.randomNG = new MT19937(seedFromMillis(this.context.wallClockMs()));
+    this.figures = this.startGrid();
+    this.randomNG = this.createGenerator();
     this.scaleLayout(this.getContentScaleMult());
-
-    const bridge = options.createExternalInterface(this, this.definition.identifier);
-    this.externalInterface = bridge;
-    layer.node.addChild(bridge);
-
+    this.attachBridge(layer, options);
     if (this.isDevice) {
       this.showCash = false;
       this.currencySymbol = "";
@@ -230,8 +230,25 @@ export class ConfigManager extends ConfigState {
     this.buildOutcome(options.symbolsPlist);
   }
 
+  /** A fresh copy of the grid the reels show before the first spin. */
+  protected startGrid(): string[][] {
+    return this.definition.startGrid.map((row) => [...row]);
+  }
+
+  /** The generator of a stand-alone draw, seeded with the wall clock. */
+  protected createGenerator(): MT19937 {
+    return new MT19937(seedFromMillis(this.context.wallClockMs()));
+  }
+
+  /** The bridge, made for the game's identifier and added to the main layer so its timers run. */
+  protected attachBridge(layer: MainGameLayerPort, options: ConfigInitOptions): void {
+    const bridge = options.createExternalInterface(this, this.definition.identifier);
+    this.externalInterface = bridge;
+    layer.node.addChild(bridge);
+  }
+
   /** Reel gaps, pay-line points and knob offsets become screen units, in place. */
-  private scaleLayout(scale: number): void {
+  protected scaleLayout(scale: number): void {
     this.reelsHorizontalPadding *= scale;
     this.reelsVerticalOffset *= scale;
     for (const line of this.g_lines_coords_xy) {
@@ -245,7 +262,7 @@ export class ConfigManager extends ConfigState {
   }
 
   /** Loads the symbol sheet and the paytable; the first symbol's width is the cell width. */
-  private buildOutcome(symbolsPlist: string): void {
+  protected buildOutcome(symbolsPlist: string): void {
     addPreloadedSpriteFrames(this.context, symbolsPlist);
     for (const symbol of this.definition.paytable) {
       this.symbolNames.push(symbol.name);
@@ -279,8 +296,11 @@ export class ConfigManager extends ConfigState {
     if (this.freeGamesLeft >= 0) this.freeGamesAccumulatedWin += this.totalWin;
   }
 
-  /** A filler symbol for a spinning reel, drawn uniformly from `symbols` on every reel. */
-  getRandomSymbol(_reelIdx?: number): string {
+  /**
+   * A filler symbol for a spinning reel, drawn uniformly from `symbols`. A game's own draw may
+   * read the argument: a reel index, or the frame of the cell the filler sits next to.
+   */
+  getRandomSymbol(_arg?: number | string): string {
     return this.symbols[getRandomInt(0, this.symbols.length - 1, this.context.random)] as string;
   }
 

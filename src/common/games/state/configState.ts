@@ -5,13 +5,15 @@
 import type { MT19937 } from "../../mt19937";
 import type { GameContext } from "../../program/gameContext";
 import type { MainGameLayerPort } from "../flow/ports";
+import { type LineTables, payLines } from "../lines/payLines";
+import { JP_MIN_BET_SHARES } from "../rules/jackpotTiers";
 import type {
   Achievement,
   ChallengeReward,
   ExternalInterfaceNode,
   PaytableEntry,
 } from "./configTypes";
-import type { GameDefinition, LineTables } from "./gameDefinition";
+import type { GameDefinition } from "./gameDefinition";
 import type { WinList } from "./outcome";
 
 /** The fields of a game program's state object, with their start values. */
@@ -25,10 +27,10 @@ export class ConfigState {
   currentDenomination = 0;
   bets = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
   lineBetIdx = 9;
-  selectedLines = 5;
+  selectedLines: number;
   showCash: boolean;
   currencySymbol: string;
-  jpMinBetPercantageTable = [0.75, 0.5, 0.25, 1];
+  jpMinBetPercantageTable = [...JP_MIN_BET_SHARES];
   maxDoubleUpAttempts = 5;
   maxDoubleUpLimit = 1000000;
   readonly TOTAL_LINES_COUNT: number;
@@ -60,7 +62,7 @@ export class ConfigState {
   g_lines_directions: LineTables["g_lines_directions"];
 
   // settings and automatic spins
-  soundEnabled: number | boolean = true;
+  soundEnabled: number | boolean;
   autoSpinsBeforeStop = 5;
   rightHanded = 1;
   autospin = 0;
@@ -88,9 +90,11 @@ export class ConfigState {
     this.showCash = standalone;
     this.currencySymbol = standalone ? "EUR" : "";
     this.TOTAL_LINES_COUNT = definition.TOTAL_LINES_COUNT;
+    this.selectedLines = definition.selectedLines;
+    this.soundEnabled = definition.soundEnabled;
     this.statusLineGameName = definition.statusLineGameName;
     this.symbols = [...definition.symbols];
-    const lines = definition.lines();
+    const lines = payLines();
     this.g_lines_coords = lines.g_lines_coords;
     this.g_lines_coords_xy = lines.g_lines_coords_xy;
     this.g_lines_colors = lines.g_lines_colors;

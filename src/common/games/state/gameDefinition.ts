@@ -1,19 +1,6 @@
-// A game's constant data: what differs between games that share the framework. Tables that a
-// program start changes in place come from factories, so every start gets fresh copies.
-
-export type Rgb = [number, number, number];
-
-/** The pay-line tables; the index is the line index `lineIdx`. */
-export interface LineTables {
-  /** five cells [column, row], rows counted from the bottom */
-  g_lines_coords: Array<Array<[number, number]>>;
-  /** polyline points [x, y] in design pixels, origin at the reel window's lower-left corner */
-  g_lines_coords_xy: Array<Array<[number, number]>>;
-  g_lines_colors: Rgb[];
-  g_lines_offsets: number[];
-  /** 0: knob on the left, 1: on the right */
-  g_lines_directions: number[];
-}
+// A game's constant data: what differs between games that share the framework, and the line
+// rules its local evaluation reads. Every game uses the framework's twenty pay lines
+// (`lines/payLines.ts`) and plays the first `TOTAL_LINES_COUNT` of them.
 
 export interface PaytableSymbol {
   name: string;
@@ -22,10 +9,36 @@ export interface PaytableSymbol {
   multipliers: number[];
 }
 
+/** The paying run of one line as a line rule reads it. */
+export interface LineRun {
+  figName: string;
+  /** equal cells from reel 0 on */
+  count: number;
+  /** the run holds a wild: it pays double */
+  wild: boolean;
+}
+
+/** The game's rules of the local evaluation. */
+export interface LineRules {
+  /** five of these on a line at exactly the max bet win the progressive jackpot */
+  jackpotSymbol: string;
+  /** while free games run, a spin's total win counts this many times */
+  freeGamesWinFactor: number;
+  /**
+   * The run a line's symbols (reel 0 first) pay, or null for none; the framework's run of equal
+   * symbols from the left when absent.
+   */
+  lineRun?: (symbols: readonly string[], definition: GameDefinition) => LineRun | null;
+}
+
 export interface GameDefinition {
-  /** the program's folder name ("Zarnell") */
+  /** the program's folder name */
   identifier: string;
   TOTAL_LINES_COUNT: number;
+  /** lines played at start */
+  selectedLines: number;
+  /** the sound setting at start, until the host's "Sound" parameter arrives */
+  soundEnabled: boolean;
   /** the title in capitals, for the welcome line and the big-win sound folder */
   statusLineGameName: string;
   /** the scatter symbol's frame name */
@@ -34,11 +47,10 @@ export interface GameDefinition {
   symbols: readonly string[];
   /** the paytable in `symbolNames` order */
   paytable: readonly PaytableSymbol[];
+  rules: LineRules;
   /** rows from the top */
   startGrid: readonly (readonly string[])[];
   demoGrid: readonly (readonly string[])[];
   reelStrips: readonly (readonly string[])[];
   reelStripsFG: readonly (readonly string[])[];
-  /** fresh pay-line tables in design pixels */
-  lines(): LineTables;
 }

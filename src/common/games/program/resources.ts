@@ -1,0 +1,141 @@
+// A game's resource table: the template's names every game has (folders, the common pictures,
+// sheets and particle files, frame names and button prefixes, the stand-alone sound sprite) and
+// the game's own files in its picture folder, with the preload list and the sheets its screen
+// loads. Every program start asks for a fresh table; nothing in it changes after it is made.
+
+import type { AssetRecord } from "../../../engine/core/assets";
+import type { RunMode } from "../../program/gameContext";
+import { type ProgramFolders, type ProgramId, programFolders } from "../../program/programs";
+
+/** The template's pictures, sheets and particle files of the common picture folder. */
+const COMMON_FILES = {
+  s_doubleup: "doubleup.png",
+  s_games_common: "gamescommon.png",
+  s_common: "common.png",
+  s_chevron: "chevron.png",
+  s_coin_front: "Coin_Front.png",
+  s_coin_back: "Coin_Back.png",
+  s_stars_grayscale: "stars-grayscale.png",
+  s_padlock: "padlock.png",
+  s_button_start: "Button_Start_4.png",
+  s_common_plist: "common.plist",
+  s_games_common_plist: "gamescommon.plist",
+  s_doubleup_plist: "doubleup.plist",
+  s_padlock_plist: "padlock.plist",
+  s_touch_effect: "touch_effect.plist",
+  s_splash_effect: "splash_effect.plist",
+  s_coin_front_effect: "coin_front_effect.plist",
+  s_coin_back_effect: "coin_back_effect.plist",
+} as const;
+
+/** Frame names and button prefixes in the common sheets (a button's looks: prefix + "_<n>.png"). */
+const FRAME_NAMES = {
+  s_star: "Star.png",
+  s_button_spin: "Button_Spin",
+  s_button_stop: "Button_Stop",
+  s_button_collect: "Button_Collect",
+  s_button_lines: "Button_Lines",
+  s_button_bet: "Button_Bet",
+  s_button_maxbet: "Button_MaxBet",
+  s_button_autospin: "Button_Auto",
+  s_button_doubleup: "Button_DoubleUp",
+  s_button_help: "Button_Help",
+  s_button_lobby: "Button_Lobby",
+  s_button_settings: "Button_Settings",
+  s_button_cup: "Button_Cup",
+  s_button_cash: "Button_Cash",
+  s_button_credit: "Button_Credits",
+  s_button_credit_native: "Button_CreditsNative",
+  s_button_buy_credits: "Button_BuyCredits",
+} as const;
+
+export type CommonFileName = keyof typeof COMMON_FILES;
+
+export type TemplateResources = ProgramFolders &
+  Record<CommonFileName | keyof typeof FRAME_NAMES, string> & {
+    /** the stand-alone sound sprite, without extension */
+    s_audio_sprite_path: string;
+  };
+
+/** What a game names of its own files, and the orders it loads the table's files in. */
+export interface GameFiles<Own extends string> {
+  /** the game's own pictures and sheets: file names in its picture folder, by resource name */
+  readonly own: Readonly<Record<Own, string>>;
+  /** every picture of the table once, in preload order */
+  readonly preloadImages: readonly (Own | CommonFileName)[];
+  /** every sheet and particle file of the table once, in preload order */
+  readonly preloadPlists: readonly (Own | CommonFileName)[];
+  /** the sheets the main layer adds to the frame cache, in this order */
+  readonly screenSheets: readonly (Own | CommonFileName)[];
+}
+
+export type GameResources<Own extends string> = TemplateResources &
+  Record<Own, string> & {
+    /** what the stand-alone start loads before its first scene: pictures, sound sprite, sheets */
+    g_ressources: AssetRecord[];
+    /** the sheets the main layer adds to the frame cache, in order */
+    screenSheets: string[];
+  };
+
+/** The template's names for a program's folders in a run mode. */
+function templateResources(identifier: ProgramId, mode: RunMode): TemplateResources {
+  const folders = programFolders(identifier, mode);
+  const common = Object.fromEntries(
+    Object.entries(COMMON_FILES).map(([name, file]) => [name, folders.commonResPathToImg + file]),
+  ) as Record<CommonFileName, string>;
+  return {
+    ...folders,
+    ...common,
+    ...FRAME_NAMES,
+    s_audio_sprite_path: `${folders.resPathToSnd}total`,
+  };
+}
+
+/**
+ * A game's table for a run mode. Its preload orders must name every picture and every sheet of
+ * the table exactly once, each in the group its file type belongs to: a file left out would be
+ * missing when a screen reads it.
+ */
+export function gameResources<Own extends string>(
+  identifier: ProgramId,
+  mode: RunMode,
+  files: GameFiles<Own>,
+): GameResources<Own> {
+  const template = templateResources(identifier, mode);
+  const own = Object.fromEntries(
+    Object.entries<string>(files.own).map(([name, file]) => [name, template.resPathToImg + file]),
+  ) as Record<Own, string>;
+  const table: TemplateResources & Record<Own, string> = { ...template, ...own };
+  checkPreloadOrders(files, { ...COMMON_FILES, ...files.own });
+  const path = (name: Own | CommonFileName) => table[name];
+  return {
+    ...table,
+    g_ressources: [
+      ...files.preloadImages.map((name): AssetRecord => ({ type: "image", src: path(name) })),
+      { type: "sound", src: table.s_audio_sprite_path },
+      ...files.preloadPlists.map((name): AssetRecord => ({ type: "plist", src: path(name) })),
+    ],
+    screenSheets: files.screenSheets.map(path),
+  };
+}
+
+function checkPreloadOrders(
+  files: GameFiles<string>,
+  fileNames: Readonly<Record<string, string>>,
+): void {
+  const faults: string[] = [];
+  const seen = new Set<string>();
+  const groups = [
+    [files.preloadImages, /\.(png|jpe?g)$/],
+    [files.preloadPlists, /\.plist$/],
+  ] as const;
+  for (const [names, type] of groups) {
+    for (const name of names) {
+      if (seen.has(name)) faults.push(`${name} twice`);
+      seen.add(name);
+      if (!type.test(fileNames[name] ?? "")) faults.push(`${name} in the wrong group`);
+    }
+  }
+  for (const name of Object.keys(fileNames)) if (!seen.has(name)) faults.push(`${name} missing`);
+  if (faults.length > 0) throw new Error(`gameResources: preload order: ${faults.join(", ")}`);
+}
