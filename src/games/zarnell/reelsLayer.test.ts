@@ -1,10 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { createReelsRig, type ReelsRig } from "../../common/games/fixtures/reelsRig";
+import { MainGameLayer } from "../../common/games/flow/mainGameLayer";
+import { runMainGame } from "../../common/games/program/mainGameWiring";
+import { StillReelsLayer } from "../../common/games/reels/stillReelsLayer";
 import { newWinList, type WinList } from "../../common/games/state/outcome";
+import { AssetTreeSource } from "../../common/program/fixtures/gameContextFixture";
+import { createTestLauncher } from "../../common/program/fixtures/launcherFixture";
+import type { ProgramEntry } from "../../common/program/gameProgram";
 import { Sprite } from "../../engine/core/sprite";
 import { ZARNELL } from "./definition";
 import { ZarnellReelsLayer } from "./reelsLayer";
 import { zarnellResources } from "./resources";
+import { ZARNELL_SOUNDS } from "./sounds";
+import { zarnellProgram } from "./startList";
 
 const RESOURCES = zarnellResources("device");
 const FLAME_FRAMES = [
@@ -58,6 +66,38 @@ function stackedWins(count: number | undefined): WinList {
   if (count !== undefined) wins.stackedReelsCount = count;
   return wins;
 }
+
+describe("Zarnell's program", () => {
+  /** Zarnell's program with a game record that names no still grid of its own. */
+  const withoutOwnGrid: ProgramEntry = {
+    identifier: zarnellProgram.identifier,
+    load: (context) => ({
+      ...zarnellProgram.load(context),
+      start: (run) =>
+        runMainGame(run, {
+          definition: ZARNELL,
+          resources: zarnellResources(context.mode),
+          sounds: ZARNELL_SOUNDS,
+        }),
+    }),
+  };
+
+  it.each([
+    { program: "Zarnell's own record", entry: zarnellProgram, grid: ZarnellReelsLayer },
+    { program: "a record naming no grid", entry: withoutOwnGrid, grid: StillReelsLayer },
+  ])("started from $program shows its outcome on the right grid", async ({ entry, grid }) => {
+    const { director, launcher, log, step } = createTestLauncher("device", new AssetTreeSource(""));
+    await launcher.start(entry);
+    step(1);
+    const layer = director
+      .getRunningScene()
+      ?.getChildren()
+      .find((c) => c instanceof MainGameLayer);
+    const reels = (layer as MainGameLayer | undefined)?.reelsLayer_;
+    expect(reels?.constructor).toBe(grid);
+    expect(log.texts("error")).toEqual([]);
+  });
+});
 
 describe("Zarnell's grid between spins", () => {
   it("loses its flames and pulses with the sprites when the grid is emptied", async () => {
