@@ -23,7 +23,7 @@ export const SwipeState = { IDLE: 0, SLIDING: 1 } as const;
 export type SwipeState = (typeof SwipeState)[keyof typeof SwipeState];
 
 /** The spin toggle's face that starts a spin (1 is stop, 2 collect). */
-export const SPIN_FACE = 0;
+const SPIN_FACE = 0;
 
 const MOVE_BACK_TIME = 0.1;
 /** Slack for rounding in the touch conversion, so a touch on an outer edge still hits. */
