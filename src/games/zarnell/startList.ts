@@ -5,6 +5,7 @@
 import { runMainGame } from "../../common/games/program/mainGameWiring";
 import type { ProgramEntry } from "../../common/program/gameProgram";
 import { ZARNELL } from "./definition";
+import { ZarnellReelsLayer } from "./reelsLayer";
 import { ZARNELL_IDENTIFIER, zarnellResources } from "./resources";
 import { ZARNELL_SOUNDS } from "./sounds";
 
@@ -89,7 +90,12 @@ export const zarnellProgram: ProgramEntry = {
       preload,
       soundResources: resources,
       start(run) {
-        runMainGame(run, { definition: ZARNELL, resources, sounds: ZARNELL_SOUNDS });
+        runMainGame(run, {
+          definition: ZARNELL,
+          resources,
+          sounds: ZARNELL_SOUNDS,
+          createReelsLayer: (env) => new ZarnellReelsLayer(env.config, env.size, resources),
+        });
       },
     };
   },

@@ -79,8 +79,11 @@ export interface LinesPort {
 }
 
 export interface ReelsPort {
-  /** Clears the win animations; keepActions leaves running cell actions alone. */
-  stopWinAnimations(keepActions?: boolean): void;
+  /**
+   * Clears win animations. Nothing: every cell of the grid. A list: only those cells. true (the
+   * reference grid's keepActions): the cells' children go, their running actions stay.
+   */
+  stopWinAnimations(arg?: readonly Node[] | boolean): void;
 }
 
 /** The still reels layer as the spin layer and the pay-line layer see it. */

@@ -24,7 +24,7 @@ import type { MainGameOverlays } from "../flow/mainGameParts";
 import { MainGameScene } from "../flow/mainGameScene";
 import { PanelLayer } from "../panel/panelLayer";
 import type { PanelButtonResources } from "../panel/panelTypes";
-import { ReelsLayer } from "../reels/reelsLayer";
+import { StillReelsLayer } from "../reels/stillReelsLayer";
 import { TumblesLayer } from "../reels/tumblesLayer";
 import { ConfigManager } from "../state/configManager";
 import type { BarButtonResources } from "../systemMenu/barButtons";
@@ -88,8 +88,7 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
         game.createBridge?.(cm, identifier, bridgeOptions) ??
         new ExternalInterface(cm, identifier, bridgeOptions),
       createReelsLayer: (size) =>
-        game.createReelsLayer?.({ config, size, resources }) ??
-        new ReelsLayer(config, size, resources),
+        game.createReelsLayer?.({ config, size, resources }) ?? new StillReelsLayer(config, size),
       createSpinLayer: (spinOptions) =>
         game.createSpinLayer?.(spinOptions) ?? new TumblesLayer(spinOptions),
       ...(game.createReel ? { createReel: game.createReel } : {}),

@@ -1,14 +1,24 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine/core/node";
 import type { Sprite } from "../../../engine/core/sprite";
-import { ZARNELL } from "../../../games/zarnell/definition";
-import { createSpinRig } from "../fixtures/spinRig";
-import type { Reel } from "./reel";
+import { ANSWER_GRID, createSpinRig, START_GRID } from "../fixtures/spinRig";
+import { createDefaultReel, type Reel, type ReelFactory } from "./reel";
 
 const H = 120; // the symbol frames are 120 by 120
 const frameNames = (container: Node) =>
   container.getChildren().map((c) => (c as Sprite).getSpriteFrame().name);
 const heights = (container: Node) => container.getChildren().map((c) => c.getPositionY());
+/** The frames of the symbol sheet the strips walk. */
+const STRIP_SYMBOLS = [
+  "Bell.png",
+  "Cherry.png",
+  "Grapes.png",
+  "Lemon.png",
+  "Orange.png",
+  "Plum.png",
+  "Seven.png",
+  "Watermelon.png",
+];
 
 /** A filler draw that walks one strip per reel index, recording each call's index. */
 function stripDraws() {
@@ -17,7 +27,7 @@ function stripDraws() {
   const draw = (reelIdx?: number) => {
     calls.push(reelIdx);
     const list = drawn.get(reelIdx) ?? [];
-    const name = ZARNELL.symbols[(list.length + (reelIdx ?? 0)) % ZARNELL.symbols.length] as string;
+    const name = STRIP_SYMBOLS[(list.length + (reelIdx ?? 0)) % STRIP_SYMBOLS.length] as string;
     list.push(name);
     drawn.set(reelIdx, list);
     return name;
@@ -36,7 +46,7 @@ describe("the default reel", () => {
       const [top, bottom] = constructed.slice(2 * k, 2 * k + 2);
       expect(frameNames(reel.containerLayer_)).toEqual([
         bottom,
-        ...ZARNELL.startGrid.map((row) => row[k]).reverse(),
+        ...START_GRID.map((row) => row[k]).reverse(),
         top,
       ]);
       expect(heights(reel.containerLayer_)).toEqual([-H, 0, H, 2 * H, 3 * H]);
@@ -74,7 +84,7 @@ describe("the default reel", () => {
       const reel = rig.tumbles.getReel(k) as Reel;
       expect(frameNames(reel.containerLayer_)).toEqual([
         strip[8 + 3 * k],
-        ...ZARNELL.demoGrid.map((row) => row[k]).reverse(),
+        ...ANSWER_GRID.map((row) => row[k]).reverse(),
         strip[9 + 3 * k],
       ]);
       expect(rig.tumbles.getBottomSymbolName(k)).toBe(strip[8 + 3 * k]);
@@ -156,5 +166,32 @@ describe("the default reel", () => {
       [3.15, 3.45, 3.75, 4.05, 4.35].map((t) => expect.closeTo(t, 6)),
     );
     expect(rig.capture.texts("warn")).toEqual(["Reel 0: spin while spinning ignored"]);
+  });
+});
+
+describe("a game's reel kind", () => {
+  it("is built for each column, bottom row first, with the program's random source", async () => {
+    // A kind that draws its own fillers (getRandomInt) takes them from this source.
+    const built: Array<{ names: string[]; fromProgram: boolean }> = [];
+    let random: unknown = null;
+    const createReel: ReelFactory = (figures, env) => {
+      random ??= env.random;
+      built.push({
+        names: figures.map((f) => f.getSpriteFrame().name),
+        fromProgram: env.random === random,
+      });
+      return createDefaultReel(figures, env);
+    };
+    const rig = await createSpinRig({ createReel });
+    expect(random).toBe(rig.config.context.random);
+    expect(built.map((b) => b.names)).toEqual([
+      ["Bell.png", "Orange.png", "Cherry.png"],
+      ["Lemon.png", "Grapes.png", "Seven.png"],
+      ["Orange.png", "Watermelon.png", "Plum.png"],
+      ["Grapes.png", "Cherry.png", "Bell.png"],
+      ["Plum.png", "Seven.png", "Lemon.png"],
+    ]);
+    expect(built.map((b) => b.fromProgram)).toEqual([true, true, true, true, true]);
+    expect(rig.tumbles.getReel(3)?.getTag()).toBe(3);
   });
 });

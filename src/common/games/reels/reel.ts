@@ -12,6 +12,7 @@ import type { SpriteFrameCache } from "../../../engine/core/frameCache";
 import type { Point, Size } from "../../../engine/core/geometry";
 import type { Logger } from "../../../engine/core/log";
 import { Node } from "../../../engine/core/node";
+import type { RandomSource } from "../../../engine/core/random";
 import { Sprite } from "../../../engine/core/sprite";
 import type { ConfigManager } from "../state/configManager";
 import { ROWS } from "../state/outcome";
@@ -37,6 +38,8 @@ export interface ReelOwner {
 export interface ReelEnv {
   readonly config: ReelConfig;
   readonly owner: ReelOwner;
+  /** the program's random source, for a reel kind that draws its own fillers (`getRandomInt`) */
+  readonly random: RandomSource;
 }
 
 export interface ReelStopOptions {

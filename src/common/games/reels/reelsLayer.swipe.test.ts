@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Point } from "../../../engine/core/geometry";
+import { Node } from "../../../engine/core/node";
 import { createReelsRig, type ReelsRig } from "../fixtures/reelsRig";
 
 // Reel 2 spans x 256 to 376 of the grid; symbols are 120 high, so a third is 40.
@@ -14,7 +15,9 @@ async function swipeRig() {
 /** How far each reel stands off its rest height (y = 0), in reel order. */
 const offsets = (rig: ReelsRig) => rig.reels.getChildren().map((column) => column.getPositionY());
 
-const burning = (rig: ReelsRig) => rig.cell(0, 0).getChildrenCount() > 0;
+/** A game's win highlight stand-in: a child on the top cell of reel 0. */
+const highlight = (rig: ReelsRig) => rig.cell(0, 0).addChild(new Node());
+const highlighted = (rig: ReelsRig) => rig.cell(0, 0).getChildrenCount() > 0;
 
 function drag(rig: ReelsRig, moves: readonly number[], release: number): void {
   rig.touch("began", at(0));
@@ -34,10 +37,10 @@ describe("swipe to spin", () => {
     { name: "released far off", moves: [1, 20], release: 200, spins: true },
   ])("$name: spins $spins", async ({ moves, release, spins }) => {
     const rig = await swipeRig();
-    rig.reels.playWinAnimationsForLine({ lineIdx: 1, count: 5 });
+    highlight(rig);
     rig.touch("began", at(0));
     // Any touch on a column ends the win presentation.
-    expect(burning(rig)).toBe(false);
+    expect(highlighted(rig)).toBe(false);
     for (const dy of moves) rig.touch("moved", at(dy));
     rig.touch("ended", at(release));
     rig.frames(10);
@@ -93,7 +96,7 @@ describe("swipe to spin", () => {
     { name: "hidden layer", setup: (rig: ReelsRig) => rig.reels.setVisible(false), point: at(0) },
   ])("a touch on the $name does nothing", async ({ setup, point }) => {
     const rig = await swipeRig();
-    rig.reels.playWinAnimationsForLine({ lineIdx: 1, count: 5 });
+    highlight(rig);
     setup(rig);
     rig.touch("began", point);
     expect(rig.reels.currentlySelected_).toBeNull();
@@ -101,7 +104,7 @@ describe("swipe to spin", () => {
     rig.touch("moved", { x: point.x, y: point.y + 60 });
     rig.touch("ended", { x: point.x, y: point.y + 60 });
     rig.frames(10);
-    expect(burning(rig)).toBe(true);
+    expect(highlighted(rig)).toBe(true);
     expect(rig.main.take()).toEqual([]);
     expect(rig.main.toggle.activations).toBe(0);
     expect(offsets(rig)).toEqual([0, 0, 0, 0, 0]);

@@ -1,43 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { Sprite } from "../../../engine/core/sprite";
-import {
-  BOTTOM_NEIGHBOURS,
-  createReelsRig,
-  type ReelsRig,
-  TOP_NEIGHBOURS,
-} from "../fixtures/reelsRig";
-import { newWinList, type WinList } from "../state/outcome";
-import { flameFrameNames } from "./reelCells";
+import { RepeatForever } from "../../../engine/core/actions/composite";
+import { ScaleTo } from "../../../engine/core/actions/interval";
+import { Node } from "../../../engine/core/node";
+import type { Sprite } from "../../../engine/core/sprite";
+import { createReelsRig, type ReelsRig } from "../fixtures/reelsRig";
 import { ReelColumn } from "./reelColumn";
 
 const frameOf = (sprite: Sprite) => sprite.getSpriteFrame().name;
-
-/** The visible grid, row 0 on top: F burning, P pulsing, . still. */
-function marks(rig: ReelsRig): string[] {
-  const rows: string[] = [];
-  for (let r = 0; r < 3; r++) {
-    let text = "";
-    for (let j = 0; j < 5; j++) {
-      const cell = rig.cell(j, r);
-      if (cell.getChildrenCount() > 0) text += "F";
-      else text += cell.getNumberOfRunningActions() > 0 ? "P" : ".";
-    }
-    rows.push(text);
-  }
-  return rows;
-}
 
 async function filledRig() {
   const rig = await createReelsRig();
   rig.reels.setFigures(rig.config.figures ?? []);
   return rig;
-}
-
-/** A win list with only the stacked-reel count set (absent for undefined). */
-function stackedWins(count: number | undefined): WinList {
-  const wins = newWinList();
-  if (count !== undefined) wins.stackedReelsCount = count;
-  return wins;
 }
 
 function column(rig: ReelsRig, reel: number): ReelColumn {
@@ -46,7 +20,10 @@ function column(rig: ReelsRig, reel: number): ReelColumn {
   return node;
 }
 
-describe("ReelsLayer structure", () => {
+const names = (rig: ReelsRig, reel: number) =>
+  (column(rig, reel).getChildren() as Sprite[]).map(frameOf);
+
+describe("the still grid's columns", () => {
   it("holds only the five columns, in reel order, laid out from the padding and offset", async () => {
     const { reels } = await createReelsRig();
     const children = reels.getChildren();
@@ -64,17 +41,16 @@ describe("ReelsLayer structure", () => {
 
   it("fills every column with its rows top first, then the lower and the upper neighbour", async () => {
     const rig = await filledRig();
-    const grid = rig.config.figures ?? [];
+    // Rows of the rig's grid, then the spin layer double's bottom and top neighbour.
+    expect([0, 1, 2, 3, 4].map((j) => names(rig, j))).toEqual([
+      ["Bell.png", "Watermelon.png", "Seven.png", "Lemon.png", "Plum.png"],
+      ["Plum.png", "Cherry.png", "Orange.png", "Orange.png", "Bell.png"],
+      ["Lemon.png", "Bell.png", "Watermelon.png", "Plum.png", "Grapes.png"],
+      ["Grapes.png", "Plum.png", "Cherry.png", "Bell.png", "Lemon.png"],
+      ["Orange.png", "Lemon.png", "Grapes.png", "Grapes.png", "Orange.png"],
+    ]);
     for (let j = 0; j < 5; j++) {
-      const col = column(rig, j);
-      const sprites = col.getChildren() as Sprite[];
-      expect(sprites.map(frameOf)).toEqual([
-        grid[0]?.[j],
-        grid[1]?.[j],
-        grid[2]?.[j],
-        BOTTOM_NEIGHBOURS[j],
-        TOP_NEIGHBOURS[j],
-      ]);
+      const sprites = column(rig, j).getChildren() as Sprite[];
       expect(sprites.map((s) => s.getPosition())).toEqual([
         { x: 60, y: 300 },
         { x: 60, y: 180 },
@@ -82,36 +58,26 @@ describe("ReelsLayer structure", () => {
         { x: 60, y: -60 },
         { x: 60, y: 420 },
       ]);
-      expect(col.activeFigures_).toEqual(sprites.slice(0, 3));
+      expect(column(rig, j).activeFigures_).toEqual(sprites.slice(0, 3));
     }
     expect(rig.reels.figureSpriteSize_).toEqual({ width: 120, height: 120 });
   });
 
   it("refills one stopped reel after resetReels, leaving the others empty", async () => {
     const rig = await filledRig();
-    rig.reels.playWinAnimationsForLine({ lineIdx: 1, count: 5 });
-    const flame = rig.cell(0, 0).getChildren()[0] as Sprite;
-    expect(flame.getNumberOfRunningActions()).toBe(1);
-
+    rig.reels.sharpenedChildren_.push(rig.cell(0, 0));
     rig.reels.resetReels();
     expect(rig.reels.getChildren()).toHaveLength(5);
     for (let j = 0; j < 5; j++) {
       expect(column(rig, j).getChildrenCount()).toBe(0);
       expect(column(rig, j).activeFigures_).toEqual([]);
     }
-    expect(flame.getNumberOfRunningActions()).toBe(0);
     expect(rig.reels.sharpenedChildren_).toEqual([]);
     expect(rig.reels.isTouchEnabled()).toBe(false);
 
     rig.reels.setFiguresOnReel(["Bell.png", "Seven.png", "Plum.png"], 3, true);
+    expect(names(rig, 3)).toEqual(["Bell.png", "Seven.png", "Plum.png", "Bell.png", "Lemon.png"]);
     const sprites = column(rig, 3).getChildren() as Sprite[];
-    expect(sprites.map(frameOf)).toEqual([
-      "Bell.png",
-      "Seven.png",
-      "Plum.png",
-      BOTTOM_NEIGHBOURS[3],
-      TOP_NEIGHBOURS[3],
-    ]);
     expect(column(rig, 3).activeFigures_).toEqual(sprites.slice(0, 3));
     expect([0, 1, 2, 4].map((j) => column(rig, j).getChildrenCount())).toEqual([0, 0, 0, 0]);
   });
@@ -121,9 +87,8 @@ describe("ReelsLayer structure", () => {
     rig.reels.resetReels();
     rig.reels.setFiguresOnReel(["Bell.png", "Unicorn.png"], 1, false);
     rig.reels.setFiguresOnReel(["Bell.png", "Bell.png", "Bell.png"], 7, false);
-    const sprites = column(rig, 1).getChildren() as Sprite[];
-    expect(sprites.map(frameOf)).toEqual(["Bell.png", "Unicorn.png", "", "Orange.png", "Bell.png"]);
-    expect(sprites[2]?.getPosition()).toEqual({ x: 60, y: 60 });
+    expect(names(rig, 1)).toEqual(["Bell.png", "Unicorn.png", "", "Orange.png", "Bell.png"]);
+    expect(rig.cell(1, 2).getPosition()).toEqual({ x: 60, y: 60 });
     expect(rig.capture.texts("warn")).toEqual([
       'ReelsLayer: reel 1 row 1: "Unicorn.png" is not a symbol frame',
       "ReelsLayer: reel 1 row 2: undefined is not a symbol frame",
@@ -133,153 +98,82 @@ describe("ReelsLayer structure", () => {
   });
 });
 
-describe("ReelsLayer win animations", () => {
-  // The demonstration grid: Cherry Seven Orange Cherry Cherry / five Cherries / Seven and Cherries.
-  it.each([
-    { lineIdx: 1, count: 5, grid: ["FPFFF", ".....", "....."] },
-    { lineIdx: 0, count: 2, grid: [".....", "FF...", "....."] },
-    { lineIdx: 3, count: 4, grid: ["F....", ".F.F.", "..F.."] },
-    { lineIdx: 4, count: 3, grid: ["..F..", ".F...", "P...."] },
-  ])("line $lineIdx x $count marks its cells, rows counted from the bottom", async (c) => {
+describe("the still grid's win animations", () => {
+  it("has none of its own: the demo's calls leave every cell plain", async () => {
     const rig = await filledRig();
     rig.reels.playWinAnimationsForLine({ lineIdx: 1, count: 5 });
-    rig.reels.playWinAnimationsForLine(c);
-    expect(marks(rig)).toEqual(c.grid);
-  });
-
-  it("burns with a chevron sprite on the symbol's centre running the twelve flames", async () => {
-    const rig = await filledRig();
-    rig.reels.playWinAnimationsForLine({ lineIdx: 1, count: 5 });
-    const symbol = rig.cell(0, 0);
-    const flame = symbol.getChildren()[0] as Sprite;
-    expect(symbol.getChildrenCount()).toBe(1);
-    expect(flame).toBeInstanceOf(Sprite);
-    expect(frameOf(flame)).toBe("Common/ResourcesHD/chevron.png");
-    expect(flame.getPosition()).toEqual({ x: 60, y: 60 });
-    expect(symbol.getNumberOfRunningActions()).toBe(0);
-
-    const names = flameFrameNames();
-    const shown: number[] = [];
-    rig.frames(1, 0.05);
-    for (let i = 0; i < 14; i++) {
-      rig.frames(1, 0.1);
-      shown.push(names.indexOf(frameOf(flame)));
-    }
-    // One frame per 0.1 s, round and round without end.
-    const first = shown[0] as number;
-    expect(shown).toEqual(shown.map((_, i) => (first + i) % 12));
-    const starts = [0, 2, 3, 4].map((j) => frameOf(rig.cell(j, 0).getChildren()[0] as Sprite));
-    expect(new Set(starts).size).toBeGreaterThan(1);
-  });
-
-  it("leaves busy cells alone and keeps stacked flames while lines add up", async () => {
-    const rig = await filledRig();
-    rig.config.wins = stackedWins(2);
+    rig.reels.playWinAnimationForScatters([0, 1, 2, 0, 1]);
     rig.reels.playAnimationsForStackedWins();
-    expect(marks(rig)).toEqual(["FF...", "FF...", "FF..."]);
-    rig.reels.playWinAnimationsForLine({ lineIdx: 1, count: 5 });
-    rig.reels.playWinAnimationsForLine({ lineIdx: 2, count: 3 });
-    // The burning Seven on reel 1 stays a flame; nothing carries two.
-    expect(marks(rig)).toEqual(["FFFFF", "FF...", "FFF.."]);
-    for (let j = 0; j < 5; j++) {
-      for (let r = 0; r < 3; r++) expect(rig.cell(j, r).getChildrenCount()).toBeLessThan(2);
-    }
-    rig.reels.playWinAnimationForScatters([0, 1, 2, -1, 0]);
-    expect(marks(rig)).toEqual(["P...P", ".P...", "..P.."]);
-  });
-
-  it.each([
-    { count: undefined, grid: [".....", ".....", "....."] },
-    { count: 0, grid: [".....", ".....", "....."] },
-    { count: -1, grid: [".....", ".....", "....."] },
-    { count: Number.NaN, grid: [".....", ".....", "....."] },
-    { count: 9, grid: ["FFFFF", "FFFFF", "FFFFF"] },
-  ])("stacked reels count $count", async ({ count, grid }) => {
-    const rig = await filledRig();
-    rig.config.wins = stackedWins(count);
-    rig.reels.playAnimationsForStackedWins();
-    expect(marks(rig)).toEqual(grid);
-    expect(rig.capture.texts("warn")).toEqual(
-      count === 9 ? ["ReelsLayer: 9 stacked reels, showing 5"] : [],
-    );
-  });
-
-  it("scatters take the flames away, keep running pulses and mark their rows from the top", async () => {
-    const rig = await filledRig();
-    rig.reels.playWinAnimationsForLine({ lineIdx: 4, count: 3 });
-    rig.reels.playWinAnimationForScatters([-1, -1, -1, -1, -1]);
-    expect(marks(rig)).toEqual([".....", ".....", "P...."]);
-    rig.reels.playWinAnimationForScatters([2, -1, 1, -1, 0]);
-    expect(marks(rig)).toEqual(["....P", "..P..", "P...."]);
-  });
-
-  it("stops flames always and pulses unless asked to keep them, neighbours included", async () => {
-    const rig = await filledRig();
-    rig.reels.playWinAnimationsForLine({ lineIdx: 1, count: 5 });
-    const seven = rig.cell(1, 0);
-    const neighbour = rig.cell(2, 3);
-    rig.reels.runScaleCycle(neighbour);
-    rig.frames(9);
-    expect(seven.getScale()).toBeLessThan(1);
-    expect(rig.reels.sharpenedChildren_).toHaveLength(5);
-
-    rig.reels.stopWinAnimations(true);
-    expect(marks(rig)).toEqual([".P...", ".....", "....."]);
-    expect(rig.reels.sharpenedChildren_).toEqual([seven]);
-    const kept = seven.getScale();
+    rig.reels.playWildAnim(rig.cell(0, 0), true);
+    rig.reels.playScatterAnim(rig.cell(1, 1), true);
     rig.frames(3);
-    expect(seven.getScale()).not.toBe(kept);
-
-    rig.reels.stopWinAnimations();
-    expect(marks(rig)).toEqual([".....", ".....", "....."]);
-    for (const sprite of [seven, neighbour]) {
-      expect(sprite.getNumberOfRunningActions()).toBe(0);
-      expect(sprite.getScale()).toBe(1);
+    for (let j = 0; j < 5; j++) {
+      for (const cell of column(rig, j).getChildren()) {
+        expect([cell.getChildrenCount(), cell.getNumberOfRunningActions()]).toEqual([0, 0]);
+      }
     }
     expect(rig.reels.sharpenedChildren_).toEqual([]);
+    expect(rig.capture.lines).toEqual([]);
   });
 
-  it("pulses to 0.9 over 0.3 s and back over 0.3 s, round and round", async () => {
-    const rig = await filledRig();
-    const cell = rig.cell(0, 1);
-    rig.reels.runScaleCycle(cell);
-    const scales: number[] = [];
-    rig.frames(1, 0);
-    for (let i = 0; i < 8; i++) {
-      rig.frames(1, 0.15);
-      scales.push(Number(cell.getScale().toFixed(3)));
+  /**
+   * Cells (0, 0) and (2, 1) lit by a game's highlight (a child and a running pulse), and the
+   * upper neighbour of reel 4 pulsing unlit. Per cell: [children, running actions, scaled].
+   */
+  function highlighted(rig: ReelsRig) {
+    const lit = [rig.cell(0, 0), rig.cell(2, 1)];
+    const neighbour = rig.cell(4, 4);
+    for (const cell of [...lit, neighbour]) {
+      cell.addChild(new Node());
+      cell.runAction(new RepeatForever(new ScaleTo(0.3, 0.9)));
     }
-    expect(scales).toEqual([0.95, 0.9, 0.95, 1, 0.95, 0.9, 0.95, 1]);
-  });
+    rig.reels.sharpenedChildren_.push(...lit);
+    rig.frames(3);
+    const state = () =>
+      [...lit, neighbour].map((c) => [
+        c.getChildrenCount(),
+        c.getNumberOfRunningActions(),
+        c.getScale() < 1,
+      ]);
+    return { lit, neighbour, state };
+  }
 
   it.each([
-    { line: { lineIdx: 20, count: 3 }, warn: "ReelsLayer: no pay line 20" },
-    { line: { lineIdx: -1, count: 3 }, warn: "ReelsLayer: no pay line -1" },
-    { line: { lineIdx: 1.5, count: 3 }, warn: "ReelsLayer: no pay line 1.5" },
-    { line: { lineIdx: 1, count: 0 }, warn: "ReelsLayer: line 1 with count 0 marks nothing" },
     {
-      line: { lineIdx: 1, count: Number.NaN },
-      warn: "ReelsLayer: line 1 with count NaN marks nothing",
+      form: "nothing: every cell, neighbours included",
+      arg: () => undefined,
+      cells: [
+        [0, 0, false],
+        [0, 0, false],
+        [0, 0, false],
+      ],
+      lit: 0,
     },
-  ])("skips a line win out of range: $warn", async ({ line, warn }) => {
+    {
+      form: "keepActions: children go, running actions stay and keep their cells lit",
+      arg: () => true,
+      cells: [
+        [0, 1, true],
+        [0, 1, true],
+        [0, 1, true],
+      ],
+      lit: 2,
+    },
+    {
+      form: "a list: only the listed cells' actions",
+      arg: (h: ReturnType<typeof highlighted>) => [h.lit[1] as Sprite],
+      cells: [
+        [1, 1, true],
+        [1, 0, true],
+        [1, 1, true],
+      ],
+      lit: 2,
+    },
+  ])("stopWinAnimations with $form", async ({ arg, cells, lit }) => {
     const rig = await filledRig();
-    rig.reels.playWinAnimationsForLine({ lineIdx: 0, count: 5 });
-    expect(() => rig.reels.playWinAnimationsForLine(line)).not.toThrow();
-    expect(marks(rig)).toEqual([".....", ".....", "....."]);
-    expect(rig.capture.texts("warn")).toEqual([warn]);
-  });
-
-  it("cuts a count above the reels to five and skips scatter rows out of range", async () => {
-    const rig = await filledRig();
-    rig.reels.playWinAnimationsForLine({ lineIdx: 0, count: 7 });
-    expect(marks(rig)).toEqual([".....", "FFFFF", "....."]);
-    rig.reels.playWinAnimationForScatters([3, Number.NaN, 1, -1, -1, 0]);
-    expect(marks(rig)).toEqual([".....", "..P..", "....."]);
-    expect(rig.capture.texts("warn")).toEqual([
-      "ReelsLayer: line 0 count 7 cut to 5",
-      "ReelsLayer: no scatter cell at reel 0 row 3",
-      "ReelsLayer: no scatter cell at reel 1 row NaN",
-      "ReelsLayer: no scatter cell at reel 5 row 0",
-    ]);
+    const h = highlighted(rig);
+    rig.reels.stopWinAnimations(arg(h));
+    expect(h.state()).toEqual(cells);
+    expect(rig.reels.sharpenedChildren_).toEqual(h.lit.slice(0, lit));
   });
 });

@@ -1,187 +1,194 @@
-// What every game's still grid shares: a layer centred on the reel window whose only children are
-// the reel columns, in reel order, and the swipe that starts a spin: drag a column up or down by
-// a third of a symbol or more and it springs back, then the panel's spin toggle is activated
-// exactly as a press would.
+// What every game's still grid shares over the column frame and its swipe: the fill of a column
+// (its rows top first, then the lower and the upper neighbour), the cell lookups a game's win
+// animations use, and the forms of clearing those animations.
 //
-// A drag that is cut off (the touch cancelled, touch switched off, the grid emptied, the layer
-// leaving the scene) puts the column back at rest and clears the selection; no spin follows.
+// Other code finds a cell as child (row from the top) of child (reel) of this layer, so a column
+// holds its rows top first, then the lower and the upper neighbour, and nothing else.
 
-import { Sequence } from "../../../engine/core/actions/composite";
-import { CallFunc } from "../../../engine/core/actions/instant";
-import { MoveTo } from "../../../engine/core/actions/interval";
-import { type Rect, rectContainsPoint, type Size } from "../../../engine/core/geometry";
-import { Layer } from "../../../engine/core/layer";
-import type { Touch } from "../../../engine/core/touch";
-import type { SpinTogglePort } from "../flow/ports";
-import type { ConfigManager } from "../state/configManager";
-import { COLUMNS } from "../state/outcome";
-import { ReelColumn } from "./reelColumn";
+import type { Node } from "../../../engine/core/node";
+import { Sprite } from "../../../engine/core/sprite";
+import { SpriteFrame } from "../../../engine/core/spriteFrame";
+import type { ReelsLayerPort, TumblesLayerPort } from "../flow/ports";
+import { COLUMNS, type LineWin, ROWS } from "../state/outcome";
+import type { ReelColumn } from "./reelColumn";
+import { ReelSwipeLayer } from "./reelSwipeLayer";
 
-/** The two touch states, as in the paged scroll layer. */
-export const SwipeState = { IDLE: 0, SLIDING: 1 } as const;
-export type SwipeState = (typeof SwipeState)[keyof typeof SwipeState];
+/** The frame names shown just below and just above a column's window. */
+export interface ColumnNeighbours {
+  readonly lower: string | undefined;
+  readonly upper: string | undefined;
+}
 
-/** The spin toggle's face that starts a spin (1 is stop, 2 collect). */
-export const SPIN_FACE = 0;
+export abstract class ReelsLayerBase extends ReelSwipeLayer implements ReelsLayerPort {
+  /** The cells that the current highlight lights (a game's animations keep it). */
+  sharpenedChildren_: Sprite[] = [];
 
-const MOVE_BACK_TIME = 0.1;
-/** Slack for rounding in the touch conversion, so a touch on an outer edge still hits. */
-const HIT_SLACK = 1e-6;
+  // The win animations differ by game; the line demo calls these.
+  abstract playWinAnimationsForLine(lineInfo: Pick<LineWin, "lineIdx" | "count">): void;
+  abstract playWinAnimationForScatters(scatter: readonly number[]): void;
+  abstract playAnimationsForStackedWins(): void;
 
-export abstract class ReelsLayerBase extends Layer {
-  /** Size of the symbol sprite made first by the last fill; the swipe measures with its height. */
-  figureSpriteSize_: Size = { width: 0, height: 0 };
-  /** The column being dragged or springing back, or null. */
-  currentlySelected_: ReelColumn | null = null;
-  /** Layer y of the touch where sliding started. */
-  startSwipe_ = 0;
-  state_: SwipeState = SwipeState.IDLE;
-  readonly minimumTouchLengthToSlide_ = 1;
-  protected readonly columns: ReelColumn[] = [];
-  /** The touch that began the drag; other fingers do not move it. */
-  private swipeTouchId: number | null = null;
+  // ---- filling -----------------------------------------------------------------
 
-  constructor(
-    protected readonly config: ConfigManager,
-    contentSize: Size,
-  ) {
-    super(contentSize);
-    this.setIgnoreAnchorPointForPosition(false);
-    const g = config.reelsHorizontalPadding;
-    const w = (contentSize.width - (COLUMNS - 1) * g) / COLUMNS;
-    const height = contentSize.height - config.reelsVerticalOffset;
-    for (let i = 0; i < COLUMNS; i++) {
-      const column = new ReelColumn(i * (w + g), { width: w, height });
-      this.columns.push(column);
-      this.addChild(column);
+  /** The outcome grid, row 0 on top: every column with the spin layer's neighbours. */
+  setFigures(figures: readonly (readonly string[])[]): void {
+    for (let j = 0; j < COLUMNS; j++) {
+      const names: Array<string | undefined> = [];
+      for (let r = 0; r < ROWS; r++) names.push(figures[r]?.[j]);
+      (this.columns[j] as ReelColumn).activeFigures_ = this.fillColumn(j, names);
     }
   }
 
-  /** Clears the win animations; the swipe calls it when a column is touched. */
-  abstract stopWinAnimations(keepActions?: boolean): void;
-
-  /** The column node of reel i (its child i). */
-  getColumn(reelIdx: number): ReelColumn | null {
-    return this.columns[reelIdx] ?? null;
-  }
-
-  /** Switching touch off (an overlay, the buttons going off) also cuts off a drag. */
-  override setTouchEnabled(enabled: boolean): void {
-    if (!enabled) this.cutOffSwipe();
-    super.setTouchEnabled(enabled);
-  }
-
-  override onTouchesBegan(touches: Touch[]): void {
-    const touch = touches[0];
-    if (!touch || !this.isVisible() || this.currentlySelected_) return;
-    if (this.spinToggle()?.getSelectedIndex() !== SPIN_FACE) return;
-    const column = this.columnAt(touch);
-    if (!column) return;
-    this.currentlySelected_ = column;
-    this.swipeTouchId = touch.id;
-    column.initialPos_ = { x: column.getPositionX(), y: 0 };
-    // A plain touch on a column ends the win presentation even when no spin follows.
-    this.stopWinAnimations();
-    this.config.mainGameLayer?.linesLayer_?.stopWinningLinesDemo();
-    this.startSwipe_ = this.layerY(touch);
-    this.state_ = SwipeState.IDLE;
-  }
-
-  override onTouchesMoved(touches: Touch[]): void {
-    const column = this.currentlySelected_;
-    const touch = this.swipeTouch(touches);
-    if (!this.isVisible() || !column || !touch) return;
-    const y = this.layerY(touch);
-    if (this.state_ === SwipeState.IDLE) {
-      if (Math.abs(y - this.startSwipe_) >= this.minimumTouchLengthToSlide_) {
-        this.state_ = SwipeState.SLIDING;
-        this.startSwipe_ = y;
-      }
+  /** One stopped reel: its ROWS frame names, top row first. fastStop plays no part here. */
+  setFiguresOnReel(figures: readonly string[], reelNo: number, _fastStop: boolean): void {
+    const column = this.columns[reelNo];
+    if (!column) {
+      this.config.context.logger.warn(`ReelsLayer: no reel ${reelNo} to fill`);
       return;
     }
-    const d = y - this.startSwipe_;
+    column.activeFigures_ = this.fillColumn(reelNo, figures);
+  }
+
+  /** Empties every column (their animations end with the sprites) and switches touch off. */
+  resetReels(): void {
+    this.cutOffSwipe();
+    for (const column of this.columns) {
+      column.removeAllChildren();
+      column.activeFigures_ = [];
+    }
+    this.sharpenedChildren_ = [];
+    this.setTouchEnabled(false);
+  }
+
+  /**
+   * Refills column `reelNo`: its rows centred top first, then the lower and the upper neighbour,
+   * one cell beyond each edge of the window. Takes the symbol size from the first row's sprite
+   * and returns the row sprites.
+   */
+  protected fillColumn(
+    reelNo: number,
+    names: readonly (string | undefined)[],
+    neighbours: ColumnNeighbours = this.spinLayerNeighbours(reelNo),
+  ): Sprite[] {
+    const column = this.columns[reelNo] as ReelColumn;
+    // A column is empty here (each spin begins with resetReels); refilling keeps the child order.
+    column.removeAllChildren();
+    const rows: Sprite[] = [];
+    for (let r = 0; r < ROWS; r++) rows.push(this.symbolSprite(names[r], reelNo, `row ${r}`));
+    const first = rows[0] as Sprite;
+    if (first.getContentSize().height > 0) this.figureSpriteSize_ = first.getContentSize();
+    const x = column.getContentSize().width / 2;
     const h = this.figureSpriteSize_.height;
-    if (d >= -h && d <= h) column.setPosition(column.initialPos_.x, column.initialPos_.y + d);
+    rows.forEach((sprite, r) => {
+      sprite.setPosition(x, h * (ROWS - r) - h / 2);
+      column.addChild(sprite);
+    });
+    const lower = this.symbolSprite(neighbours.lower, reelNo, "lower");
+    lower.setPosition(x, -h / 2);
+    column.addChild(lower);
+    const upper = this.symbolSprite(neighbours.upper, reelNo, "upper");
+    upper.setPosition(x, h * ROWS + h / 2);
+    column.addChild(upper);
+    return rows;
   }
 
-  override onTouchesEnded(touches: Touch[]): void {
-    const column = this.currentlySelected_;
-    const touch = this.swipeTouch(touches);
-    if (!column || !touch) return;
-    this.swipeTouchId = null;
-    if (!this.isVisible() || this.state_ !== SwipeState.SLIDING) {
-      this.cutOffSwipe();
+  /** The neighbours the spin layer's reel left just outside the window at its last stop. */
+  protected spinLayerNeighbours(reelNo: number): ColumnNeighbours {
+    const tumbles = this.tumbles();
+    return { lower: tumbles.getBottomSymbolName(reelNo), upper: tumbles.getTopSymbolName(reelNo) };
+  }
+
+  /** A name that is not a symbol frame is logged and shows as an empty cell in its place. */
+  protected symbolSprite(name: string | undefined, reelNo: number, where: string): Sprite {
+    const frames = this.config.context.frames;
+    if (typeof name === "string" && frames.hasSpriteFrame(name)) {
+      return new Sprite(frames.getSpriteFrame(name));
+    }
+    this.config.context.logger.warn(
+      `ReelsLayer: reel ${reelNo} ${where}: ${JSON.stringify(name)} is not a symbol frame`,
+    );
+    return new Sprite(SpriteFrame.empty(name ?? ""));
+  }
+
+  // ---- cells -------------------------------------------------------------------
+
+  /**
+   * The cells of a line win as [reel, row from the top]: the line table counts rows from the
+   * bottom. A line or count out of range is logged; a count above the reels is cut to them.
+   */
+  protected lineCells({
+    lineIdx,
+    count,
+  }: Pick<LineWin, "lineIdx" | "count">): Array<[number, number]> {
+    const logger = this.config.context.logger;
+    const line = Number.isInteger(lineIdx) ? this.config.g_lines_coords[lineIdx] : undefined;
+    if (!line) {
+      logger.warn(`ReelsLayer: no pay line ${lineIdx}`);
+      return [];
+    }
+    if (!(count >= 1)) {
+      logger.warn(`ReelsLayer: line ${lineIdx} with count ${count} marks nothing`);
+      return [];
+    }
+    if (count > COLUMNS)
+      logger.warn(`ReelsLayer: line ${lineIdx} count ${count} cut to ${COLUMNS}`);
+    const cells: Array<[number, number]> = [];
+    const last = Math.min(Math.floor(count), COLUMNS, line.length);
+    for (let j = 0; j < last; j++) {
+      const fromBottom = line[j]?.[1] ?? Number.NaN;
+      const row = ROWS - 1 - fromBottom;
+      if (this.isReelAndRow(j, row)) cells.push([j, row]);
+      else logger.warn(`ReelsLayer: line ${lineIdx} has no row ${fromBottom} on reel ${j}`);
+    }
+    return cells;
+  }
+
+  protected isReelAndRow(reel: number, row: number): boolean {
+    return reel < COLUMNS && Number.isInteger(row) && row >= 0 && row < ROWS;
+  }
+
+  /** The symbol sprite of a visible cell, or null while its column is empty. */
+  protected cellAt(reel: number, rowFromTop: number): Sprite | null {
+    const cell = this.columns[reel]?.getChildren()[rowFromTop];
+    return cell instanceof Sprite ? cell : null;
+  }
+
+  // ---- win animations ----------------------------------------------------------
+
+  /**
+   * With a list, stops the actions of each listed cell. Otherwise removes the children of every
+   * sprite of every column, neighbours included, and, unless keepActions (true), stops their
+   * actions and sets their scale back to 1; the lit cells still running an action stay lit.
+   */
+  stopWinAnimations(arg?: readonly Node[] | boolean): void {
+    if (typeof arg === "object") {
+      for (const cell of arg) cell.stopAllActions();
       return;
     }
-    // The layer's own switch-off during the spring-back is no cut-off.
-    super.setTouchEnabled(false);
-    this.state_ = SwipeState.IDLE;
-    const d = this.layerY(touch) - this.startSwipe_;
-    const spin = Math.abs(d) >= this.figureSpriteSize_.height / 3;
-    const rest = column.initialPos_;
-    column.runAction(
-      new Sequence(
-        new MoveTo(MOVE_BACK_TIME, rest.x, rest.y),
-        new CallFunc(() => this.springBackEnded(spin)),
-      ),
+    const keepActions = arg === true;
+    for (const column of this.columns) {
+      for (const cell of column.getChildren()) {
+        cell.removeAllChildren();
+        if (keepActions) continue;
+        cell.stopAllActions();
+        cell.setScale(1);
+      }
+    }
+    this.sharpenedChildren_ = this.sharpenedChildren_.filter(
+      (cell) => cell.getNumberOfRunningActions() > 0,
     );
   }
 
-  override onTouchesCancelled(touches: Touch[]): void {
-    if (this.swipeTouch(touches)) this.cutOffSwipe();
-  }
+  /** A game's wild animation on one cell (cycle: its long form); none by default. */
+  playWildAnim(_child: Sprite, _cycle: boolean): void {}
 
-  override onExit(): void {
-    this.cutOffSwipe();
-    super.onExit();
-  }
+  /** A game's scatter landing animation on one cell (cycle: with its loop); none by default. */
+  playScatterAnim(_child: Sprite, _cycle: boolean): void {}
 
-  /** Ends a drag or a spring-back at once: the column at rest, nothing selected, no spin. */
-  protected cutOffSwipe(): void {
-    const column = this.currentlySelected_;
-    this.currentlySelected_ = null;
-    this.swipeTouchId = null;
-    this.state_ = SwipeState.IDLE;
-    if (!column) return;
-    column.stopAllActions();
-    column.setPosition(column.initialPos_);
-  }
-
-  private springBackEnded(spin: boolean): void {
-    this.currentlySelected_ = null;
-    if (!spin) {
-      this.setTouchEnabled(true);
-      return;
-    }
-    // An automatic spin may have started meanwhile; its stop face must not be pressed.
-    const toggle = this.spinToggle();
-    if (toggle?.getSelectedIndex() === SPIN_FACE && toggle.isEnabled()) toggle.activate();
-  }
-
-  /** The column under the touch, each tested in its own space; the gaps belong to none. */
-  private columnAt(touch: Touch): ReelColumn | null {
-    for (const column of this.columns) {
-      const { width, height } = column.getContentSize();
-      const box: Rect = {
-        x: -HIT_SLACK,
-        y: -HIT_SLACK,
-        width: width + 2 * HIT_SLACK,
-        height: height + 2 * HIT_SLACK,
-      };
-      if (rectContainsPoint(box, column.convertToNodeSpace(touch.location))) return column;
-    }
-    return null;
-  }
-
-  private swipeTouch(touches: readonly Touch[]): Touch | undefined {
-    return touches.find((t) => t.id === this.swipeTouchId);
-  }
-
-  private layerY(touch: Touch): number {
-    return this.convertToNodeSpace(touch.location).y;
-  }
-
-  private spinToggle(): SpinTogglePort | null {
-    return this.config.mainGameLayer?.panelLayer_?.spinToggleButton_ ?? null;
+  private tumbles(): TumblesLayerPort {
+    const tumbles = this.config.mainGameLayer?.tumblesLayer_;
+    if (!tumbles)
+      throw new Error("ReelsLayer: the spin layer must exist before a column is filled");
+    return tumbles;
   }
 }

@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ParticleSystem } from "../../../engine/core/particles";
-import { ZARNELL } from "../../../games/zarnell/definition";
-import { createSpinRig, LAYER_CENTRE, type SpinRig, winsWithScatters } from "../fixtures/spinRig";
+import {
+  ANSWER_GRID,
+  createSpinRig,
+  LAYER_CENTRE,
+  type SpinRig,
+  winsWithScatters,
+} from "../fixtures/spinRig";
 import type { StopSoundRules } from "./stopSounds";
 
 const IN_TIME_STOPS = [2.15, 2.45, 2.75, 3.05, 3.35];
@@ -29,7 +34,7 @@ describe.each([60, 30])("spin layer on a %i fps clock", (fps) => {
     );
     for (const stop of stops) {
       expect(stop.frame).toBe(frameOf(stop.t, rig.dt));
-      expect(stop.column).toEqual(column(ZARNELL.demoGrid, stop.reelNo));
+      expect(stop.column).toEqual(column(ANSWER_GRID, stop.reelNo));
     }
     expect(rig.sounds().map((s) => [s.id, s.t, s.loop, s.isGameSpecific])).toEqual(
       IN_TIME_STOPS.map((t) => ["rstop", at(t), false, true]),
@@ -276,7 +281,7 @@ describe("stop sounds", () => {
   ])("$game: $sounds", async (row) => {
     const rig = await createSpinRig(row.rules ? { stopSounds: row.rules } : {});
     rig.tumbles.spin();
-    rig.answer(ZARNELL.demoGrid, winsWithScatters(row.scatter, row.bonusScatter));
+    rig.answer(ANSWER_GRID, winsWithScatters(row.scatter, row.bonusScatter));
     if (row.tapReel !== undefined) {
       rig.runTo(1.3);
       rig.tap(4 + 126.4 * row.tapReel + 60, LAYER_CENTRE.y);
@@ -295,14 +300,14 @@ describe("host data out of range", () => {
   it("a grid with a missing cell and an unknown symbol is logged; the reels stop on time", async () => {
     const rig = await createSpinRig();
     rig.tumbles.spin();
-    const grid = ZARNELL.demoGrid.map((row) => [...row]);
+    const grid = ANSWER_GRID.map((row) => [...row]);
     (grid[1] as string[]).length = 4;
     (grid[2] as string[])[0] = "Nope.png";
     rig.answer(grid);
     rig.runTo(4);
     expect(reportsOf(rig).map((r) => r.t)).toEqual(IN_TIME_STOPS.map(at));
-    expect(rig.stops()[0]?.column).toEqual(["Cherry.png", "Cherry.png", "Nope.png"]);
-    expect(rig.stops()[4]?.column).toEqual(["Cherry.png", "", "Cherry.png"]);
+    expect(rig.stops()[0]?.column).toEqual(["Seven.png", "Plum.png", "Nope.png"]);
+    expect(rig.stops()[4]?.column).toEqual(["Orange.png", "", "Cherry.png"]);
     expect(rig.capture.texts("error")).toContain(
       "Reels: the outcome has no symbol in row 1 of column 4",
     );

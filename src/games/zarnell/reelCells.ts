@@ -1,18 +1,18 @@
-// The win animations of one still-reel cell: the endless pulse, the burning flame kept as the
-// symbol sprite's only child, and the rule that a busy cell takes no second animation.
+// The win animations of one cell of Zarnell's still grid: the endless pulse, the burning flame
+// kept as the symbol sprite's only child, and the rule that a busy cell takes no second animation.
 
-import { RepeatForever, Sequence } from "../../../engine/core/actions/composite";
-import { ScaleTo } from "../../../engine/core/actions/interval";
-import type { Node } from "../../../engine/core/node";
-import type { RandomSource } from "../../../engine/core/random";
-import { Sprite } from "../../../engine/core/sprite";
-import type { TextureCache } from "../../../engine/core/textureCache";
 import {
   createFrameNamesArray,
   getRandomInt,
   loadAnimation,
   type SheetResources,
-} from "../../util";
+} from "../../common/util";
+import { RepeatForever, Sequence } from "../../engine/core/actions/composite";
+import { ScaleTo } from "../../engine/core/actions/interval";
+import type { Node } from "../../engine/core/node";
+import type { RandomSource } from "../../engine/core/random";
+import { Sprite } from "../../engine/core/sprite";
+import type { TextureCache } from "../../engine/core/textureCache";
 
 /** The symbol that pulses instead of burning on a line win. */
 export const PULSING_SYMBOL = "Seven.png";
