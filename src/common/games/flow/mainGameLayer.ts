@@ -37,6 +37,7 @@ import type {
   MainSystemMenu,
   Part,
 } from "./mainGameParts";
+import { PageTouchLayer } from "./pageTouchLayer";
 import {
   type GameNamePort,
   HELP_LAYER_TAG,
@@ -63,18 +64,6 @@ const WELCOME_DELAY = 0.5;
 const MAIN_BGR = [1, 2, 3, 4, 5].map((n) => `MainGame_${n}.png`);
 const FREE_BGR = [1, 2, 3, 4, 5].map((n) => `FreeSpin_${n}.png`);
 const SPIN_SOUNDS: readonly string[] = Object.freeze(["rspin"]);
-
-/** A plain layer that hears every touch without taking it. */
-class PageTouchLayer extends Layer {
-  constructor(private readonly onRelease: (() => void) | undefined) {
-    super();
-    this.setTouchEnabled(true);
-  }
-
-  override onTouchesEnded(): void {
-    this.onRelease?.();
-  }
-}
 
 export class MainGameLayer
   extends Layer
