@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BLACK } from "../../engine/core/color";
-import { BigWin, DEFAULT_BIG_WIN_COLOR } from "./bigWin";
+import { BigWin, type BigWinOptions, DEFAULT_BIG_WIN_COLOR } from "./bigWin";
 import { createSplashRig, REEL_WINDOW, type SplashRig } from "./fixtures/splashRig";
 
 const BANNER_WIDTH = 480;
@@ -8,8 +8,8 @@ const TAIL = 120;
 const { width: W, height: H } = REEL_WINDOW;
 
 /** A transparent big win on the screen, as the main layer makes it. */
-function addBigWin(rig: SplashRig) {
-  const bigWin = new BigWin(rig.env, { color: BLACK, opacity: 0 });
+function addBigWin(rig: SplashRig, options: BigWinOptions = {}) {
+  const bigWin = new BigWin(rig.env, { color: BLACK, opacity: 0 }, options);
   rig.screen.node.addChild(bigWin);
   return bigWin;
 }
@@ -55,11 +55,12 @@ describe("BigWin banner", () => {
   });
 
   it.each([
-    ["its own folder in other games", "ZARNELL", "game:bigwin"],
-    ["the common folder in TORUNDA", "TORUNDA", "bigwin"],
-  ])("plays its sound from %s", async (_name, statusLineGameName, sound) => {
-    const rig = await createSplashRig({ statusLineGameName });
-    addBigWin(rig);
+    ["the game's folder by default", {}, "game:bigwin"],
+    ["the game's folder when told so", { soundFromCommonFolder: false }, "game:bigwin"],
+    ["the common folder when the game says so", { soundFromCommonFolder: true }, "bigwin"],
+  ])("plays its sound from %s", async (_name, options: BigWinOptions, sound) => {
+    const rig = await createSplashRig();
+    addBigWin(rig, options);
     rig.runTo(0.4);
     expect(rig.sounds).toEqual([sound]);
   });

@@ -16,13 +16,16 @@ export const BIG_WIN_SLIDE = 0.3;
 /** Each side of the chase, so one lap per second. */
 export const BIG_WIN_CHASE_LEG = 0.5;
 const COLLECT_FACE = 2;
-/** The game whose "bigwin" sound sits in the common folder. */
-const COMMON_BIGWIN_GAME = "TORUNDA";
 
 export interface BigWinColor {
   color: Color3B;
   /** 0-255 */
   opacity: number;
+}
+
+export interface BigWinOptions {
+  /** "bigwin" plays from the common sound folder instead of the game's (a game's value). */
+  soundFromCommonFolder?: boolean;
 }
 
 /** The tint of a big win made without a colour. */
@@ -42,6 +45,7 @@ export class BigWin extends GradientLayer {
   constructor(
     private readonly env: SplashEnvironment,
     tint: BigWinColor = DEFAULT_BIG_WIN_COLOR,
+    options: BigWinOptions = {},
   ) {
     super(tint.color, tint.color, tint.opacity, tint.opacity);
     const { screen, config, sound } = env;
@@ -66,7 +70,7 @@ export class BigWin extends GradientLayer {
     this.scheduleOnce(this.moveStarsNow, 0);
 
     const distance = (size.width + this.banner_.getContentSize().width) / 2;
-    const fromCommonFolder = config.statusLineGameName === COMMON_BIGWIN_GAME;
+    const fromCommonFolder = options.soundFromCommonFolder ?? false;
     this.banner_.runAction(
       new Sequence(
         new MoveBy(BIG_WIN_SLIDE, distance, 0),

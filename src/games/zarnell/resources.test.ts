@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { listAssets } from "../../../tools/assets/manifest.mjs";
 import { resolveRelativePath, soundFile } from "../../engine/core/assets";
 import { type ZarnellResources, zarnellResources } from "./resources";
-import { ZARNELL_OWN_FOLDER_SOUNDS, ZARNELL_SOUNDS } from "./sounds";
+import { ZARNELL_SOUNDS } from "./sounds";
 import { ZARNELL_DEVICE_START_LIST, ZARNELL_STANDALONE_START_LIST } from "./startList";
 
 const common = listAssets("Common");
@@ -96,6 +96,24 @@ describe("Zarnell's resource names", () => {
   });
 });
 
+/**
+ * Ids that the game plays from its own sound folder on the device ("bigwin" only for the big-win
+ * layer); every other id comes from the common folder.
+ */
+const OWN_FOLDER_SOUNDS: ReadonlySet<string> = new Set([
+  "rspin1",
+  "rspin2",
+  "rspin3",
+  "rstop",
+  "scatter",
+  "win",
+  "wild",
+  "transfer",
+  "welcome",
+  "splash",
+  "bigwin",
+]);
+
 describe("Zarnell's sound table", () => {
   it("matches the sound sprite's slices of the asset tree", () => {
     const slices = zarnell.slices
@@ -106,7 +124,7 @@ describe("Zarnell's sound table", () => {
 
   it("every played id has its device file in the folder the game plays it from", () => {
     // "scatter_win" is registered but never played by the reference game.
-    const folder = (id: string) => (ZARNELL_OWN_FOLDER_SOUNDS.has(id) ? "Zarnell" : "Common");
+    const folder = (id: string) => (OWN_FOLDER_SOUNDS.has(id) ? "Zarnell" : "Common");
     const missing = ZARNELL_SOUNDS.filter((s) => s.id !== "scatter_win")
       .map((s) => `${folder(s.id)}/sounds/${s.id}.mp3`)
       .filter((path) => !FILES.has(path));

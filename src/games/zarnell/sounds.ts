@@ -37,21 +37,3 @@ export const ZARNELL_SOUNDS: readonly SoundRegistration[] = Object.freeze([
   { id: "FX1", start: 0, length: 0.902 },
   { id: "FX2", start: 0, length: 2.8 },
 ]);
-
-/**
- * Ids that the game plays from its own sound folder on the device ("bigwin" only for the big-win
- * layer); every other id comes from the common folder.
- */
-export const ZARNELL_OWN_FOLDER_SOUNDS: ReadonlySet<string> = new Set([
-  "rspin1",
-  "rspin2",
-  "rspin3",
-  "rstop",
-  "scatter",
-  "win",
-  "wild",
-  "transfer",
-  "welcome",
-  "splash",
-  "bigwin",
-]);

@@ -1,13 +1,11 @@
 // Zarnell's start: the parts of the program in the order its start file loads them (the device
-// list, and the stand-alone list that runs from inside the game's folder), the scene each start
-// runs, and the program's entry for the launcher.
+// list, and the stand-alone list that runs from inside the game's folder), and the program's
+// entry for the launcher.
 
 import { runMainGame } from "../../common/games/program/mainGameWiring";
 import type { ProgramEntry } from "../../common/program/gameProgram";
-import { ZARNELL } from "./definition";
-import { ZarnellReelsLayer } from "./reelsLayer";
+import { zarnellGame } from "./game";
 import { ZARNELL_IDENTIFIER, zarnellResources } from "./resources";
-import { ZARNELL_SOUNDS } from "./sounds";
 
 /** The device start file's parts, in load order. */
 export const ZARNELL_DEVICE_START_LIST: readonly string[] = Object.freeze([
@@ -70,9 +68,6 @@ export const ZARNELL_STANDALONE_START_LIST: readonly string[] = Object.freeze([
   "../Common/src/games/LoadingLayer",
 ]);
 
-/** The first scene: the game screen on the device, the loading screen with its Start button stand-alone. */
-export const ZARNELL_FIRST_SCENE = { device: "MainGameScene", standalone: "LoadingScene" } as const;
-
 /**
  * The entry of the Zarnell program. On the device it preloads what the screens read (the
  * browser cannot read a file at the moment a screen asks for it) but not the sound sprite, since
@@ -90,12 +85,7 @@ export const zarnellProgram: ProgramEntry = {
       preload,
       soundResources: resources,
       start(run) {
-        runMainGame(run, {
-          definition: ZARNELL,
-          resources,
-          sounds: ZARNELL_SOUNDS,
-          createReelsLayer: (env) => new ZarnellReelsLayer(env.config, env.size, resources),
-        });
+        runMainGame(run, zarnellGame(resources));
       },
     };
   },

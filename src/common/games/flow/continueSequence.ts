@@ -1,18 +1,18 @@
-// What comes after a spin, an overlay, a dialog or a host message: one pending item per call in a
-// fixed order (challenge result, won jackpot, offer-wall credits, the flames splash, completed
-// achievements, unlocked games), then the next automatic or free spin 0.3 s later, or idle with
-// the double-up offer. Each overlay calls `continueGame` again when it closes.
+// What comes after a spin, an overlay, a dialog or a host message: one pending item per call, in
+// the order of the layer's continue steps (the framework's: challenge result, won jackpot,
+// offer-wall credits, completed achievements, unlocked games; a game splices its own in), then
+// the next automatic or free spin 0.3 s later, or idle with the double-up offer. Each overlay
+// calls `continueGame` again when it closes. Nothing runs while a feature holds the screen.
 
 import { color3 } from "../../../engine/core/color";
 import type { Node } from "../../../engine/core/node";
 import type { MainGameLayer } from "./mainGameLayer";
 import { SPIN_FACE } from "./spinCycle";
+import type { ContinueStep } from "./steps";
 
 export const AUTO_PRESS_DELAY = 0.3;
 const IDLE_COLOUR = color3(0xf9, 0x86, 0x86);
 const RATE_ACHIEVEMENT = "Rate Vantorro";
-
-type Item = (layer: MainGameLayer) => boolean;
 
 /** Whether the game waits for the player: exactly while the lines button is enabled. */
 export function isIdle(layer: MainGameLayer): boolean {
@@ -21,6 +21,11 @@ export function isIdle(layer: MainGameLayer): boolean {
 
 export function continueGame(layer: MainGameLayer, onlyIfIdle: boolean): void {
   if (onlyIfIdle && !isIdle(layer)) return;
+  const feature = layer.features.running;
+  if (feature !== null) {
+    layer.config.context.logger.log(`Continue: feature "${feature}" runs; call ignored`);
+    return;
+  }
   const sound = layer.sound;
   if (["transfer", "win", "wild"].some((id) => sound.isPlaying(id))) {
     sound.play("collect_end", false, false);
@@ -29,15 +34,19 @@ export function continueGame(layer: MainGameLayer, onlyIfIdle: boolean): void {
   sound.stopSound("wild");
   layer.panelLayer_?.spinToggleButton_.setSelectedIndex(SPIN_FACE);
   layer.stopFountainCoins();
-  for (const item of PENDING_ITEMS) {
-    if (item(layer)) return;
+  for (const step of layer.continueSteps()) {
+    if (step.run(layer)) return;
   }
   if (nextSpin(layer)) return;
   goIdle(layer);
 }
 
 /** Adds an overlay; a pending automatic or free press must not run under it. */
-function open(layer: MainGameLayer, name: string, overlay: Node | undefined): boolean {
+export function openOverlay(
+  layer: MainGameLayer,
+  name: string,
+  overlay: Node | undefined,
+): boolean {
   layer.cancelPendingPresses();
   if (!overlay) {
     layer.config.context.logger.warn(`Continue: no ${name} screen; item skipped`);
@@ -45,6 +54,16 @@ function open(layer: MainGameLayer, name: string, overlay: Node | undefined): bo
   }
   // Some overlays add themselves to the screen.
   if (!overlay.getParent()) layer.addChild(overlay);
+  return true;
+}
+
+/**
+ * Opens a feature's screen and holds the continue sequence until the feature calls
+ * `layer.features.end(id)`; a missing screen is logged and nothing is held.
+ */
+export function openFeature(layer: MainGameLayer, id: string, overlay: Node | undefined): boolean {
+  if (!openOverlay(layer, id, overlay)) return false;
+  layer.features.begin(id);
   return true;
 }
 
@@ -61,92 +80,96 @@ function creditAndCountUp(layer: MainGameLayer, amount: number): void {
   layer.systemMenuLayer_?.balanceLabel_.changeCurrentAmountTo(cm.getBalance());
 }
 
-const challengeResult: Item = (layer) => {
-  const reward = layer.config.challengeReward;
-  if (!(reward.totalPlayers_ > 0)) return false;
-  const onClose = () => {
+export const challengeResult: ContinueStep = {
+  id: "challengeResult",
+  run(layer) {
+    const reward = layer.config.challengeReward;
+    if (!(reward.totalPlayers_ > 0)) return false;
+    const onClose = () => {
+      reward.totalPlayers_ = 0;
+      layer.continueGame();
+    };
+    if (openOverlay(layer, "challenge result", layer.overlays.challengeComplete?.(onClose)))
+      return true;
     reward.totalPlayers_ = 0;
-    layer.continueGame();
-  };
-  if (open(layer, "challenge result", layer.overlays.challengeComplete?.(onClose))) return true;
-  reward.totalPlayers_ = 0;
-  return false;
-};
-
-const wonJackpot: Item = (layer) => {
-  const cm = layer.config;
-  const entry = cm.wins?.jpWon.pop();
-  if (!entry) return false;
-  const value = finiteAward(layer, "Jackpot", entry.value);
-  if (value !== null) creditAndCountUp(layer, value);
-  const overlay = layer.overlays.mysteryWin?.(entry.type, entry.value, cm.autospin !== 0, () =>
-    layer.jpWinSplashClosed(),
-  );
-  return open(layer, "jackpot win", overlay);
-};
-
-const offerWallCredits: Item = (layer) => {
-  const cm = layer.config;
-  if (cm.tjWin === 0) return false;
-  const cash = finiteAward(layer, "Offer-wall", cm.tjWin / 100);
-  if (cash === null) {
-    cm.tjWin = 0;
     return false;
-  }
-  const text = `Congratulations!!!\n\n You have been awarded ${cm.convertToProperFormat(cash)} credits.`;
-  const overlay = layer.overlays.moneyWin?.(text, () => {
-    creditAndCountUp(layer, cash);
-    cm.tjWin = 0;
-    layer.tjWinLayer_ = null;
-    layer.continueGame();
-  });
-  if (!open(layer, "offer-wall credits", overlay)) {
-    cm.tjWin = 0;
-    return false;
-  }
-  layer.tjWinLayer_ = overlay ?? null;
-  return true;
+  },
 };
 
-const flamesSplash: Item = (layer) => {
-  const cm = layer.config;
-  const wins = cm.wins;
-  if (!wins || !((wins.stackedReelsCount ?? 0) > 0)) return false;
-  layer.unschedule(layer.lineDemo_);
-  layer.linesLayer_?.stopWinningLinesDemo();
-  wins.stackedReelsCount = -1;
-  const overlay = layer.overlays.youWin?.(cm.totalWin, cm.autospin !== 0, () =>
-    layer.continueGame(),
-  );
-  return open(layer, "you-win splash", overlay);
+export const wonJackpot: ContinueStep = {
+  id: "wonJackpot",
+  run(layer) {
+    const cm = layer.config;
+    const entry = cm.wins?.jpWon.pop();
+    if (!entry) return false;
+    const value = finiteAward(layer, "Jackpot", entry.value);
+    if (value !== null) creditAndCountUp(layer, value);
+    const overlay = layer.overlays.mysteryWin?.(entry.type, entry.value, cm.autospin !== 0, () =>
+      layer.jpWinSplashClosed(),
+    );
+    return openOverlay(layer, "jackpot win", overlay);
+  },
 };
 
-const completedAchievement: Item = (layer) => {
-  const cm = layer.config;
-  const entry = cm.completedAchievements.pop();
-  if (!entry) return false;
-  const onClose = () => layer.continueGame();
-  if (entry.name === RATE_ACHIEVEMENT) return open(layer, "rate", layer.overlays.rate?.(onClose));
-  const award = finiteAward(layer, `Achievement "${entry.name}"`, Number(entry.award));
-  if (award !== null) creditAndCountUp(layer, award);
-  return open(layer, "achievement", layer.overlays.achievement?.(entry, onClose));
+export const offerWallCredits: ContinueStep = {
+  id: "offerWallCredits",
+  run(layer) {
+    const cm = layer.config;
+    if (cm.tjWin === 0) return false;
+    const cash = finiteAward(layer, "Offer-wall", cm.tjWin / 100);
+    if (cash === null) {
+      cm.tjWin = 0;
+      return false;
+    }
+    const text = `Congratulations!!!\n\n You have been awarded ${cm.convertToProperFormat(cash)} credits.`;
+    const overlay = layer.overlays.moneyWin?.(text, () => {
+      creditAndCountUp(layer, cash);
+      cm.tjWin = 0;
+      layer.tjWinLayer_ = null;
+      layer.continueGame();
+    });
+    if (!openOverlay(layer, "offer-wall credits", overlay)) {
+      cm.tjWin = 0;
+      return false;
+    }
+    layer.tjWinLayer_ = overlay ?? null;
+    return true;
+  },
 };
 
-const unlockedGame: Item = (layer) => {
-  const identifier = layer.config.unlockedGames.pop();
-  if (identifier === undefined) return false;
-  const overlay = layer.overlays.unlockedGame?.(identifier, () => layer.continueGame());
-  return open(layer, "unlocked game", overlay);
+export const completedAchievement: ContinueStep = {
+  id: "completedAchievement",
+  run(layer) {
+    const cm = layer.config;
+    const entry = cm.completedAchievements.pop();
+    if (!entry) return false;
+    const onClose = () => layer.continueGame();
+    if (entry.name === RATE_ACHIEVEMENT)
+      return openOverlay(layer, "rate", layer.overlays.rate?.(onClose));
+    const award = finiteAward(layer, `Achievement "${entry.name}"`, Number(entry.award));
+    if (award !== null) creditAndCountUp(layer, award);
+    return openOverlay(layer, "achievement", layer.overlays.achievement?.(entry, onClose));
+  },
 };
 
-const PENDING_ITEMS: readonly Item[] = [
+export const unlockedGame: ContinueStep = {
+  id: "unlockedGame",
+  run(layer) {
+    const identifier = layer.config.unlockedGames.pop();
+    if (identifier === undefined) return false;
+    const overlay = layer.overlays.unlockedGame?.(identifier, () => layer.continueGame());
+    return openOverlay(layer, "unlocked game", overlay);
+  },
+};
+
+/** The framework's continue steps, in their order. */
+export const CONTINUE_STEPS: readonly ContinueStep[] = Object.freeze([
   challengeResult,
   wonJackpot,
   offerWallCredits,
-  flamesSplash,
   completedAchievement,
   unlockedGame,
-];
+]);
 
 /** The next automatic or free spin, pressed 0.3 s from now; false when none is due. */
 function nextSpin(layer: MainGameLayer): boolean {

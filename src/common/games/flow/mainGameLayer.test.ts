@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine/core/node";
 import { ParticleSystem } from "../../../engine/core/particles";
 import { MirroredSprite } from "../../mirroredSprite";
+import { FIXTURE_RIG } from "../fixtures/fixtureGame";
 import { createMainGameRig } from "../fixtures/mainGameRig";
-import { BIG_WIN_LAYER_TAG, levelFraction, type MainGameLayer } from "./mainGameLayer";
+import { levelFraction } from "./levelBar";
+import { BIG_WIN_LAYER_TAG, type MainGameLayer } from "./mainGameLayer";
 import { MainGameScene } from "./mainGameScene";
 
 const fountains = (layer: MainGameLayer) =>
@@ -11,7 +13,7 @@ const fountains = (layer: MainGameLayer) =>
 
 describe("MainGameLayer building", () => {
   it("stores itself before the core's init and builds the tree in its drawing order", async () => {
-    const rig = await createMainGameRig();
+    const rig = await createMainGameRig(FIXTURE_RIG);
     const { layer, config } = rig;
     expect(config.mainGameLayer).toBe(layer);
     const children = layer.getChildren();
@@ -29,18 +31,18 @@ describe("MainGameLayer building", () => {
     expect(layer.tumblesLayer_?.getPosition()).toEqual({ x: width / 2, y: 0.65 * height });
     expect(layer.expLabel_?.getString()).toBe("0 / 2 000 xp");
     expect(layer.levelLabel_?.getString()).toBe("99");
-    expect(rig.sound.table.get("transfer")?.length).toBe(2.247);
+    expect(rig.sound.table.get("transfer")?.length).toBe(2);
   });
 
   it("plays welcome 0.5 s after the build when no spin came first", async () => {
-    const rig = await createMainGameRig();
+    const rig = await createMainGameRig(FIXTURE_RIG);
     const t = rig.test.director.now;
     rig.runTo(t + 0.6);
     expect(rig.timeOf("sound welcome")).toBeGreaterThan(0.45);
   });
 
   it("a second entry of a scene builds nothing once a main layer is set", async () => {
-    const rig = await createMainGameRig();
+    const rig = await createMainGameRig(FIXTURE_RIG);
     let built = 0;
     const scene = new MainGameScene(rig.config, () => {
       built++;
@@ -53,7 +55,7 @@ describe("MainGameLayer building", () => {
   });
 
   it("lays five mirrored slices over the reel window and replaces them on each rebuild", async () => {
-    const rig = await createMainGameRig();
+    const rig = await createMainGameRig(FIXTURE_RIG);
     const lazy = rig.layer.lazyLayer_ as Node;
     const slices = () => lazy.getChildren().filter((c) => c instanceof MirroredSprite);
     // In drawing order: the middle slice behind the reels, the other four over them.
@@ -91,7 +93,7 @@ describe("level bar", () => {
   });
 
   it("moves the bar and writes the experience in credits on the device", async () => {
-    const rig = await createMainGameRig("device");
+    const rig = await createMainGameRig({ ...FIXTURE_RIG, mode: "device" });
     const bridge = rig.config.externalInterface as unknown as Record<string, number>;
     Object.assign(bridge, {
       level_: 7,
@@ -108,7 +110,7 @@ describe("level bar", () => {
   });
 
   it("sweeps the glint only outside free games", async () => {
-    const rig = await createMainGameRig();
+    const rig = await createMainGameRig(FIXTURE_RIG);
     const fx = rig.layer.levelFX_ as Node;
     rig.config.freeGamesLeft = 3;
     rig.layer.runLevelFX();
@@ -121,7 +123,7 @@ describe("level bar", () => {
 
 describe("coin fountain and visibility", () => {
   it("keeps one open-ended fountain; timed ones run beside each other and outlive a stop", async () => {
-    const rig = await createMainGameRig();
+    const rig = await createMainGameRig(FIXTURE_RIG);
     const { layer } = rig;
     layer.startFountainCoins();
     layer.startFountainCoins(2.6);
@@ -138,7 +140,7 @@ describe("coin fountain and visibility", () => {
   });
 
   it("hiding the play area removes the big win and stops the fountain", async () => {
-    const rig = await createMainGameRig();
+    const rig = await createMainGameRig(FIXTURE_RIG);
     const { layer } = rig;
     layer.addChild(rig.layer.overlays.bigWin?.() as Node, 0, BIG_WIN_LAYER_TAG);
     layer.startFountainCoins();

@@ -1,118 +1,74 @@
 // The root of a game screen: builds the layer tree (reels, pay lines, panel, bottom bar, level
 // bar, background slices), keeps the switches that show, hide, enable and disable the screen's
-// parts, the coin fountain, and the spin cycle's members. One shared class: a game replaces
-// `spinReels`, `spinFinished`, `continueGame`, `isBigWin`, `_setBgr`, `setMainGameBgr` and
-// `tryToEnableDoubleUp` by overriding them; every other member stays the same in every game.
+// parts, the coin fountain, and the spin cycle's members. One shared class: a game subclass
+// overrides the flow's hooks (`spinSounds`, `spinStarted`, `beforeSpinFinished`,
+// `isWinningStop`, `winSound`, `winningStop`, `bigWinRule`, `continueSteps`) or whole members
+// (`spinReels`, `spinFinished`, `continueGame`, `_setBgr`, `setMainGameBgr`,
+// `tryToEnableDoubleUp`); every other member stays the same in every game.
 
-import { MoveBy } from "../../../engine/core/actions/interval";
-import { color3 } from "../../../engine/core/color";
-import type { Size } from "../../../engine/core/geometry";
-import { LabelTTF } from "../../../engine/core/label";
+import type { LabelTTF } from "../../../engine/core/label";
 import { Layer } from "../../../engine/core/layer";
 import type { Node } from "../../../engine/core/node";
-import { particleConfigFromPlist } from "../../../engine/core/particleConfig";
-import { ParticleSystem } from "../../../engine/core/particles";
-import { Sprite } from "../../../engine/core/sprite";
-import type { AudioSpriteEngine, SoundRegistration } from "../../audioSpriteEngine";
-import { MirroredSprite } from "../../mirroredSprite";
+import type { ParticleSystem } from "../../../engine/core/particles";
+import type { Sprite } from "../../../engine/core/sprite";
+import { type CoinFountainHost, startFountainCoins, stopFountainCoins } from "../../coinFountain";
+import { BIG_WIN_LAYER_TAG } from "../../splashes/bigWin";
 import { Star } from "../../star";
-import { addCommas, addPreloadedSpriteFrames, getRandomInt } from "../../util";
+import { addPreloadedSpriteFrames, getRandomInt } from "../../util";
 import { LinesLayer } from "../lines/linesLayer";
-import type { ReelFactory } from "../reels/reel";
-import type { StopSoundRules } from "../reels/stopSounds";
-import type { TumblesLayerOptions } from "../reels/tumblesLayer";
 import type { ConfigManager } from "../state/configManager";
-import type { ExternalInterfaceNode } from "../state/configTypes";
-import { continueGame, tryToEnableDoubleUp } from "./continueSequence";
+import { layMirroredBackground } from "./backgrounds";
+import { CONTINUE_STEPS, continueGame, tryToEnableDoubleUp } from "./continueSequence";
+import { FeatureGuard } from "./featureGuard";
+import {
+  buildLevelBar,
+  type LevelBarHost,
+  type LevelSource,
+  runLevelFX,
+  updateExperience,
+} from "./levelBar";
+import type { MainGameLayerOptions, MainGameSounds } from "./mainGameOptions";
 import type {
   MainDoubleUp,
   MainGameOverlays,
-  MainGamePartFactories,
   MainJackpotBar,
   MainPanel,
   MainReelsLayer,
   MainSystemMenu,
   Part,
 } from "./mainGameParts";
-import type { GameNamePort, MainGameLayerPort, StopRecord, TumblesLayerPort } from "./ports";
-import { isBigWin, linesMarkingFinished, spinFinished, spinReels } from "./spinCycle";
+import { PageTouchLayer } from "./pageTouchLayer";
+import {
+  type GameNamePort,
+  HELP_LAYER_TAG,
+  type MainGameLayerPort,
+  type StopRecord,
+  type TumblesLayerPort,
+} from "./ports";
+import {
+  type BigWinRule,
+  DEFAULT_BIG_WIN,
+  isBigWin,
+  isWinningStop,
+  linesMarkingFinished,
+  spinFinished,
+  spinReels,
+  winSound,
+} from "./spinCycle";
+import type { ContinueStep } from "./steps";
 
 export { BIG_WIN_LAYER_TAG } from "../../splashes/bigWin";
 
-import { BIG_WIN_LAYER_TAG } from "../../splashes/bigWin";
-
 const REELS_CENTRE_Y = 0.65;
-const EXP_COLOUR = color3(234, 241, 38);
-const LEVEL_FX_SWEEP = 0.5;
 const WELCOME_DELAY = 0.5;
 const MAIN_BGR = [1, 2, 3, 4, 5].map((n) => `MainGame_${n}.png`);
 const FREE_BGR = [1, 2, 3, 4, 5].map((n) => `FreeSpin_${n}.png`);
+const SPIN_SOUNDS: readonly string[] = Object.freeze(["rspin"]);
 
-/** The resource names the main layer loads and draws with. */
-export interface MainGameResources {
-  s_symbols_plist: string;
-  s_common_plist: string;
-  s_games_common_plist: string;
-  s_game_specific_plist: string;
-  s_maingamebgr_plist: string;
-  s_freegamebgr_plist: string;
-  s_flames_plist: string;
-  s_chevron: string;
-  s_touch_effect: string;
-  s_coin_front_effect: string;
-  s_coin_back_effect: string;
-  /** the sheets `init` adds to the frame cache, in order */
-  screenSheets: readonly string[];
-}
-
-/** What the layer uses of the program's sound player. */
-export type MainGameSounds = Pick<
-  AudioSpriteEngine,
-  "addAll" | "setSettings" | "play" | "stopAllSounds" | "stopSound" | "isPlaying" | "getSound"
->;
-
-export interface MainGameLayerOptions {
-  config: ConfigManager;
-  sound: MainGameSounds;
-  /** the game's sound table, registered in this order */
-  sounds: readonly SoundRegistration[];
-  resources: MainGameResources;
-  createExternalInterface(config: ConfigManager, identifier: string): ExternalInterfaceNode;
-  parts: MainGamePartFactories;
-  overlays: MainGameOverlays;
-  /** The still reels on the reel window of the given size. */
-  createReelsLayer(size: Size): Part<MainReelsLayer>;
-  /** The spin layer over the still reels. */
-  createSpinLayer(options: TumblesLayerOptions): Part<TumblesLayerPort>;
-  /** The reel kind; the spin layer's default when absent. */
-  createReel?: ReelFactory;
-  /** The spin layer's stop-sound values; its default when absent. */
-  stopSounds?: StopSoundRules;
-  /** Stand-alone: a touch release scrolls the hosting page back to its top. */
-  scrollPageToTop?: () => void;
-}
-
-/** The bridge's level values that the level bar shows. */
-interface LevelSource {
-  level_: number;
-  experience_: number;
-  experienceLower_: number;
-  experienceUpper_: number;
-}
-
-/** A plain layer that hears every touch without taking it. */
-class PageTouchLayer extends Layer {
-  constructor(private readonly onRelease: (() => void) | undefined) {
-    super();
-    this.setTouchEnabled(true);
-  }
-
-  override onTouchesEnded(): void {
-    this.onRelease?.();
-  }
-}
-
-export class MainGameLayer extends Layer implements MainGameLayerPort {
+export class MainGameLayer
+  extends Layer
+  implements MainGameLayerPort, LevelBarHost, CoinFountainHost
+{
   readonly node = this;
   readonly config: ConfigManager;
   readonly sound: MainGameSounds;
@@ -140,6 +96,8 @@ export class MainGameLayer extends Layer implements MainGameLayerPort {
   coinsFountainFront_: ParticleSystem | null = null;
   coinsFountainBack_: ParticleSystem | null = null;
   rspinSoundId_ = 1;
+  /** The feature (pick, bonus, free-games end) holding the screen, if any. */
+  readonly features = new FeatureGuard();
 
   // The layer's one-shots; the next spin cancels them together.
   readonly autoPress_ = () => this.pressSpinToggle();
@@ -231,7 +189,7 @@ export class MainGameLayer extends Layer implements MainGameLayerPort {
     }
     if (mystery) this.addChild(mystery, 1);
 
-    this.buildLevelBar();
+    buildLevelBar(this);
     this.setMainGameBgr();
     this.scheduleOnce(this.welcome_, WELCOME_DELAY);
     return true;
@@ -254,11 +212,7 @@ export class MainGameLayer extends Layer implements MainGameLayerPort {
     this.stars_[index]?.startStarAnimation();
   }
 
-  private sprite(frame: string): Sprite {
-    return new Sprite(this.config.context.frames.getSpriteFrame(frame));
-  }
-
-  private jackpotBarHeight(): number {
+  jackpotBarHeight(): number {
     return this.mysteryLayer_?.getContentSize().height ?? 0;
   }
 
@@ -266,67 +220,23 @@ export class MainGameLayer extends Layer implements MainGameLayerPort {
     return this.systemMenuLayer_?.getSystemMenuHeight() ?? 0;
   }
 
-  private ribbonWidth(): number {
-    return this.levelRibbon_?.getContentSize().width ?? 0;
+  levelSource(): LevelSource | null {
+    return this.config.externalInterface as (object & LevelSource) | null;
   }
 
-  private buildLevelBar(): void {
-    const { width: W, height: H } = this.getContentSize();
-    const scale = this.config.getContentScaleMult();
-    const top = H - this.jackpotBarHeight();
-    const ribbon = this.sprite("Level_Ribbon.png");
-    const R = ribbon.getContentSize().width;
-    this.levelRibbon_ = ribbon;
-    const frame = this.sprite("Level.png");
-    frame.setAnchorPoint(0, 1);
-    frame.setPosition(R, top);
-    this.level_ = frame;
-    const bar = this.sprite("Level_1px.png");
-    bar.setAnchorPoint(1, 1);
-    bar.setPosition(R, top);
-    this.levelProgressBar_ = bar;
-    const fx = this.sprite("Level_fx_.png");
-    fx.setAnchorPoint(1, 1);
-    fx.setPosition(R, top);
-    this.levelFX_ = fx;
-    ribbon.setAnchorPoint(0, 1);
-    ribbon.setPosition(0, top);
-    const exp = new LabelTTF("0 / 2 000 xp", "Arial", 12 * scale);
-    exp.setColor(EXP_COLOUR);
-    exp.setPosition(W / 2, top - 9 * scale);
-    this.expLabel_ = exp;
-    const level = new LabelTTF("99", "Arial", 18 * scale);
-    level.setPosition(74 * scale, top - 16 * scale);
-    this.levelLabel_ = level;
-    for (const node of [frame, bar, fx, ribbon, exp, level]) this.addChild(node);
+  coinEffects(): readonly [string, string] {
+    const { s_coin_front_effect, s_coin_back_effect } = this.options.resources;
+    return [s_coin_front_effect, s_coin_back_effect];
   }
 
   /** The level bar from the bridge's level, experience and the level's bounds. */
   updateExperience(): void {
-    const bridge = this.config.externalInterface as (ExternalInterfaceNode & LevelSource) | null;
-    const bar = this.levelProgressBar_;
-    if (!bridge || !bar) return;
-    this.levelLabel_?.setString(String(bridge.level_));
-    const fraction = levelFraction(
-      bridge.experience_,
-      bridge.experienceLower_,
-      bridge.experienceUpper_,
-    );
-    bar.setPosition(this.ribbonWidth() + bar.getContentSize().width * fraction, bar.getPositionY());
-    const credits = (cash: number) => addCommas(this.config.convertToCredits(cash));
-    this.expLabel_?.setString(
-      `${credits(bridge.experience_)} / ${credits(bridge.experienceUpper_)} xp`,
-    );
+    updateExperience(this);
   }
 
   /** The glint sweeps over the level bar; outside free games only. */
   runLevelFX(): void {
-    const fx = this.levelFX_;
-    if (this.config.freeGamesLeft !== -1 || !fx) return;
-    fx.stopAllActions();
-    fx.setPosition(this.ribbonWidth(), this.getContentSize().height - this.jackpotBarHeight());
-    const distance = fx.getContentSize().width + (this.level_?.getContentSize().width ?? 0);
-    fx.runAction(new MoveBy(LEVEL_FX_SWEEP, distance, 0));
+    runLevelFX(this);
   }
 
   // ---- backgrounds -------------------------------------------------------------
@@ -343,56 +253,7 @@ export class MainGameLayer extends Layer implements MainGameLayerPort {
 
   /** Rebuilds the five slices around the reel window; those at z 1 hide what scrolls outside. */
   _setBgr(top: string, borderTop: string, middle: string, borderBottom: string, bottom: string) {
-    const lazy = this.lazyLayer_;
-    const reels = this.reelsLayer_;
-    if (!lazy || !reels) return;
-    for (const child of [...lazy.getChildren()]) {
-      if (child !== reels && child !== this.tumblesLayer_) lazy.removeChild(child);
-    }
-    const { width: W, height: H } = this.getContentSize();
-    const J = this.jackpotBarHeight();
-    const B = this.bottomBarHeight();
-    const P = reels.getPosition();
-    const h = reels.getContentSize().height;
-    const slice = (name: string) =>
-      new MirroredSprite(this.config.context, {
-        spriteName: name,
-        isSpriteFrameName: true,
-        flipX: true,
-      });
-    const [topS, borderTopS, middleS, borderBottomS, bottomS] = [
-      slice(top),
-      slice(borderTop),
-      slice(middle),
-      slice(borderBottom),
-      slice(bottom),
-    ];
-    const heightOf = (node: Node) => node.getContentSize().height || 1;
-    const bottomScale = (P.y - h / 2 - B) / heightOf(bottomS);
-    const topScale = (H - (P.y + h / 2 + J - 2)) / heightOf(topS);
-
-    topS.setAnchorPoint(0, 1);
-    topS.setScaleY(topScale);
-    topS.setPosition(0, H - J + 2);
-    const ribbonHeight = this.levelRibbon_?.getContentSize().height ?? 0;
-    this.gameNameLayer_?.setPosition(
-      W / 2,
-      H - J + 2 - (heightOf(topS) * topScale) / 2 - ribbonHeight / 2,
-    );
-    borderTopS.setAnchorPoint(0, 0);
-    borderTopS.setPosition(0, P.y + h / 2);
-    middleS.setAnchorPoint(0.5, 0.5);
-    middleS.setPosition(P);
-    bottomS.setAnchorPoint(0, 0);
-    bottomS.setScaleY(bottomScale);
-    bottomS.setPosition(0, B);
-    borderBottomS.setAnchorPoint(0, 1);
-    borderBottomS.setPosition(0, P.y - h / 2);
-    lazy.addChild(topS, 1);
-    lazy.addChild(borderTopS, 1);
-    lazy.addChild(middleS, -1);
-    lazy.addChild(bottomS, 1);
-    lazy.addChild(borderBottomS, 1);
+    layMirroredBackground(this, [top, borderTop, middle, borderBottom, bottom]);
   }
 
   // ---- switches ----------------------------------------------------------------
@@ -414,49 +275,21 @@ export class MainGameLayer extends Layer implements MainGameLayerPort {
   }
 
   closeHelp(): void {
-    // The help screen comes with a later part of the game; nothing to close until then.
+    this.removeChildByTag(HELP_LAYER_TAG);
   }
 
   // ---- coin fountain -----------------------------------------------------------
 
   /** Time 0 or absent: an open-ended fountain, kept until `stopFountainCoins`. */
   startFountainCoins(time = 0, zOrder = 0): void {
-    if (this.coinsFountainFront_) return;
-    const { s_coin_front_effect, s_coin_back_effect } = this.options.resources;
-    const systems: ParticleSystem[] = [];
-    for (const path of [s_coin_front_effect, s_coin_back_effect]) {
-      const plist = this.config.context.preloader.getPlist(path);
-      if (!plist) {
-        this.config.context.logger.error(`Coin fountain: effect not preloaded: ${path}`);
-        return;
-      }
-      const system = new ParticleSystem(particleConfigFromPlist(plist), this.config.context.random);
-      system.setAutoRemoveOnFinish(true);
-      const scale = this.config.getContentScaleMult();
-      system.setStartSize(system.getStartSize() * scale);
-      system.setStartSizeVar(system.getStartSizeVar() * scale);
-      system.setSpeed(system.getSpeed() * scale);
-      const gravity = system.getGravity();
-      system.setGravity({ x: gravity.x, y: gravity.y * scale });
-      system.setPosition(this.getContentSize().width / 2, this.bottomBarHeight());
-      if (time) system.setDuration(time);
-      this.addChild(system, zOrder);
-      systems.push(system);
-    }
-    if (time) return;
-    this.coinsFountainFront_ = systems[0] ?? null;
-    this.coinsFountainBack_ = systems[1] ?? null;
+    startFountainCoins(this, time, zOrder);
   }
 
   stopFountainCoins(): void {
-    if (!this.coinsFountainFront_) return;
-    this.coinsFountainFront_.setDuration(0);
-    this.coinsFountainBack_?.setDuration(0);
-    this.coinsFountainFront_ = null;
-    this.coinsFountainBack_ = null;
+    stopFountainCoins(this);
   }
 
-  // ---- spin cycle (a game overrides the first four) ------------------------------
+  // ---- spin cycle and its hooks ---------------------------------------------------
 
   spinReels(): void {
     spinReels(this);
@@ -467,11 +300,45 @@ export class MainGameLayer extends Layer implements MainGameLayerPort {
   }
 
   isBigWin(): boolean {
-    return isBigWin(this);
+    return isBigWin(this.config, this.bigWinRule());
   }
 
   continueGame(onlyIfIdle = false): void {
     continueGame(this, onlyIfIdle);
+  }
+
+  /** The continue sequence's steps, in order; a game splices its own in (`insertSteps`). */
+  continueSteps(): readonly ContinueStep[] {
+    return CONTINUE_STEPS;
+  }
+
+  /** The spin sounds, played one per spin in turn. */
+  spinSounds(): readonly string[] {
+    return SPIN_SOUNDS;
+  }
+
+  /** A game's own steps at the end of `spinReels`, before the outcome is asked for. */
+  spinStarted(): void {}
+
+  /** A game's own steps at the start of `spinFinished`, before the big-win test. */
+  beforeSpinFinished(): void {}
+
+  /** Whether the stopped spin counts up a win (and shows the lines) or goes on at once. */
+  isWinningStop(): boolean {
+    return isWinningStop(this.config);
+  }
+
+  /** The sound a winning stop plays; "transfer" loops after its registered length. */
+  winSound(): string {
+    return winSound(this.config);
+  }
+
+  /** A game's own steps of a winning stop, after the win sound has started. */
+  winningStop(): void {}
+
+  /** The big-win threshold in total bets and the case that never shows it. */
+  bigWinRule(): BigWinRule {
+    return DEFAULT_BIG_WIN;
   }
 
   tryToEnableDoubleUp(): void {
@@ -526,14 +393,3 @@ export class MainGameLayer extends Layer implements MainGameLayerPort {
 }
 
 type Slices = [string, string, string, string, string];
-
-/**
- * Where the progress bar stands in its level, 0 to 1 and beyond (not clamped). Equal or
- * non-finite bounds give no fraction: full at or above the upper bound, else empty.
- */
-export function levelFraction(experience: number, lower: number, upper: number): number {
-  const span = upper - lower;
-  if (!Number.isFinite(span) || span === 0) return experience >= upper ? 1 : 0;
-  const fraction = (experience - lower) / span;
-  return Number.isFinite(fraction) ? fraction : 0;
-}

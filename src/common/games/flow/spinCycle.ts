@@ -1,17 +1,28 @@
-// One spin of the reference game as a chain of call-backs: the press starts `spinReels`, the
-// outcome stops the reels, the spin layer calls `spinFinished`, the win counts up while the pay
-// lines show, and `linesMarkingFinished` decides the big win. The continue sequence follows.
+// One spin as a chain of call-backs: the press starts `spinReels`, the outcome stops the reels,
+// the spin layer calls `spinFinished`, the win counts up while the pay lines show, and
+// `linesMarkingFinished` decides the big win. The continue sequence follows. The steps a game
+// varies are members of the layer: its spin sounds, extra steps at the start and at a winning
+// stop, the won test, the win sound and the big-win rule.
 
 import { color3 } from "../../../engine/core/color";
+import { BIG_WIN_LAYER_TAG } from "../../splashes/bigWin";
+import type { ConfigManager } from "../state/configManager";
+import type { WinList } from "../state/outcome";
 import type { MainGameLayer } from "./mainGameLayer";
-import { BIG_WIN_LAYER_TAG } from "./mainGameLayer";
 
 export const SPIN_FACE = 0;
 export const COLLECT_FACE = 2;
 export const LINE_DEMO_DELAY = 0.05;
 const GOOD_LUCK_COLOUR = color3(0x93, 0xdc, 0x68);
 const WHITE = color3(255, 255, 255);
-const BIG_WIN_FACTOR = 10;
+
+/** A win of at least `factor` total bets times the boost in force is big, unless the predicate holds. */
+export interface BigWinRule {
+  readonly factor: number;
+  unless?(wins: WinList | null, config: ConfigManager): boolean;
+}
+
+export const DEFAULT_BIG_WIN: BigWinRule = Object.freeze({ factor: 10 });
 
 /** A spin starts; the press has turned the toggle to its stop face and disabled it. */
 export function spinReels(layer: MainGameLayer): void {
@@ -28,8 +39,7 @@ export function spinReels(layer: MainGameLayer): void {
   }
 
   layer.sound.stopAllSounds();
-  layer.sound.play(`rspin${layer.rspinSoundId_}`, false, true);
-  layer.rspinSoundId_ = (layer.rspinSoundId_ % 3) + 1;
+  layer.sound.play(nextSpinSound(layer), false, true);
 
   if (cm.freeGamesLeft === -1) {
     const balance = layer.systemMenuLayer_?.balanceLabel_;
@@ -57,15 +67,24 @@ export function spinReels(layer: MainGameLayer): void {
   panel?.lineWinInfoLabel_.setString("Good Luck!");
   layer.runLevelFX();
   layer.setEnabledButtons(false);
-  if (cm.wins && cm.wins.stackedReelsCount === -1) layer.setMainGameBgr();
+  layer.spinStarted();
   cm.getReelsLayerFigures();
+}
+
+/** The spin sounds play in turn; `rspinSoundId_` (from 1) names the next one. */
+function nextSpinSound(layer: MainGameLayer): string {
+  const sounds = layer.spinSounds();
+  const count = Math.max(sounds.length, 1);
+  const index = (layer.rspinSoundId_ - 1) % count;
+  layer.rspinSoundId_ = ((index + 1) % count) + 1;
+  return sounds[index] ?? "rspin";
 }
 
 /** All reels stand: count the win up and show the lines, or go on at once. */
 export function spinFinished(layer: MainGameLayer): void {
   const cm = layer.config;
   const panel = layer.panelLayer_;
-  const wins = cm.wins;
+  layer.beforeSpinFinished();
   const bigWin = layer.isBigWin();
   // A big win keeps the toggle as it is until the big-win show ends.
   if (!bigWin) panel?.spinToggleButton_.setEnabled(true);
@@ -74,19 +93,17 @@ export function spinFinished(layer: MainGameLayer): void {
   panel?.lineWinInfoLabel_.setString("");
   layer.reelsLayer_?.setTouchEnabled(true);
 
-  // Absent list-wide fields read as no.
-  const winningStop = cm.totalWin > 0 || Boolean(wins?.freeGamesCount);
-  if (!winningStop || !panel) {
+  if (!layer.isWinningStop() || !panel) {
     layer.continueGame();
     return;
   }
   panel.showStars();
   panel.winLabel_.setVisible(true);
-  const winSound = wins?.wildWin ? "wild" : "win";
+  const winSound = layer.winSound();
   layer.sound.play(winSound, false, true);
   const length = layer.sound.getSound(winSound)?.length ?? 0;
   layer.scheduleOnce(layer.startTransfer_, length);
-  if ((wins?.stackedReelsCount ?? 0) > 0) layer.setMainGameBgr(true);
+  layer.winningStop();
   layer.scheduleOnce(layer.lineDemo_, LINE_DEMO_DELAY);
   panel.spinToggleButton_.setSelectedIndex(COLLECT_FACE);
   panel.winLabel_.setAmount(0);
@@ -119,10 +136,17 @@ export function linesMarkingFinished(layer: MainGameLayer): void {
   }
 }
 
-/** A win of at least ten total bets times the boost in force, without the stacked feature. */
-export function isBigWin(layer: MainGameLayer): boolean {
-  const cm = layer.config;
-  const stacked = cm.wins?.stackedReelsCount;
-  if (stacked === undefined || !(stacked <= 0)) return false;
-  return cm.totalWin >= BIG_WIN_FACTOR * cm.getTotalBet() * cm.useBoost();
+/** The won test of the template: a win, or free games won (absent list-wide fields read as no). */
+export function isWinningStop(config: ConfigManager): boolean {
+  return config.totalWin > 0 || Boolean(config.wins?.freeGamesCount);
+}
+
+/** The win sound of the template: "wild" for a win with a wild, else "win". */
+export function winSound(config: ConfigManager): string {
+  return config.wins?.wildWin ? "wild" : "win";
+}
+
+export function isBigWin(config: ConfigManager, rule: BigWinRule): boolean {
+  if (rule.unless?.(config.wins, config)) return false;
+  return config.totalWin >= rule.factor * config.getTotalBet() * config.useBoost();
 }

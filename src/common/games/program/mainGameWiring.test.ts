@@ -1,9 +1,21 @@
 import { describe, expect, it } from "vitest";
+import type { QueueMailbox } from "../../../engine/core/mailbox";
 import { ZARNELL } from "../../../games/zarnell/definition";
 import { zarnellResources } from "../../../games/zarnell/resources";
 import { ZARNELL_SOUNDS } from "../../../games/zarnell/sounds";
 import { AudioSpriteEngine } from "../../audioSpriteEngine";
 import { createPreloadedTestContext } from "../../program/fixtures/gameContextFixture";
+import type { ProgramId } from "../../program/programs";
+import { BIG_WIN_LAYER_TAG } from "../../splashes/bigWin";
+import {
+  FIXTURE_GAME,
+  FIXTURE_PRELOAD,
+  FixtureMainGameLayer,
+  FixturePick,
+  type FixtureReelsLayer,
+  loadFixtureFiles,
+  SnapReel,
+} from "../fixtures/fixtureGame";
 import type { MainGameLayer } from "../flow/mainGameLayer";
 import type { PanelLayer } from "../panel/panelLayer";
 import type { SystemMenuLayer } from "../systemMenu/systemMenuLayer";
@@ -43,5 +55,83 @@ describe("the game screen with its real parts", () => {
     panel.spinToggleButton_.activate();
     for (let i = 0; i < 60 * 10 && (i < 10 || bar.balanceLabel_.isCounting()); i++) test.step();
     expect(bar.balanceLabel_.getString()).toBe("5 039.00");
+  });
+});
+
+describe("a game built only from the framework's hooks, through the real wiring", () => {
+  async function fixtureScreen(mode: "standalone" | "device") {
+    const test = await createPreloadedTestContext({ mode, seed: 3, preload: FIXTURE_PRELOAD });
+    await loadFixtureFiles(test);
+    const sound = new AudioSpriteEngine(test.context, {
+      resPathToSnd: "Fixture/sounds/",
+      commonResPathToSnd: "Common/sounds/",
+      s_audio_sprite_path: "Fixture/sounds/total",
+    });
+    // The fixture is no registered program; the identifier only labels the log line.
+    const identifier = "Fixture" as ProgramId;
+    const config = runMainGame(
+      { identifier, context: test.context, sound, failedPreloads: [] },
+      FIXTURE_GAME,
+    );
+    test.step();
+    const layer = config.mainGameLayer as MainGameLayer;
+    const panel = layer.panelLayer_ as unknown as PanelLayer;
+    const bar = layer.systemMenuLayer_ as unknown as SystemMenuLayer;
+    const run = (limit: number, until: () => boolean) => {
+      for (let i = 0; i < 60 * limit && !until(); i++) test.step();
+    };
+    return { test, config, layer, panel, bar, run };
+  }
+
+  it("plays a stand-alone spin on its own reels, lines and big-win rule", async () => {
+    const { test, config, layer, panel, bar, run } = await fixtureScreen("standalone");
+    expect(layer).toBeInstanceOf(FixtureMainGameLayer);
+    expect(layer.tumblesLayer_?.getChildren()[0]?.getChildren()[0]).toBeInstanceOf(SnapReel);
+    panel.spinToggleButton_.activate();
+    // Three lines at the line bet 0.10.
+    expect(bar.balanceLabel_.getString()).toBe("4 999.70");
+    run(20, () => panel.isLinesButtonEnabled());
+    const reels = layer.reelsLayer_ as unknown as FixtureReelsLayer;
+    expect(reels.shown[2]).toEqual(["Leaf.png", "Ring.png", "Leaf.png"]);
+    // Five Rings on line 1 pay 10 line bets: 1.00, over three total bets (0.90), a big win.
+    expect(panel.winLabel_.getString()).toBe("1.00");
+    expect(layer.getChildByTag(BIG_WIN_LAYER_TAG)).not.toBeNull();
+    run(3, () => reels.calls.includes("line 0 x5"));
+    expect(reels.calls).toContain("line 0 x5");
+    expect(config.wins?.length).toBe(1);
+    expect(test.capture.texts("error")).toEqual([]);
+  });
+
+  it("on the device takes its own spin key and holds the screen while its pick runs", async () => {
+    const { test, config, layer, panel, run } = await fixtureScreen("device");
+    const mailbox = test.context.mailbox as QueueMailbox;
+    mailbox.push("started,500,0,0,100,1,0");
+    run(1, () => panel.isLinesButtonEnabled());
+    panel.spinToggleButton_.activate();
+    const grid = ["Ring.png", "Moon.png", "Sun.png", "Leaf.png", "Moon.png"];
+    const figures = [...grid, ...grid, ...grid].join("|");
+    mailbox.push(
+      `spin,499.7,0,0,100,1,totalWin=0.6,figures=${figures}|,meter=2,wins=0|3|0.6|Ring.png|0;`,
+    );
+    run(20, () => layer.features.running !== null);
+    expect(layer.features.running).toBe("fixturePick");
+    // Far over three total bets, but the pending pick rules out the big win.
+    expect(layer.getChildByTag(BIG_WIN_LAYER_TAG)).toBeNull();
+    const picks = () => layer.getChildren().filter((c) => c instanceof FixturePick);
+    expect(picks()).toHaveLength(1);
+
+    mailbox.push("continueGame");
+    mailbox.push("storeClosed");
+    test.step(3);
+    expect(picks()).toHaveLength(1);
+    expect(panel.isLinesButtonEnabled()).toBe(false);
+    expect(test.capture.texts("info").filter((t) => t.includes("call ignored"))).toHaveLength(2);
+
+    (picks()[0] as FixturePick).choose(1.5);
+    expect(layer.features.running).toBeNull();
+    expect(picks()).toHaveLength(0);
+    expect(panel.isLinesButtonEnabled()).toBe(true);
+    expect(config.totalWin).toBeCloseTo(2.1, 9);
+    expect(test.capture.texts("error")).toEqual([]);
   });
 });

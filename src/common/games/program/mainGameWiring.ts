@@ -1,25 +1,24 @@
 // The game screen as a program start builds it: the state object, the main layer with the shared
 // control panel, bottom bar and overlays, and the scene that builds the layer when it enters.
-// Overlays whose screens do not exist yet (challenge result, offer-wall credits, achievement,
-// unlocked game) are left out; the continue sequence logs and skips their items.
+// The framework's overlays are the big win, the jackpot win, the you-win splash and the rate
+// dialog; a game adds or replaces others, and the continue sequence logs and skips an item whose
+// overlay no one gives.
 //
 // Log line: "Main game scene ready: <program> (<mode>)".
 
 import { color3 } from "../../../engine/core/color";
 import type { OverlayEnv } from "../../controls/overlayEnv";
 import { RateLayer } from "../../controls/rateLayer";
+import type { GameContext } from "../../program/gameContext";
 import type { ProgramRun } from "../../program/gameProgram";
 import { isKnownProgram } from "../../program/programs";
 import { BigWin } from "../../splashes/bigWin";
 import { MysteryWinLayer } from "../../splashes/mysteryWinLayer";
 import { SemiTranspBlack } from "../../splashes/semiTranspBlack";
 import type { SplashPanelEnvironment } from "../../splashes/splashEnvironment";
-import { ExternalInterface } from "../bridge/externalInterface";
-import {
-  MainGameLayer,
-  type MainGameLayerOptions,
-  type MainGameResources,
-} from "../flow/mainGameLayer";
+import { ExternalInterface, type ExternalInterfaceOptions } from "../bridge/externalInterface";
+import { MainGameLayer } from "../flow/mainGameLayer";
+import type { MainGameLayerOptions, MainGameResources } from "../flow/mainGameOptions";
 import type { MainGameOverlays } from "../flow/mainGameParts";
 import { MainGameScene } from "../flow/mainGameScene";
 import { PanelLayer } from "../panel/panelLayer";
@@ -58,8 +57,7 @@ function sharedOverlays(env: () => SplashPanelEnvironment): MainGameOverlays {
 export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
   const { context, sound } = run;
   const { resources } = game;
-  const config =
-    game.createState?.(context, game.definition) ?? new ConfigManager(context, game.definition);
+  const config = createGameState(game, context);
   let layer: MainGameLayer | null = null;
   const main = () => {
     if (!layer) throw new Error("main game: the layer is not built");
@@ -78,21 +76,12 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
   });
 
   const scene = new MainGameScene(config, () => {
-    const bridgeOptions = { sounds: sound, isKnownProgram };
     const options: MainGameLayerOptions = {
+      ...gameLayerFactories(game, config, { sounds: sound, isKnownProgram }),
       config,
       sound,
       sounds: game.sounds,
       resources,
-      createExternalInterface: (cm, identifier) =>
-        game.createBridge?.(cm, identifier, bridgeOptions) ??
-        new ExternalInterface(cm, identifier, bridgeOptions),
-      createReelsLayer: (size) =>
-        game.createReelsLayer?.({ config, size, resources }) ?? new StillReelsLayer(config, size),
-      createSpinLayer: (spinOptions) =>
-        game.createSpinLayer?.(spinOptions) ?? new TumblesLayer(spinOptions),
-      ...(game.createReel ? { createReel: game.createReel } : {}),
-      ...(game.stopSounds ? { stopSounds: game.stopSounds } : {}),
       parts: {
         createPanel: () =>
           new PanelLayer({ config, sounds: sound, bridge: bridge(), resources, main: main() }),
@@ -101,10 +90,45 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
       },
       overlays: { ...sharedOverlays(env), ...game.overlays?.(env) },
     };
-    layer = game.createLayer?.(options) ?? new MainGameLayer(options);
+    layer = createGameLayer(game, options);
     return layer;
   });
   context.director.runWithScene(scene);
   context.logger.log(`Main game scene ready: ${run.identifier} (${context.mode})`);
   return config;
+}
+
+/** The game's state object, the framework's by default. */
+export function createGameState(game: SlotGame, context: GameContext): ConfigManager {
+  return (
+    game.createState?.(context, game.definition) ?? new ConfigManager(context, game.definition)
+  );
+}
+
+/** The game's main layer, the framework's by default. */
+export function createGameLayer(game: SlotGame, options: MainGameLayerOptions): MainGameLayer {
+  return game.createLayer?.(options) ?? new MainGameLayer(options);
+}
+
+/** The layer's factories of the bridge, the still reels and the spin layer, from the game's record. */
+export function gameLayerFactories(
+  game: SlotGame,
+  config: ConfigManager,
+  bridgeOptions: ExternalInterfaceOptions,
+): Pick<
+  MainGameLayerOptions,
+  "createExternalInterface" | "createReelsLayer" | "createSpinLayer" | "createReel" | "stopSounds"
+> {
+  const { resources } = game;
+  return {
+    createExternalInterface: (cm, identifier) =>
+      game.createBridge?.(cm, identifier, bridgeOptions) ??
+      new ExternalInterface(cm, identifier, bridgeOptions),
+    createReelsLayer: (size) =>
+      game.createReelsLayer?.({ config, size, resources }) ?? new StillReelsLayer(config, size),
+    createSpinLayer: (spinOptions) =>
+      game.createSpinLayer?.(spinOptions) ?? new TumblesLayer(spinOptions),
+    ...(game.createReel ? { createReel: game.createReel } : {}),
+    ...(game.stopSounds ? { stopSounds: game.stopSounds } : {}),
+  };
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { createMainGameRig, type MainGameRig } from "../fixtures/mainGameRig";
-import type { WinList } from "../state/outcome";
-import { BIG_WIN_LAYER_TAG } from "./mainGameLayer";
+import { createMainGameRig, type MainGameRig } from "../../common/games/fixtures/mainGameRig";
+import type { WinList } from "../../common/games/state/outcome";
+import type { RunMode } from "../../common/program/gameContext";
+import { BIG_WIN_LAYER_TAG } from "../../common/splashes/bigWin";
+import { zarnellGame } from "./game";
+import { zarnellResources } from "./resources";
+
+/** Device paths name the built files directly; the layer reads whatever names it is given. */
+const zarnellRig = (mode: RunMode = "standalone") =>
+  createMainGameRig({ game: zarnellGame(zarnellResources("device")), mode });
 
 const EPS = 1e-6;
 
@@ -16,9 +23,9 @@ function timesOf(rig: MainGameRig, what: string, t0: number): number[] {
   return rig.events.filter((e) => e.t >= t0 && e.what === what).map((e) => e.t - t0);
 }
 
-describe("one whole stand-alone spin of the reference game", () => {
+describe("one whole stand-alone spin of Zarnell", () => {
   it("runs from the press to idle with the fixed times and the big win in between", async () => {
-    const rig = await createMainGameRig();
+    const rig = await zarnellRig();
     const { panel, systemMenu, layer } = rig;
     expect(rig.systemMenu.balanceLabel_.getAmount()).toBe(0);
     const t0 = pressSpin(rig);
@@ -74,7 +81,7 @@ describe("one whole stand-alone spin of the reference game", () => {
   });
 
   it("counts the win up rather than showing it at once", async () => {
-    const rig = await createMainGameRig();
+    const rig = await zarnellRig();
     const t0 = pressSpin(rig);
     rig.runTo(t0 + 4.2);
     const shown = rig.panel.winLabel_.getAmount();
@@ -84,7 +91,7 @@ describe("one whole stand-alone spin of the reference game", () => {
   });
 
   it("joins the pending win to the balance at the next press and removes the big win", async () => {
-    const rig = await createMainGameRig();
+    const rig = await zarnellRig();
     pressSpin(rig);
     rig.runUntil(() => rig.panel.linesEnabled, 20);
     const t1 = pressSpin(rig);
@@ -100,7 +107,7 @@ describe("one whole stand-alone spin of the reference game", () => {
   });
 
   it("collect during the count-up ends it at once and goes idle", async () => {
-    const rig = await createMainGameRig();
+    const rig = await zarnellRig();
     const t0 = pressSpin(rig);
     rig.runTo(t0 + 4);
     expect(rig.panel.spinToggleButton_.getSelectedIndex()).toBe(2);
@@ -121,7 +128,7 @@ describe("one whole stand-alone spin of the reference game", () => {
   });
 
   it("the next spin cancels the pending line demo and transfer start", async () => {
-    const rig = await createMainGameRig();
+    const rig = await zarnellRig();
     const t0 = pressSpin(rig);
     rig.runUntil(() => rig.timeOf("spinFinished", t0) !== undefined, 10);
     // Collect, then spin again before the 0.05 s line demo and the 1.27 s transfer are due.
@@ -134,7 +141,7 @@ describe("one whole stand-alone spin of the reference game", () => {
   });
 
   it("a stop press stops the reels early and silently", async () => {
-    const rig = await createMainGameRig();
+    const rig = await zarnellRig();
     const t0 = pressSpin(rig);
     rig.runTo(t0 + 1);
     rig.panel.spinToggleButton_.activate();
@@ -150,7 +157,7 @@ describe("one whole stand-alone spin of the reference game", () => {
 
 describe("automatic spins", () => {
   it("run five spins, counting down to 0, and end idle with the balloon hidden", async () => {
-    const rig = await createMainGameRig();
+    const rig = await zarnellRig();
     rig.config.autoSpinsBeforeStop = 5;
     const seen: number[] = [];
     const spinReels = rig.layer.spinReels.bind(rig.layer);
@@ -174,7 +181,7 @@ describe("automatic spins", () => {
   });
 
   it("end when the balance no longer covers the bet, but not during free games", async () => {
-    const rig = await createMainGameRig();
+    const rig = await zarnellRig();
     rig.config.isBalanceEnoughToSpin = () => false;
     rig.config.autospin = 3;
     rig.layer.continueGame();
@@ -193,7 +200,7 @@ describe("automatic spins", () => {
 
 describe("faults of the win list", () => {
   it("reads absent freeGamesCount and wildWin as no", async () => {
-    const rig = await createMainGameRig();
+    const rig = await zarnellRig();
     const wins = [] as unknown as WinList;
     wins.jpWon = [];
     wins.scatter = [];
@@ -210,7 +217,7 @@ describe("faults of the win list", () => {
   });
 
   it("is no big win without stackedReelsCount, and the boost raises the threshold", async () => {
-    const rig = await createMainGameRig();
+    const rig = await zarnellRig();
     const wins = [] as unknown as WinList;
     wins.jpWon = [];
     rig.config.wins = wins;
@@ -235,7 +242,7 @@ describe("a device-mode spin", () => {
     "wins=1|3|0.6|Cherry.png|0;";
 
   it("keeps the reels turning until a late answer, then counts a small win up without a big win", async () => {
-    const rig = await createMainGameRig("device");
+    const rig = await zarnellRig("device");
     const mailbox = rig.test.context.mailbox as unknown as {
       push(text: string): void;
       drainPosted(): string[];
