@@ -7,6 +7,7 @@ import type { ProgramEntry } from "../../common/program/gameProgram";
 import { ZARNELL } from "./definition";
 import { ZARNELL_IDENTIFIER, zarnellResources } from "./resources";
 import { ZARNELL_SOUNDS } from "./sounds";
+import { ZARNELL_BRIDGE } from "./spinKeys";
 
 /** The device start file's parts, in load order. */
 export const ZARNELL_DEVICE_START_LIST: readonly string[] = Object.freeze([
@@ -89,7 +90,12 @@ export const zarnellProgram: ProgramEntry = {
       preload,
       soundResources: resources,
       start(run) {
-        runMainGame(run, { definition: ZARNELL, resources, sounds: ZARNELL_SOUNDS });
+        runMainGame(run, {
+          definition: ZARNELL,
+          resources,
+          sounds: ZARNELL_SOUNDS,
+          bridge: ZARNELL_BRIDGE,
+        });
       },
     };
   },

@@ -78,7 +78,7 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
   });
 
   const scene = new MainGameScene(config, () => {
-    const bridgeOptions = { sounds: sound, isKnownProgram };
+    const bridgeOptions = { sounds: sound, isKnownProgram, values: game.bridge };
     const options: MainGameLayerOptions = {
       config,
       sound,

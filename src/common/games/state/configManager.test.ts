@@ -79,7 +79,6 @@ function layerDouble(): MainGameLayerPort {
     linesLayer_: null,
     reelsLayer_: null,
     tumblesLayer_: null,
-    boostsButton_: null,
     doubleUpLayer_: null,
     continueGame: () => {},
     setEnabledButtons: () => {},
