@@ -1,6 +1,8 @@
 // The outcome of one spin as the whole game reads it: the grid's shape, the win list and the
 // card suits of the gamble. Kept apart from the state object so the rules can use it alone.
 
+import { optionalNumber } from "../../hostNumbers";
+
 export const ROWS = 3;
 export const COLUMNS = 5;
 
@@ -61,7 +63,7 @@ export function newWinList(): WinList {
 
 /** `freeGamesLeft` after an outcome: a non-zero `freeGamesCount` adds, -1 (none) counting as 0. */
 export function freeGamesAfterAward(freeGamesLeft: number, wins: WinList | null): number {
-  const won = wins?.freeGamesCount;
+  const won = optionalNumber(wins?.freeGamesCount);
   if (!won) return freeGamesLeft;
   return (freeGamesLeft === -1 ? 0 : freeGamesLeft) + won;
 }
