@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { readDecimal, readInt, writeNumber } from "./hostNumbers";
+import { optionalNumber, readDecimal, readInt, writeNumber } from "./hostNumbers";
 
 describe("host numbers", () => {
   it.each([
@@ -25,5 +25,23 @@ describe("host numbers", () => {
       "0.5",
       "-2",
     ]);
+  });
+});
+
+describe("a number an answer may leave out", () => {
+  it.each([
+    [undefined, { truthy: false, above0: false, atMost0: false, is0: false, notMinus1: true }],
+    [0, { truthy: false, above0: false, atMost0: true, is0: true, notMinus1: true }],
+    [-1, { truthy: true, above0: false, atMost0: true, is0: false, notMinus1: false }],
+    [2, { truthy: true, above0: true, atMost0: false, is0: false, notMinus1: true }],
+  ])("%s reads as %o", (value, tests) => {
+    const n = optionalNumber(value);
+    expect({
+      truthy: Boolean(n),
+      above0: n > 0,
+      atMost0: n <= 0,
+      is0: n === 0,
+      notMinus1: n !== -1,
+    }).toEqual(tests);
   });
 });

@@ -19,3 +19,12 @@ export function readDecimal(field: string | undefined): number {
 export function writeNumber(value: number): string {
   return String(value);
 }
+
+/**
+ * A number an answer may leave out, for the tests made on it. An absent value reads as NaN: no
+ * in a yes/no test, false in every comparison with a number (so `!== -1` holds), never equal to
+ * 0 nor to any other value, as the host's rule for absent fields has it.
+ */
+export function optionalNumber(value: number | undefined): number {
+  return value ?? Number.NaN;
+}

@@ -11,6 +11,7 @@ import {
 } from "../common/program/fixtures/gameContextFixture";
 import { isKnownProgram } from "../common/program/programs";
 import { ZARNELL } from "../games/zarnell/definition";
+import { ZARNELL_BRIDGE } from "../games/zarnell/spinKeys";
 import { HostLayer } from "./hostLayer";
 import { MemoryStorage } from "./storage";
 import { MailboxTransport } from "./transport";
@@ -44,7 +45,11 @@ async function startDeviceGame() {
   config.init({
     symbolsPlist: SYMBOLS,
     createExternalInterface: (cm, id) =>
-      new ExternalInterface(cm, id, { sounds: new SoundsDouble(), isKnownProgram }),
+      new ExternalInterface(cm, id, {
+        sounds: new SoundsDouble(),
+        isKnownProgram,
+        values: ZARNELL_BRIDGE,
+      }),
   });
   return { director, capture, host, config, layer, step };
 }

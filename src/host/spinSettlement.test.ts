@@ -1,14 +1,11 @@
 import { describe, expect, it } from "vitest";
-import {
-  parseSpinFields,
-  REFERENCE_SPIN_KEYS,
-  type SpinState,
-} from "../common/games/bridge/spinParser";
+import { parseSpinFields, type SpinState } from "../common/games/bridge/spinParser";
 import { newWinList } from "../common/games/state/configManager";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import { MT19937 } from "../common/mt19937";
 import { LogCapture, Logger } from "../engine/core/log";
 import { ZARNELL } from "../games/zarnell/definition";
+import { ZARNELL_SPIN_KEYS } from "../games/zarnell/spinKeys";
 import { type Account, levelFor, newAccount } from "./account";
 import { toCents } from "./bets";
 import { newJackpotState, PROGRESSIVE_TIER, SEED_CREDITS } from "./jackpots";
@@ -22,9 +19,11 @@ function readAnswer(answer: string) {
     figures: null,
     totalWin: Number.NaN,
     spinLongerReelsStartingFromReel: 5,
+    freeGamesLeft: -1,
+    freeGamesAccumulatedWin: 0,
   };
   const notes: string[] = [];
-  parseSpinFields(fields.slice(6), REFERENCE_SPIN_KEYS, state, {
+  parseSpinFields(fields.slice(6), new Map(ZARNELL_SPIN_KEYS), state, {
     log: (text) => {
       if (text.startsWith("Unknown")) notes.push(text);
     },

@@ -72,15 +72,22 @@ export class ChallengePolls {
     );
   }
 
-  /** "challengeLeaderboard,<own place>,<triples>"; a negative place: the player takes no part. */
+  /**
+   * "challengeLeaderboard,<own place>,<triples>"; a negative place: the player takes no part. A
+   * place that is not a number drops the answer (logged); the banner keeps what it shows.
+   */
   onLeaderboard(fields: readonly string[]): void {
     const ownPlace = readInt(fields[1]);
+    if (!Number.isFinite(ownPlace)) {
+      this.logger.warn(`challengeLeaderboard place "${fields[1] ?? ""}" not a number; dropped`);
+      return;
+    }
     if (ownPlace < 0) {
       this.waitForResult();
       return;
     }
     this.config.mainGameLayer?.gameNameLayer_?.setChallengeData(
-      readChallengeStandings(ownPlace, fields),
+      readChallengeStandings(ownPlace, fields, (text) => this.logger.warn(text)),
     );
   }
 

@@ -66,6 +66,34 @@ const TOKENS = [
   "../Zarnell",
 ];
 
+/** The 24 commands a game program handles. */
+const HANDLED = new Set([
+  "started",
+  "jackpots",
+  "doubleup",
+  "spin",
+  "back",
+  "getParam",
+  "achievementComplete",
+  "isScoreloopOn",
+  "tjWin",
+  "balance",
+  "isGameRated",
+  "isFBOn",
+  "isLocked",
+  "storeClosed",
+  "boosts",
+  "continueGame",
+  "enableButtons",
+  "applicationDidEnterBackground",
+  "lastJPWins",
+  "challengeEndsIn",
+  "challengeLeaderboard",
+  "challengeReward",
+  "storePromo",
+  "playerStats",
+]);
+
 function pick<T>(random: SeededRandom, list: readonly T[]): T {
   return list[Math.floor(random.next() * list.length)] as T;
 }
@@ -142,6 +170,11 @@ function expectSoundState(rig: BridgeRig): void {
     expect(win.count >= 1 && win.count <= 5 && Number.isFinite(win.winAmount)).toBe(true);
   }
   expect(config.wins?.jpWon.every((jp) => Number.isFinite(jp.value)) ?? true).toBe(true);
+  expect(config.wins?.scatter.every(Number.isInteger) ?? true).toBe(true);
+  for (const win of config.wins ?? []) expect(Number.isInteger(win.wild)).toBe(true);
+  for (const standing of rig.layer.standings) {
+    expect([standing.ownPlace, ...standing.wins].every(Number.isFinite)).toBe(true);
+  }
 }
 
 describe("host fuzz", () => {
@@ -149,13 +182,19 @@ describe("host fuzz", () => {
     const rig = createBridgeRig("device");
     const random = new SeededRandom(20240601);
     let sent = 0;
+    const unrecognized: string[] = [];
     for (let frame = 0; frame < 400; frame++) {
       const count = Math.floor(random.next() * 20);
       for (let i = 0; i < count; i++) {
         const message = mutated(random);
         rig.push(message);
         // An empty text reads as "nothing waits", so it is never logged as a response.
-        if (message !== "") sent++;
+        if (message === "") continue;
+        sent++;
+        const command = message.split(",")[0] ?? "";
+        if (!HANDLED.has(command)) {
+          unrecognized.push(`****************ERROR: unrecognized command= ${command}`);
+        }
       }
       rig.run(FRAME);
       actLikeTheScreens(rig, random);
@@ -163,10 +202,9 @@ describe("host fuzz", () => {
     }
     rig.run(5);
     expect(sent).toBeGreaterThan(3000);
-    const unexpected = rig.capture
-      .texts("error")
-      .filter((text) => !text.startsWith("****************ERROR: unrecognized command= "));
-    expect(unexpected).toEqual([]);
+    // Every error is the line of a dropped unknown command, one per such message, in order.
+    expect(unrecognized.length).toBeGreaterThan(100);
+    expect(rig.capture.texts("error")).toEqual(unrecognized);
     expect(rig.capture.texts().filter((t) => t.startsWith("Response: "))).toHaveLength(sent);
   });
 });

@@ -4,7 +4,13 @@ import { pngHeader } from "../../../engine/core/fixtures/images";
 import { Node } from "../../../engine/core/node";
 import { Sprite } from "../../../engine/core/sprite";
 import { ZARNELL } from "../../../games/zarnell/definition";
-import { type BridgeRig, createBridgeRig, FRAME } from "../fixtures/bridgeFixture";
+import {
+  type BridgeRig,
+  createBridgeRig,
+  createStartedBridgeRig,
+  FRAME,
+  postTimes,
+} from "../fixtures/bridgeFixture";
 import { HELP_LAYER_TAG } from "../flow/ports";
 
 const STARTUP_POSTS = [
@@ -28,29 +34,14 @@ const EXAMPLE_SPIN =
   "Lemon.png|Cherry.png|Orange.png|,scatter=1|-1|-1|-1|-1,stackedReelsCount=0," +
   "wins=1|3|0.6|Cherry.png|0;";
 
-/** A started device bridge with the start-up posts and their logs cleared. */
-function started(): BridgeRig {
-  const rig = createBridgeRig("device");
-  rig.posts();
-  return rig;
-}
-
-/** Frame times of the posts of one text. */
-function timesOf(timed: Array<{ t: number; text: string }>, text: string): number[] {
-  return timed.filter((p) => p.text === text).map((p) => p.t);
-}
-
-function expectTimes(actual: number[], expected: number[]): void {
-  expect(actual).toHaveLength(expected.length);
-  for (const [i, t] of expected.entries()) expect(actual[i]).toBeCloseTo(t, 6);
-}
+const started = createStartedBridgeRig;
 
 describe("start-up and poll", () => {
   it("posts the twelve start-up messages in order, then jackpots every 10 s", () => {
     const rig = createBridgeRig("device");
     expect(rig.posts()).toEqual(STARTUP_POSTS);
     const timed = rig.runTimed(25);
-    expectTimes(timesOf(timed, "jackpots,"), [10, 20]);
+    expect(postTimes(timed, "jackpots,")).toEqual([10, 20]);
     expect(timed.every((p) => p.text === "jackpots,")).toBe(true);
   });
 
@@ -217,7 +208,7 @@ describe("answers", () => {
     expect(rig.config.doubleUpResult).toBe(2);
     expect(rig.capture.texts()).toContain("DoubleUp card idx: 2");
     expect(rig.layer.take()).toEqual([
-      "boosts.updateState",
+      "panel.boostsField_.updateState",
       "setEnabledButtons(false)",
       "setEnabledButtons(true)",
       "lines.stopWinningLinesDemo",
@@ -257,112 +248,6 @@ describe("answers", () => {
     rig.bridge.getDoubleUpResult(true);
     rig.bridge.getDoubleUpResult(false);
     expect(rig.posts()).toEqual(["doubleup,red", "doubleup,black"]);
-  });
-});
-
-describe("challenge polls", () => {
-  it('"challengeEndsIn,120": standings from 1 s every 3 s, the reward poll from 121 s', () => {
-    const rig = started();
-    rig.push("challengeEndsIn,120");
-    rig.run(FRAME);
-    const t0 = rig.director.frameNow;
-    const timed = rig.runTimed(123.5);
-    const standings = timesOf(timed, "challengeLeaderboard").map((t) => t - t0);
-    expectTimes(standings.slice(0, 3), [1, 4, 7]);
-    expect(standings).toHaveLength(41);
-    expectTimes(
-      timesOf(timed, "challengeReward").map((t) => t - t0),
-      [121, 122, 123],
-    );
-    expect(rig.config.challengeEndsInSecs).toBe(120);
-    expect(rig.layer.calls[0]).toBe("panel.createChallengeTimer");
-    expect(rig.layer.calls.filter((c) => c === "banner.showLoadingChallenges")).toHaveLength(41);
-  });
-
-  it("a result without players while the challenge runs is stored and the polls go on", () => {
-    const rig = started();
-    rig.push("challengeEndsIn,0");
-    rig.run(FRAME);
-    rig.push("challengeReward,0,3,0");
-    rig.run(FRAME);
-    expect(rig.config.challengeReward).toEqual({ reward_: 0, position_: 3, totalPlayers_: 0 });
-    expect(rig.config.challengeEndsInSecs).toBe(0);
-    const timed = rig.runTimed(3.1);
-    expect(timesOf(timed, "challengeReward")).toHaveLength(3);
-    expect(timesOf(timed, "challengeLeaderboard").length).toBeGreaterThan(0);
-  });
-
-  it("a result with players ends both polls and asks to show it", () => {
-    const rig = started();
-    rig.push("challengeEndsIn,5");
-    rig.run(2);
-    rig.layer.take();
-    rig.push("challengeReward,500,1,12");
-    rig.run(FRAME);
-    expect(rig.config.challengeReward).toEqual({ reward_: 500, position_: 1, totalPlayers_: 12 });
-    expect(rig.config.challengeEndsInSecs).toBe(-1);
-    expect(rig.layer.take()).toEqual([
-      "banner.startShowingMessages",
-      "panel.createFunPlayLabel",
-      "continueGame(ifIdle)",
-    ]);
-    rig.posts();
-    const timed = rig.runTimed(30);
-    expect(timed.filter((p) => p.text !== "jackpots,")).toEqual([]);
-  });
-
-  it.each([["challengeEndsIn,-1"], ["challengeEndsIn,soon"], ["challengeLeaderboard,-1"]])(
-    "%s: fun play, then the reward poll every 1 s until the first answer",
-    (message) => {
-      const rig = started();
-      rig.push("challengeEndsIn,60");
-      rig.run(FRAME);
-      rig.push(message);
-      rig.run(FRAME);
-      const t0 = rig.director.frameNow;
-      expect(rig.config.challengeEndsInSecs).toBe(message.startsWith("challengeEndsIn") ? -1 : 60);
-      expect(rig.layer.calls).toContain("panel.createFunPlayLabel");
-      const timed = rig.runTimed(3.5);
-      expectTimes(
-        timesOf(timed, "challengeReward").map((t) => t - t0),
-        [1, 2, 3],
-      );
-      expect(timesOf(timed, "challengeLeaderboard")).toEqual([]);
-      if (rig.config.challengeEndsInSecs < 0) {
-        rig.push("challengeReward,0,0,0");
-        rig.run(FRAME);
-        expect(timesOf(rig.runTimed(5), "challengeReward")).toEqual([]);
-      }
-    },
-  );
-
-  it("a new challengeEndsIn restarts the polls from its own delays", () => {
-    const rig = started();
-    rig.push("challengeEndsIn,120");
-    rig.run(50);
-    rig.push("challengeEndsIn,10");
-    rig.run(FRAME);
-    const t0 = rig.director.frameNow;
-    const timed = rig.runTimed(12.5);
-    expectTimes(
-      timesOf(timed, "challengeReward").map((t) => t - t0),
-      [11, 12],
-    );
-    expectTimes(
-      timesOf(timed, "challengeLeaderboard")
-        .map((t) => t - t0)
-        .slice(0, 2),
-      [1, 4],
-    );
-  });
-
-  it("standings are read as triples; an incomplete last triple still makes an entry", () => {
-    const rig = started();
-    rig.push("challengeLeaderboard,2,1,1234,50,2,99");
-    rig.run(FRAME);
-    expect(rig.layer.standings).toEqual([
-      { ownPlace: 2, positions: ["1", "2"], wins: [12.34, 0.99], rewards: ["50", ""] },
-    ]);
   });
 });
 
@@ -440,127 +325,6 @@ describe("launch handshake", () => {
     expect(rig.layer.node.getChildrenCount()).toBe(1);
     expect(rig.runTimed(3).filter((p) => p.text !== "jackpots,")).toEqual([]);
     expect(rig.capture.texts("warn")).toHaveLength(1);
-  });
-});
-
-describe("faults mended", () => {
-  it.each([
-    {
-      before: "started,100,880,500,2000,4,1.5",
-      message: "started,abc,x,,-,?,1e999",
-      read: (r: BridgeRig) => [
-        r.bridge.balance_,
-        r.bridge.experience_,
-        r.bridge.experienceUpper_,
-        r.bridge.level_,
-        r.config.totalWin,
-      ],
-      expected: [100, 880, 2000, 4, 1.5],
-    },
-    {
-      before: "balance,250",
-      message: "balance,",
-      read: (r: BridgeRig) => r.bridge.balance_,
-      expected: 250,
-    },
-    { message: "balance,Infinity", read: (r: BridgeRig) => r.bridge.balance_, expected: 5000 },
-    {
-      message: "spin,x,x,0,0,x,totalWin=x",
-      read: (r: BridgeRig) => [
-        r.bridge.balance_,
-        r.bridge.experience_,
-        r.bridge.level_,
-        r.config.totalWin,
-      ],
-      expected: [5000, 0, 1, 0],
-    },
-    {
-      before: `jackpots,${Array.from({ length: 16 }, (_, i) => i + 1).join(",")}`,
-      message: "jackpots,9,9,x",
-      read: (r: BridgeRig) => [r.config.mysteryValues[0], r.config.jackpotValues],
-      expected: [
-        [9, 9, 3, 4],
-        [13, 14, 15, 16],
-      ],
-    },
-    {
-      before: "tjWin,150",
-      message: "tjWin,x",
-      read: (r: BridgeRig) => r.config.tjWin,
-      expected: 150,
-    },
-    {
-      message: "achievementComplete,a,b,x",
-      read: (r: BridgeRig) => r.config.completedAchievements,
-      expected: [],
-    },
-    {
-      before: "boosts,5,6,7,8",
-      message: "boosts,1,x,3,4",
-      read: (r: BridgeRig) => r.config.boosts,
-      expected: [1, 6, 3, 4],
-    },
-    {
-      before: "getParam,Min Bet,2",
-      message: "getParam,Min Bet,4",
-      read: (r: BridgeRig) => r.config.currentDenomination,
-      expected: 2,
-    },
-    {
-      message: "getParam,Auto Spins,7",
-      read: (r: BridgeRig) => r.config.autoSpinsBeforeStop,
-      expected: 5,
-    },
-    {
-      before: "getParam,Controls,0",
-      message: "getParam,Controls,2",
-      read: (r: BridgeRig) => r.config.rightHanded,
-      expected: 0,
-    },
-    {
-      message: "challengeReward,x,1,12",
-      read: (r: BridgeRig) => r.config.challengeReward.reward_,
-      expected: -1,
-    },
-    {
-      before: "doubleup,1",
-      message: "doubleup,7",
-      read: (r: BridgeRig) => [r.config.doubleUpResult, r.layer.cards],
-      expected: [1, [1]],
-    },
-    { message: "isLocked,Nowhere", read: (r: BridgeRig) => r.config.unlockedGames, expected: [] },
-    {
-      message: "isLocked,GameLoader",
-      read: (r: BridgeRig) => r.config.unlockedGames,
-      expected: [],
-    },
-  ])("$message keeps the previous value and logs", ({ before, message, read, expected }) => {
-    const rig = started();
-    if (before) rig.push(before);
-    rig.run(FRAME);
-    rig.capture.clear();
-    rig.push(message);
-    rig.run(FRAME);
-    expect(read(rig)).toEqual(expected);
-    expect(rig.capture.texts("warn").length).toBeGreaterThan(0);
-    expect(rig.capture.texts("error")).toEqual([]);
-  });
-
-  it("a challengeEndsIn that is not a number counts as -1", () => {
-    const rig = started();
-    rig.push("challengeEndsIn,");
-    rig.run(FRAME);
-    expect(rig.config.challengeEndsInSecs).toBe(-1);
-  });
-
-  it("a spin grid of unknown names keeps the previous symbols", () => {
-    const rig = started();
-    const before = rig.config.figures?.map((row) => [...row]);
-    rig.push("spin,100,0,0,0,1,figures=Nope.png|Cherry.png|");
-    rig.run(FRAME);
-    expect(rig.config.figures?.[0]?.[0]).toBe(before?.[0]?.[0]);
-    expect(rig.config.figures?.[0]?.[1]).toBe("Cherry.png");
-    expect(rig.config.figures?.[2]).toEqual(before?.[2]);
   });
 });
 

@@ -1,75 +1,64 @@
-// The game program's channel to the native host (`ExternalInterface`). On the device it posts
-// commands through the mailbox, polls the host's answers once per frame and hands each to the
-// handler named by its first field; it keeps the host's balance, experience and level, refreshes
-// the jackpots every 10 s, runs the challenge polls and leaves for another program through the
-// launch handshake. In stand-alone mode it posts nothing and settles spins and gambles itself.
-// Host values are checked where they are read: a bad one is logged and the previous value kept.
+// The game program's bridge to the native host (`ExternalInterface`), over the host channel: it
+// keeps the host's balance, experience and level, posts the settings, runs the spin and gamble
+// exchange, refreshes the jackpots every 10 s and runs the challenge polls. In stand-alone mode
+// it settles spins and gambles itself. Host values are checked where they are read: a bad one
+// is logged and the previous value kept.
 
-import { describeError } from "../../../engine/core/actions/manager";
-import { type HostMailbox, NullMailbox } from "../../../engine/core/mailbox";
-import { Node, REPEAT_FOREVER } from "../../../engine/core/node";
+import { REPEAT_FOREVER } from "../../../engine/core/node";
 import { writeNumber } from "../../hostNumbers";
-import type { GameContext } from "../../program/gameContext";
-import { createLoadingCover } from "../../program/loadingCover";
+import { type ChannelSounds, GAME_UNRECOGNIZED, HostChannel } from "../../program/hostChannel";
 import { getRandomInt } from "../../util";
 import type { MainGameLayerPort } from "../flow/ports";
 import type { ConfigManager, ExternalInterfacePort } from "../state/configManager";
+import { freeGamesAfterAward } from "../state/outcome";
+import { type BridgeValues, DEFAULT_BRIDGE_VALUES } from "./bridgeValues";
 import { ChallengePolls } from "./challengePolls";
 import { keptIfNotFinite } from "./hostFields";
-import { HOST_HANDLERS, type HostHandler, LOBBY_IDENTIFIER } from "./hostHandlers";
-import { REFERENCE_SPIN_KEYS, type SpinKeyParser } from "./spinParser";
+import { HOST_HANDLERS } from "./hostHandlers";
+import type { SpinKeyParser } from "./spinParser";
 
 /** The sound player as the bridge uses it. */
-export interface BridgeSounds {
-  stopAllSounds(): void;
-  /** Plays a sound by id from the common folder, or the game's own folder when game specific. */
-  play(id: string, loop?: boolean, isGameSpecific?: boolean): void;
-}
+export type BridgeSounds = ChannelSounds;
 
 export interface ExternalInterfaceOptions {
   sounds: BridgeSounds;
   /** Whether an identifier names a program of the fixed registry (the lobby or a game). */
   isKnownProgram(identifier: string): boolean;
+  /** The game's bridge values; the framework's when left out. */
+  values?: BridgeValues | undefined;
 }
 
-export { AUTO_SPIN_CHOICES, LOBBY_IDENTIFIER } from "./hostHandlers";
+export { LOBBY_IDENTIFIER } from "../../program/hostChannel";
+export { AUTO_SPIN_CHOICES } from "./hostHandlers";
 
 const JACKPOT_REFRESH_SECS = 10;
-const LOBBY_LOAD_DELAY_SECS = 1;
-const GAME_LOAD_DELAY_SECS = 1.5;
-const LOADING_COVER_Z = 100;
 const CARD_COUNT = 4;
 
-export class ExternalInterface extends Node implements ExternalInterfacePort {
-  /** The mailbox endpoint; screens post through it directly. Stand-alone: drops every post. */
-  readonly interface_: HostMailbox;
+export class ExternalInterface extends HostChannel implements ExternalInterfacePort {
   balance_ = 5000;
   experience_ = 0;
   experienceLower_ = 0;
   experienceUpper_ = 0;
   level_ = 1;
-  /** The spin-key table; a game with more features adds its keys in `initSpinProcessor`. */
+  /** The spin-key table, built from the game's values by `initSpinProcessor`. */
   spinProcessor_ = new Map<string, SpinKeyParser>();
-  gameToLoad_: string | null = null;
 
-  readonly context: GameContext;
   readonly challengePolls: ChallengePolls;
-  readonly sounds: BridgeSounds;
-  /** Whether an identifier names a program of the fixed registry. */
-  readonly isKnownProgram: (identifier: string) => boolean;
-  /** Command -> handler; a game with further commands adds its own. */
-  protected readonly handlers = new Map<string, HostHandler>();
+  readonly values: BridgeValues;
 
   constructor(
     readonly config: ConfigManager,
     readonly gameIdentifier: string,
     options: ExternalInterfaceOptions,
   ) {
-    super();
-    this.context = config.context;
-    this.sounds = options.sounds;
-    this.isKnownProgram = options.isKnownProgram;
-    this.setVisible(false);
+    super({
+      context: config.context,
+      sounds: options.sounds,
+      isKnownProgram: options.isKnownProgram,
+      unrecognized: GAME_UNRECOGNIZED,
+      screen: () => config.mainGameLayer,
+    });
+    this.values = options.values ?? DEFAULT_BRIDGE_VALUES;
     this.challengePolls = new ChallengePolls(
       this,
       config,
@@ -77,13 +66,10 @@ export class ExternalInterface extends Node implements ExternalInterfacePort {
       this.context.logger,
     );
     this.initSpinProcessor();
-    if (this.context.mode === "standalone") {
-      this.interface_ = new NullMailbox();
-      return;
+    for (const [command, handler] of HOST_HANDLERS) {
+      this.handlers.set(command, (fields) => handler(this, fields));
     }
-    this.interface_ = this.context.mailbox;
-    this.schedule(this.getResponse, 0, REPEAT_FOREVER, 0);
-    for (const [command, handler] of HOST_HANDLERS) this.handlers.set(command, handler);
+    if (this.context.mode === "standalone") return;
     for (const message of [
       `started,${gameIdentifier}`,
       "jackpots,",
@@ -109,21 +95,13 @@ export class ExternalInterface extends Node implements ExternalInterfacePort {
   }
 
   initSpinProcessor(): void {
-    this.spinProcessor_ = new Map(REFERENCE_SPIN_KEYS);
+    this.spinProcessor_ = new Map(this.values.spinKeys);
   }
 
   // ---- requests --------------------------------------------------------------
 
   showSLEntryScreen(): void {
     this.interface_.post("scoreloopOpen");
-  }
-
-  enableSL(): void {
-    this.interface_.post("scoreloopOn");
-  }
-
-  loadLobby(): void {
-    this.loadGame(LOBBY_IDENTIFIER);
   }
 
   getBalance(): number {
@@ -160,6 +138,7 @@ export class ExternalInterface extends Node implements ExternalInterfacePort {
           ? this.balance_ - config.getTotalBet() + config.totalWin
           : this.balance_;
       config.processWins(config.figures);
+      config.freeGamesLeft = freeGamesAfterAward(config.freeGamesLeft, config.wins);
       this._handleSpinResponse(balance);
       return;
     }
@@ -197,61 +176,14 @@ export class ExternalInterface extends Node implements ExternalInterfacePort {
     this.layer()?.doubleUpLayer_?.setDoubleUpResult(card);
   }
 
-  // ---- leaving the program -------------------------------------------------------
-
-  /** Leaves for a registered program: the lobby ("GameLoader") or a game. */
-  loadGame(identifier: string): void {
-    if (!this.isKnownProgram(identifier)) {
-      this.context.logger.warn(`loadGame: "${identifier}" is not a known program; ignored`);
+  /** Reports the bonus result ("userChoice,<data>"); only a game whose values ask for it. */
+  sendUserChoice(data: number): void {
+    if (!this.values.userChoice) {
+      this.context.logger.error(`sendUserChoice: ${this.gameIdentifier} reports no bonus result`);
       return;
     }
-    if (this.context.mode === "standalone") {
-      this.context.openPage(`../${identifier}/index.html`);
-      return;
-    }
-    const layer = this.layer();
-    if (layer) {
-      const cover = createLoadingCover(identifier, this.context);
-      layer.node.addChild(cover, LOADING_COVER_Z);
-      layer.setEnabledButtons(false);
-    }
-    this.sounds.stopAllSounds();
-    this.sounds.play("FX1");
-    const toLobby = identifier === LOBBY_IDENTIFIER;
-    this.scheduleOnce(
-      () => {
-        if (toLobby) {
-          this.interface_.post(`loadScript,${LOBBY_IDENTIFIER}/boot-jsb.js`);
-        } else {
-          this.gameToLoad_ = identifier;
-          this.enableSL();
-        }
-      },
-      toLobby ? LOBBY_LOAD_DELAY_SECS : GAME_LOAD_DELAY_SECS,
-    );
+    this.interface_.post(`userChoice,${writeNumber(data)}`);
   }
-
-  // ---- poll and dispatch ---------------------------------------------------------
-
-  /** Handles every waiting host message, in arrival order. */
-  getResponse = (): void => {
-    for (let text = this.interface_.take(); text !== ""; text = this.interface_.take()) {
-      this.context.logger.log(`Response: ${text}`);
-      const fields = text.split(",");
-      const command = fields[0] ?? "";
-      const handler = this.handlers.get(command);
-      if (!handler) {
-        this.context.logger.error(`****************ERROR: unrecognized command= ${command}`);
-        continue;
-      }
-      // A failing handler must not hold back the messages behind it.
-      try {
-        handler(this, fields);
-      } catch (err) {
-        this.context.logger.error(`Host message ${command} failed: ${describeError(err)}`);
-      }
-    }
-  };
 
   private _refreshJackpots = (): void => {
     this.interface_.post("jackpots,");

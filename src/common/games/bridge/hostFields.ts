@@ -71,17 +71,23 @@ export function readJackpotTables(
 
 /**
  * "challengeLeaderboard" after the own place: triples of position (text), win (hundredths, read
- * as an integer) and reward (text). An incomplete last triple still makes an entry.
+ * as an integer) and reward (text). An incomplete last triple still makes an entry; a win that
+ * does not read shows as 0 (logged).
  */
 export function readChallengeStandings(
   ownPlace: number,
   fields: readonly string[],
+  warn: Warn,
 ): ChallengeStandings {
   const standings: ChallengeStandings = { ownPlace, positions: [], wins: [], rewards: [] };
   const triples = Math.ceil((fields.length - 2) / 3);
   for (let i = 0; i < triples; i++) {
     standings.positions.push(fields[2 + 3 * i] ?? "");
-    standings.wins.push(readInt(fields[3 + 3 * i]) / 100);
+    const win = readInt(fields[3 + 3 * i]);
+    if (!Number.isFinite(win)) {
+      warn(`Challenge standing ${i} win "${fields[3 + 3 * i] ?? ""}" not a number; shows 0`);
+    }
+    standings.wins.push(Number.isFinite(win) ? win / 100 : 0);
     standings.rewards.push(fields[4 + 3 * i] ?? "");
   }
   return standings;

@@ -4,8 +4,8 @@
 // read as a valid one is logged and the previous value kept.
 
 import { readDecimal, readInt } from "../../hostNumbers";
+import { LOBBY_IDENTIFIER } from "../../program/hostChannel";
 import { HELP_LAYER_TAG } from "../flow/ports";
-import { newWinList } from "../state/configManager";
 import { continueAfterStore } from "../systemMenu/storeClosed";
 import type { ExternalInterface } from "./externalInterface";
 import { keptIfNotFinite, readCount, readJackpotTables, readMoney } from "./hostFields";
@@ -15,8 +15,6 @@ export type HostHandler = (bridge: ExternalInterface, fields: readonly string[])
 
 /** The automatic-spin counts the settings screen offers; a host value outside them is refused. */
 export const AUTO_SPIN_CHOICES: readonly number[] = [5, 10, 15, 20, 25, 30, 50, 75, 100];
-
-export const LOBBY_IDENTIFIER = "GameLoader";
 
 const BOOST_KINDS = 4;
 
@@ -79,15 +77,20 @@ function parseDoubleUp(bridge: ExternalInterface, f: readonly string[]): void {
   bridge._handleDoubleUpResultResponse(readInt(f[1]));
 }
 
-/** The whole outcome is in place before the balance is applied and the reels are told. */
+/**
+ * The win list starts afresh by the game's spin reset; the other state keeps what the answer
+ * leaves out. The whole outcome is in place before the balance is applied and the reels told.
+ */
 function parseSpin(bridge: ExternalInterface, f: readonly string[]): void {
   const config = bridge.config;
   const logger = config.context.logger;
   const state: SpinState = {
-    wins: newWinList(),
+    wins: bridge.values.spinReset(),
     figures: config.figures,
     totalWin: config.totalWin,
     spinLongerReelsStartingFromReel: config.spinLongerReelsStartingFromReel,
+    freeGamesLeft: config.freeGamesLeft,
+    freeGamesAccumulatedWin: config.freeGamesAccumulatedWin,
   };
   readExperience(bridge, f);
   parseSpinFields(f.slice(6), bridge.spinProcessor_, state, {
@@ -100,6 +103,8 @@ function parseSpin(bridge: ExternalInterface, f: readonly string[]): void {
   config.figures = state.figures;
   config.totalWin = state.totalWin;
   config.spinLongerReelsStartingFromReel = state.spinLongerReelsStartingFromReel;
+  config.freeGamesLeft = state.freeGamesLeft;
+  config.freeGamesAccumulatedWin = state.freeGamesAccumulatedWin;
   config.mainGameLayer?.updateExperience();
   bridge._handleSpinResponse(readDecimal(f[1]));
 }
@@ -159,10 +164,7 @@ function parseAchievementComplete(bridge: ExternalInterface, f: readonly string[
 /** Stores the flag; a launch waiting for the handshake posts its "loadScript" once. */
 function parseIsScoreloopOn(bridge: ExternalInterface, f: readonly string[]): void {
   bridge.config.isScoreloopOn = readInt(f[1]);
-  const identifier = bridge.gameToLoad_;
-  if (identifier === null) return;
-  bridge.gameToLoad_ = null;
-  bridge.interface_.post(`loadScript,${identifier}/boot-jsb.js`);
+  bridge.continueLaunch();
 }
 
 function parseTJWin(bridge: ExternalInterface, f: readonly string[]): void {
@@ -208,7 +210,7 @@ function parseBoosts(bridge: ExternalInterface, f: readonly string[]): void {
   for (let i = 0; i < BOOST_KINDS; i++) {
     boosts[i] = readCount(`boost count ${i}`, f[i + 1], boosts[i] ?? 0, warn);
   }
-  bridge.config.mainGameLayer?.boostsButton_?.updateState();
+  bridge.config.mainGameLayer?.panelLayer_?.boostsField_?.updateState();
 }
 
 function parseContinueGame(bridge: ExternalInterface): void {

@@ -1,13 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { newWinList } from "../state/configManager";
+import { ZARNELL_SPIN_KEYS } from "../../../games/zarnell/spinKeys";
+import { newUnsetWinList, newWinList } from "../state/outcome";
 import {
+  BASE_SPIN_KEYS,
+  BONUS_SPIN_KEYS,
+  FREE_GAMES_SPIN_KEYS,
   parseSpinFields,
-  REFERENCE_SPIN_KEYS,
   type SpinEnv,
+  type SpinKeyEntry,
   type SpinKeyParser,
   type SpinState,
   splitSpinField,
 } from "./spinParser";
+
+/** The table of a game with free games and a bonus pick. */
+const BONUS_FAMILY_KEYS = [...BASE_SPIN_KEYS, ...FREE_GAMES_SPIN_KEYS, ...BONUS_SPIN_KEYS];
 
 const SYMBOLS = [
   "Bell.png",
@@ -30,7 +37,11 @@ const EXAMPLE_FIGURES =
   "Cherry.png|Cherry.png|Cherry.png|Plum.png|Seven.png|Bell.png|Lemon.png|Orange.png|Grapes.png|" +
   "Plum.png|Seven.png|Watermelon.png|Lemon.png|Cherry.png|Orange.png|";
 
-function parse(fields: string[], before: Partial<SpinState> = {}) {
+function parse(
+  fields: string[],
+  before: Partial<SpinState> = {},
+  keys: readonly SpinKeyEntry[] = ZARNELL_SPIN_KEYS,
+) {
   const logs: string[] = [];
   const warnings: string[] = [];
   const env: SpinEnv = {
@@ -44,9 +55,11 @@ function parse(fields: string[], before: Partial<SpinState> = {}) {
     figures: START_GRID.map((row) => [...row]),
     totalWin: 2,
     spinLongerReelsStartingFromReel: 5,
+    freeGamesLeft: -1,
+    freeGamesAccumulatedWin: 0,
     ...before,
   };
-  parseSpinFields(fields, REFERENCE_SPIN_KEYS, state, env);
+  parseSpinFields(fields, new Map(keys), state, env);
   return { state, wins: state.wins, logs, warnings };
 }
 
@@ -145,26 +158,69 @@ describe("spin answer fields", () => {
     expect(splitSpinField("wins")).toEqual({ key: "wins", value: "" });
   });
 
-  it("a later game adds a key to a copy of the reference table", () => {
+  it("a game's own key joins the shared sets; the shared table stays as it was", () => {
     const seen: string[] = [];
     const bonus: SpinKeyParser = (value) => seen.push(value);
-    const table = new Map([...REFERENCE_SPIN_KEYS, ["bonusWin", bonus]]);
-    const state: SpinState = {
-      wins: newWinList(),
-      figures: null,
-      totalWin: 0,
-      spinLongerReelsStartingFromReel: 5,
-    };
-    const env: SpinEnv = {
-      log: () => {},
-      warn: () => {},
-      totalLines: 5,
-      isSymbolFrame: () => true,
-    };
-    parseSpinFields(["bonusWin=3", "totalWin=1"], table, state, env);
+    const { state, logs } = parse(["bonusScatter=3", "totalWin=1", "stackedReelsCount=2"], {}, [
+      ...BASE_SPIN_KEYS,
+      ["bonusScatter", bonus],
+    ]);
     expect(seen).toEqual(["3"]);
     expect(state.totalWin).toBe(1);
-    expect(REFERENCE_SPIN_KEYS.has("bonusWin")).toBe(false);
+    expect(state.wins.stackedReelsCount).toBeUndefined();
+    expect(logs).toEqual(["Unknown spin call: stackedReelsCount"]);
+    expect(BASE_SPIN_KEYS.map(([key]) => key)).toEqual([
+      "totalWin",
+      "spinLongerReelsStartingFromReel",
+      "scatterWin",
+      "scatter",
+      "jpWon",
+      "wins",
+      "figures",
+    ]);
+  });
+});
+
+describe("free-games and bonus keys", () => {
+  it("write the win list's counts and the state's free-games fields", () => {
+    const { state, wins, logs, warnings } = parse(
+      [
+        "freeGamesCount=15",
+        "freeGamesLeft=14",
+        "freeGamesAccumulatedWin=12.5",
+        "wildWin=1",
+        "bonusWin=-1",
+        "scattersCount=4",
+      ],
+      { wins: newUnsetWinList() },
+      BONUS_FAMILY_KEYS,
+    );
+    expect([wins.freeGamesCount, wins.wildWin, wins.bonusWin, wins.scattersCount]).toEqual([
+      15, 1, -1, 4,
+    ]);
+    expect([state.freeGamesLeft, state.freeGamesAccumulatedWin]).toEqual([14, 12.5]);
+    expect([logs, warnings]).toEqual([[], []]);
+  });
+
+  it("absent keys leave the counts unset and the state's fields as they were", () => {
+    const { state, wins } = parse(
+      ["totalWin=0"],
+      { wins: newUnsetWinList(), freeGamesLeft: 3, freeGamesAccumulatedWin: 7 },
+      BONUS_FAMILY_KEYS,
+    );
+    expect(wins).toEqual(newUnsetWinList());
+    expect("freeGamesCount" in wins || "wildWin" in wins || "scatterWin" in wins).toBe(false);
+    expect([state.freeGamesLeft, state.freeGamesAccumulatedWin]).toEqual([3, 7]);
+  });
+
+  it.each([
+    { key: "bonusWin", keys: [...BASE_SPIN_KEYS, ...FREE_GAMES_SPIN_KEYS] },
+    { key: "scattersCount", keys: [...BASE_SPIN_KEYS, ...FREE_GAMES_SPIN_KEYS] },
+    { key: "freeGamesCount", keys: BASE_SPIN_KEYS },
+  ])("a table without $key logs it as unknown and sets nothing", ({ key, keys }) => {
+    const { wins, logs } = parse([`${key}=3`], { wins: newUnsetWinList() }, keys);
+    expect(logs).toEqual([`Unknown spin call: ${key}`]);
+    expect(wins).toEqual(newUnsetWinList());
   });
 });
 
@@ -209,19 +265,71 @@ describe("spin answer faults", () => {
   });
 
   it.each([
-    ["totalWin=x", (s: SpinState) => s.totalWin, 2],
-    ["stackedReelsCount=", (s: SpinState) => s.wins.stackedReelsCount, undefined],
-    ["scatterWin=-", (s: SpinState) => s.wins.scatterWin, undefined],
-    ["spinLongerReelsStartingFromReel=9", (s: SpinState) => s.spinLongerReelsStartingFromReel, 5],
-  ])("%s keeps the previous value and logs", (field, read, expected) => {
-    const { state, warnings } = parse([field]);
+    ["totalWin=x", (s: SpinState) => s.totalWin, 2, 'Spin totalWin not a number: "x"; kept 2'],
+    [
+      "stackedReelsCount=",
+      (s: SpinState) => s.wins.stackedReelsCount,
+      undefined,
+      'Spin stackedReelsCount not a number: ""; ignored',
+    ],
+    [
+      "scatterWin=-",
+      (s: SpinState) => s.wins.scatterWin,
+      undefined,
+      'Spin scatterWin not a number: "-"; ignored',
+    ],
+    [
+      "spinLongerReelsStartingFromReel=9",
+      (s: SpinState) => s.spinLongerReelsStartingFromReel,
+      5,
+      'Spin spinLongerReelsStartingFromReel out of range: "9"; ignored',
+    ],
+    [
+      "freeGamesLeft=many",
+      (s: SpinState) => s.freeGamesLeft,
+      -1,
+      'Spin freeGamesLeft not a number: "many"; kept -1',
+    ],
+    [
+      "freeGamesAccumulatedWin=Infinity",
+      (s: SpinState) => s.freeGamesAccumulatedWin,
+      0,
+      'Spin freeGamesAccumulatedWin not a number: "Infinity"; kept 0',
+    ],
+    [
+      "freeGamesCount=x",
+      (s: SpinState) => s.wins.freeGamesCount,
+      0,
+      'Spin freeGamesCount not a number: "x"; ignored',
+    ],
+  ])("%s keeps the previous value and logs", (field, read, expected, warning) => {
+    const { state, warnings } = parse([field], {}, [...ZARNELL_SPIN_KEYS, ...FREE_GAMES_SPIN_KEYS]);
     expect(read(state)).toBe(expected);
-    expect(warnings).toHaveLength(1);
+    expect(warnings).toEqual([warning]);
+  });
+
+  it("a scatter entry that is no number reads as -1 (no scatter on that reel) and is logged", () => {
+    const { wins, warnings } = parse(["scatter=a|1|b|-1|"]);
+    expect(wins.scatter).toEqual([-1, 1, -1, -1, -1]);
+    expect(warnings).toEqual([
+      'Spin scatter entry 0 not a number: "a"; read as -1',
+      'Spin scatter entry 2 not a number: "b"; read as -1',
+      'Spin scatter entry 4 not a number: ""; read as -1',
+    ]);
+  });
+
+  it("a line win without a wild flag counts as not wild and is logged", () => {
+    const { wins, warnings } = parse(["wins=1|3|0.6|Cherry.png;2|3|0.6|Plum.png|x;"]);
+    expect(wins.map((win) => win.wild)).toEqual([0, 0]);
+    expect(warnings).toEqual([
+      'Spin line win wild flag not a number: "1|3|0.6|Cherry.png"; read as 0',
+      'Spin line win wild flag not a number: "2|3|0.6|Plum.png|x"; read as 0',
+    ]);
   });
 
   it("a jackpot value too large to be finite is not won", () => {
     const { wins, warnings } = parse([`jpWon=0|${"9".repeat(400)}|0|0`]);
     expect(wins.jpWon).toEqual([]);
-    expect(warnings).toHaveLength(1);
+    expect(warnings).toEqual([`Spin jpWon tier 1 not finite: "${"9".repeat(400)}"; ignored`]);
   });
 });

@@ -1,6 +1,6 @@
 // Reading the key=value fields of a host spin answer into the outcome: the grid, the win list,
-// the pending win. Each key has its parser in a table, so a game with further features adds its
-// own keys to a copy of the reference table. Bad values are logged and dropped here, where the
+// the pending win and the free-games count. Each key has its parser; a game's table is composed
+// from the shared key sets and its own keys. Bad values are logged and dropped here, where the
 // answer is read, so the screens only ever see a grid of symbols and line wins they can show.
 
 import { readDecimal, readInt } from "../../hostNumbers";
@@ -8,12 +8,15 @@ import { COLUMNS, type LineWin, ROWS, type WinList } from "../state/configManage
 
 /** The part of the game state a spin answer writes. */
 export interface SpinState {
-  /** The fresh win list of this answer (see `newWinList`). */
+  /** The fresh win list of this answer (the game's spin reset). */
   wins: WinList;
   /** The grid shown so far; a "figures" key replaces it by a new grid. */
   figures: string[][] | null;
   totalWin: number;
   spinLongerReelsStartingFromReel: number;
+  /** -1 outside free games */
+  freeGamesLeft: number;
+  freeGamesAccumulatedWin: number;
 }
 
 /** What the parsers need from the running game. */
@@ -29,6 +32,24 @@ export interface SpinEnv {
 
 export type SpinKeyParser = (value: string, state: SpinState, env: SpinEnv) => void;
 export type SpinKeyTable = ReadonlyMap<string, SpinKeyParser>;
+/** One key of a table with its parser; games compose their tables from lists of these. */
+export type SpinKeyEntry = readonly [key: string, parser: SpinKeyParser];
+
+/** The number fields of a win list that a key may set; unset until their key arrives. */
+export type WinNumberKey =
+  | "scatterWin"
+  | "freeGamesCount"
+  | "wildWin"
+  | "stackedReelsCount"
+  | "bonusScatterWin"
+  | "bonusWin"
+  | "scattersCount"
+  | "freeGamesMult";
+
+/** The number fields of the game state that a key may set; kept when their key is absent. */
+type StateNumberKey = "totalWin" | "freeGamesLeft" | "freeGamesAccumulatedWin";
+
+type NumberReader = (field: string) => number;
 
 const MAX_LINE_COUNT = COLUMNS;
 /** "spinLongerReelsStartingFromReel": a reel index, COLUMNS meaning none. */
@@ -62,10 +83,28 @@ export function parseSpinFields(
   }
 }
 
-function parseTotalWin(value: string, state: SpinState, env: SpinEnv): void {
-  const win = readDecimal(value);
-  if (Number.isFinite(win)) state.totalWin = win;
-  else env.warn(`Spin totalWin not a number: "${value}"; kept ${state.totalWin}`);
+/** A key that sets a number of the win list; a value that does not read leaves it unset. */
+export function winNumberKey(key: WinNumberKey, read: NumberReader): SpinKeyEntry {
+  return [
+    key,
+    (value, state, env) => {
+      const number = read(value);
+      if (Number.isFinite(number)) state.wins[key] = number;
+      else env.warn(`Spin ${key} not a number: "${value}"; ignored`);
+    },
+  ];
+}
+
+/** A key that sets a number of the game state; a value that does not read keeps the old one. */
+function stateNumberKey(key: StateNumberKey, read: NumberReader): SpinKeyEntry {
+  return [
+    key,
+    (value, state, env) => {
+      const number = read(value);
+      if (Number.isFinite(number)) state[key] = number;
+      else env.warn(`Spin ${key} not a number: "${value}"; kept ${state[key]}`);
+    },
+  ];
 }
 
 function parseSpinLonger(value: string, state: SpinState, env: SpinEnv): void {
@@ -74,20 +113,17 @@ function parseSpinLonger(value: string, state: SpinState, env: SpinEnv): void {
   else env.warn(`Spin spinLongerReelsStartingFromReel out of range: "${value}"; ignored`);
 }
 
-function parseStackedReelsCount(value: string, state: SpinState, env: SpinEnv): void {
-  const count = readInt(value);
-  if (Number.isFinite(count)) state.wins.stackedReelsCount = count;
-  else env.warn(`Spin stackedReelsCount not a number: "${value}"; ignored`);
-}
-
-function parseScatterWin(value: string, state: SpinState, env: SpinEnv): void {
-  const win = readDecimal(value);
-  if (Number.isFinite(win)) state.wins.scatterWin = win;
-  else env.warn(`Spin scatterWin not a number: "${value}"; ignored`);
-}
-
-function parseScatter(value: string, state: SpinState): void {
-  for (const row of value.split("|")) state.wins.scatter.push(readInt(row));
+/** Per reel a row from the top or -1; an entry that does not read counts as -1 (no symbol). */
+function parseScatter(value: string, state: SpinState, env: SpinEnv): void {
+  for (const [reel, text] of value.split("|").entries()) {
+    const row = readInt(text);
+    if (Number.isFinite(row)) {
+      state.wins.scatter.push(row);
+      continue;
+    }
+    env.warn(`Spin scatter entry ${reel} not a number: "${text}"; read as -1`);
+    state.wins.scatter.push(-1);
+  }
 }
 
 function parseJpWon(value: string, state: SpinState, env: SpinEnv): void {
@@ -111,18 +147,25 @@ function lineWinFault(win: LineWin, totalLines: number): string | null {
 
 /** One "line|count|amount|symbol|wild" record, or null (logged) when a screen could not show it. */
 function readLineWin(record: string, env: SpinEnv): LineWin | null {
-  const [line, count, amount, figName = "", wild] = record.split("|");
+  const [line, count, amount, figName = "", wildFlag] = record.split("|");
+  let wild = readInt(wildFlag);
   const win: LineWin = {
     lineIdx: readInt(line),
     count: readInt(count),
     winAmount: readDecimal(amount),
     figName,
-    wild: readInt(wild),
+    wild,
   };
   const fault = lineWinFault(win, env.totalLines);
-  if (fault === null) return win;
-  env.warn(`Spin line win dropped (bad ${fault}): "${record}"`);
-  return null;
+  if (fault !== null) {
+    env.warn(`Spin line win dropped (bad ${fault}): "${record}"`);
+    return null;
+  }
+  if (!Number.isFinite(wild)) {
+    env.warn(`Spin line win wild flag not a number: "${record}"; read as 0`);
+    wild = 0;
+  }
+  return { ...win, wild };
 }
 
 function parseWins(value: string, state: SpinState, env: SpinEnv): void {
@@ -159,14 +202,27 @@ function parseFigures(value: string, state: SpinState, env: SpinEnv): void {
   state.figures = grid;
 }
 
-/** The reference game's spin keys; a game with more features copies it and adds its own. */
-export const REFERENCE_SPIN_KEYS: SpinKeyTable = new Map<string, SpinKeyParser>([
-  ["totalWin", parseTotalWin],
+/** The keys every game's table holds. */
+export const BASE_SPIN_KEYS: readonly SpinKeyEntry[] = Object.freeze([
+  stateNumberKey("totalWin", readDecimal),
   ["spinLongerReelsStartingFromReel", parseSpinLonger],
-  ["stackedReelsCount", parseStackedReelsCount],
-  ["scatterWin", parseScatterWin],
+  winNumberKey("scatterWin", readDecimal),
   ["scatter", parseScatter],
   ["jpWon", parseJpWon],
   ["wins", parseWins],
   ["figures", parseFigures],
+] satisfies SpinKeyEntry[]);
+
+/** The keys of the games with free games. */
+export const FREE_GAMES_SPIN_KEYS: readonly SpinKeyEntry[] = Object.freeze([
+  winNumberKey("freeGamesCount", readInt),
+  stateNumberKey("freeGamesLeft", readInt),
+  stateNumberKey("freeGamesAccumulatedWin", readDecimal),
+  winNumberKey("wildWin", readInt),
+]);
+
+/** The keys of the games with a bonus pick. */
+export const BONUS_SPIN_KEYS: readonly SpinKeyEntry[] = Object.freeze([
+  winNumberKey("bonusWin", readInt),
+  winNumberKey("scattersCount", readInt),
 ]);

@@ -83,7 +83,6 @@ export class MainGameLayer
   mysteryLayer_: Part<MainJackpotBar> | null = null;
   gameNameLayer_: Part<GameNamePort> | null = null;
   doubleUpLayer_: Part<MainDoubleUp> | null = null;
-  readonly boostsButton_ = null;
   lazyLayer_: Layer | null = null;
   level_: Sprite | null = null;
   levelProgressBar_: Sprite | null = null;

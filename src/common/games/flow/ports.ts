@@ -31,6 +31,8 @@ export interface PanelPort {
   isLinesButtonEnabled(): boolean;
   createFunPlayLabel(): void;
   createChallengeTimer(): void;
+  /** the boost selector, refreshed by the host's "boosts" answer */
+  readonly boostsField_?: BoostsPort;
 }
 
 export interface SystemMenuPort {
@@ -139,7 +141,6 @@ export interface MainGameLayerPort {
   readonly linesLayer_: LinesPort | null;
   readonly reelsLayer_: ReelsLayerPort | null;
   readonly tumblesLayer_: TumblesLayerPort | null;
-  readonly boostsButton_: BoostsPort | null;
   readonly doubleUpLayer_: DoubleUpPort | null;
   /** Shows the next pending item; with onlyIfIdle, only while the game waits for the player. */
   continueGame(onlyIfIdle?: boolean): void;

@@ -120,10 +120,11 @@ export function gameLayerFactories(
   "createExternalInterface" | "createReelsLayer" | "createSpinLayer" | "createReel" | "stopSounds"
 > {
   const { resources } = game;
+  const options: ExternalInterfaceOptions = { ...bridgeOptions, values: game.bridge };
   return {
     createExternalInterface: (cm, identifier) =>
-      game.createBridge?.(cm, identifier, bridgeOptions) ??
-      new ExternalInterface(cm, identifier, bridgeOptions),
+      game.createBridge?.(cm, identifier, options) ??
+      new ExternalInterface(cm, identifier, options),
     createReelsLayer: (size) =>
       game.createReelsLayer?.({ config, size, resources }) ?? new StillReelsLayer(config, size),
     createSpinLayer: (spinOptions) =>

@@ -6,6 +6,7 @@ import type { Node } from "../../../engine/core/node";
 import type { SoundRegistration } from "../../audioSpriteEngine";
 import type { GameContext } from "../../program/gameContext";
 import type { SplashPanelEnvironment } from "../../splashes/splashEnvironment";
+import type { BridgeValues } from "../bridge/bridgeValues";
 import type { ExternalInterface, ExternalInterfaceOptions } from "../bridge/externalInterface";
 import type { MainGameLayer } from "../flow/mainGameLayer";
 import type { MainGameLayerOptions } from "../flow/mainGameOptions";
@@ -35,6 +36,8 @@ export interface SlotGame {
   createState?(context: GameContext, definition: GameDefinition): ConfigManager;
   /** The main layer. */
   createLayer?(options: MainGameLayerOptions): MainGameLayer;
+  /** The bridge's values: spin keys, spin reset, bonus report. */
+  readonly bridge?: BridgeValues;
   /** The host bridge. */
   createBridge?(
     config: ConfigManager,
