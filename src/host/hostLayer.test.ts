@@ -24,7 +24,7 @@ function setup(stored?: Partial<Account>, storage = new MemoryStorage()) {
     storage,
     logger,
     wallClockMs: () => 1_700_000_000_123,
-    games: new Map([["Zarnell", ZARNELL]]),
+    loadRules: (id) => (id === "Zarnell" ? Promise.resolve(ZARNELL) : null),
     isKnownProgram: (id) => PROGRAMS.includes(id),
     loadProgram: (id) => loaded.push(id),
   });
@@ -35,9 +35,14 @@ function setup(stored?: Partial<Account>, storage = new MemoryStorage()) {
     }
     return answers;
   };
-  /** Posts, ticks the host once, and returns the answers the next poll would take. */
-  const ask = (...posts: string[]): string[] => {
+  /**
+   * Posts, ticks the host once (and again once a game's rules it began to load are in), and
+   * returns the answers the next poll would take.
+   */
+  const ask = async (...posts: string[]): Promise<string[]> => {
     for (const post of posts) transport.app.post(post);
+    host.tick();
+    await host.whenLoaded();
     host.tick();
     return take();
   };
@@ -60,9 +65,9 @@ const START_UP = [
 ];
 
 describe("HostLayer answers", () => {
-  it("answers a game's start-up list in order, each with its command and fields", () => {
+  it("answers a game's start-up list in order, each with its command and fields", async () => {
     const { ask, capture } = setup();
-    expect(ask(...START_UP)).toEqual([
+    expect(await ask(...START_UP)).toEqual([
       "started,5000,0,0,1000,1,0",
       "jackpots,20,40,100,200,10,20,50,100,5,10,25,50,100,200,500,1000",
       "getParam,Sound,1",
@@ -79,9 +84,9 @@ describe("HostLayer answers", () => {
     expect(capture.lines).toEqual([]);
   });
 
-  it("returns the stored balance, experience with its bounds, level and pending win", () => {
+  it("returns the stored balance, experience with its bounds, level and pending win", async () => {
     const { ask } = setup({ balanceCents: 123_456, pendingWinCents: 250, experience: 3500 });
-    expect(ask("started,Zarnell")).toEqual(["started,1234.56,3500,3000,6000,3,2.5"]);
+    expect(await ask("started,Zarnell")).toEqual(["started,1234.56,3500,3000,6000,3,2.5"]);
   });
 
   it.each([
@@ -95,13 +100,13 @@ describe("HostLayer answers", () => {
     ["setParam,Sound,0", []],
     ["rate", []],
     ["scoreloopOpen", []],
-  ])("answers %s with %j", (post, answers) => {
+  ])("answers %s with %j", async (post, answers) => {
     const { ask, capture } = setup();
-    expect(ask(post)).toEqual(answers);
+    expect(await ask(post)).toEqual(answers);
     expect(capture.lines).toEqual([]);
   });
 
-  it("stores the settings the settings screen can show and refuses the rest, logged", () => {
+  it("stores the settings the settings screen can show and refuses the rest, logged", async () => {
     const { ask, capture } = setup();
     const refused = [
       "setParam,Min Bet,4",
@@ -109,7 +114,7 @@ describe("HostLayer answers", () => {
       "setParam,Controls,x",
       "setParam,Volume,3",
     ];
-    const answers = ask(
+    const answers = await ask(
       "setParam,Min Bet,2",
       "setParam,Auto Spins,50",
       "setParam,Sound,0",
@@ -130,34 +135,34 @@ describe("HostLayer answers", () => {
     expect(capture.texts("warn")).toHaveLength(refused.length + 1);
   });
 
-  it("uses up one of the chosen boost per spin and refuses a choice outside 0 to 4", () => {
+  it("uses up one of the chosen boost per spin and refuses a choice outside 0 to 4", async () => {
     const { ask, capture } = setup();
-    ask("started,Zarnell");
-    expect(ask("boosts,1")).toEqual(["boosts,3,2,1,1"]);
-    ask("spin,5,0.1,0,0.5");
-    expect(ask("boosts,9")).toEqual(["boosts,3,1,1,1"]);
-    ask("spin,5,0.1,0,0.5");
-    expect(ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
-    ask("spin,5,0.1,0,0.5");
-    expect(ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
+    await ask("started,Zarnell");
+    expect(await ask("boosts,1")).toEqual(["boosts,3,2,1,1"]);
+    await ask("spin,5,0.1,0,0.5");
+    expect(await ask("boosts,9")).toEqual(["boosts,3,1,1,1"]);
+    await ask("spin,5,0.1,0,0.5");
+    expect(await ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
+    await ask("spin,5,0.1,0,0.5");
+    expect(await ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
     expect(capture.texts("warn")).toHaveLength(1);
   });
 
-  it("draws a gamble card and follows the pending win", () => {
+  it("draws a gamble card and follows the pending win", async () => {
     const { ask, host } = setup({ pendingWinCents: 300 });
-    const [answer] = ask("doubleup,red");
+    const [answer] = await ask("doubleup,red");
     const card = readInt(answer?.split(",")[1]);
     expect(answer).toMatch(/^doubleup,[0-3]$/);
     expect(host.snapshot().pendingWinCents).toBe(isRedCard(card) ? 600 : 0);
   });
 
-  it("logs requests it does not know and answers nothing", () => {
+  it("logs requests it does not know and answers nothing", async () => {
     const { ask, capture } = setup();
-    expect(ask("lto,5", "")).toEqual([]);
+    expect(await ask("lto,5", "")).toEqual([]);
     expect(capture.texts("warn")).toHaveLength(2);
   });
 
-  it("pushes page events and unlocked registered games only", () => {
+  it("pushes page events and unlocked registered games only", async () => {
     const { host, take, capture, storage } = setup();
     host.pushEvent("back");
     expect(host.unlockGame("Vashmere")).toBe(true);
@@ -173,9 +178,9 @@ describe("HostLayer answers", () => {
 });
 
 describe("HostLayer program loads", () => {
-  it("loads a registered program and drops the answers meant for the old one", () => {
+  it("loads a registered program and drops the answers meant for the old one", async () => {
     const { ask, loaded } = setup();
-    expect(ask("jackpots,", "loadScript,Vashmere/boot-jsb.js")).toEqual([]);
+    expect(await ask("jackpots,", "loadScript,Vashmere/boot-jsb.js")).toEqual([]);
     expect(loaded).toEqual(["Vashmere"]);
   });
 
@@ -185,38 +190,38 @@ describe("HostLayer program loads", () => {
     "loadScript,Zarnell/other.js",
     "loadScript,/boot-jsb.js",
     "loadScript",
-  ])("does not load %s, logged", (post) => {
+  ])("does not load %s, logged", async (post) => {
     const { ask, loaded, capture } = setup();
-    expect(ask(post)).toEqual([]);
+    expect(await ask(post)).toEqual([]);
     expect(loaded).toEqual([]);
     expect(capture.texts("warn")).toHaveLength(1);
   });
 
-  it("refuses spins of a program whose game it does not decide", () => {
+  it("refuses spins of a program whose game it does not decide", async () => {
     const { ask, capture } = setup();
-    ask("started,Vashmere");
-    const [answer] = ask("spin,5,0.1,0,0.5");
+    await ask("started,Vashmere");
+    const [answer] = await ask("spin,5,0.1,0,0.5");
     expect(answer).toBe(
       "spin,5000,0,0,1000,1,totalWin=0,scatter=-1|-1|-1|-1|-1,stackedReelsCount=0,wins=",
     );
     expect(capture.texts("warn")).toHaveLength(1);
   });
 
-  it("keeps account and pools in the storage for the next page", () => {
+  it("keeps account and pools in the storage for the next page", async () => {
     const first = setup();
-    first.ask("started,Zarnell", "setParam,Auto Spins,25");
-    first.ask("spin,5,0.1,0,0.5");
+    await first.ask("started,Zarnell", "setParam,Auto Spins,25");
+    await first.ask("spin,5,0.1,0,0.5");
     const before = first.host.snapshot();
-    const jackpots = first.ask("jackpots,");
+    const jackpots = await first.ask("jackpots,");
     const second = setup(undefined, first.storage);
     expect(second.host.snapshot()).toEqual(before);
-    expect(second.ask("jackpots,")).toEqual(jackpots);
-    expect(second.ask("getParam,Auto Spins")).toEqual(["getParam,Auto Spins,25"]);
+    expect(await second.ask("jackpots,")).toEqual(jackpots);
+    expect(await second.ask("getParam,Auto Spins")).toEqual(["getParam,Auto Spins,25"]);
   });
 });
 
 describe("HostLayer over 200 spins", () => {
-  it("keeps balance and pending win equal to the start less the bets plus every win", () => {
+  it("keeps balance and pending win equal to the start less the bets plus every win", async () => {
     // The bronze pools are three cents short of dropping, so jackpots come into the sums too.
     const storage = new MemoryStorage();
     const pools = newJackpotState(() => 0);
@@ -225,7 +230,7 @@ describe("HostLayer over 200 spins", () => {
     const { ask, host, capture } = setup(undefined, storage);
     const choices = new SeededRandom(77);
     const pick = (n: number) => Math.floor(choices.next() * n);
-    ask(...START_UP);
+    await ask(...START_UP);
 
     // The client's view: the host's last balance, the pending win, jackpots not yet in a balance.
     let balance = 500_000;
@@ -244,7 +249,7 @@ describe("HostLayer over 200 spins", () => {
       const post = ["spin", lines, lineBet, denomination, maxBet].map((f) =>
         typeof f === "number" ? writeNumber(f) : f,
       );
-      const [answer = ""] = ask(post.join(","));
+      const [answer = ""] = await ask(post.join(","));
       const fields = answer.split(",");
       const value = (key: string) =>
         fields.find((f) => f.startsWith(`${key}=`))?.slice(key.length + 1);
@@ -262,7 +267,7 @@ describe("HostLayer over 200 spins", () => {
 
       if (pending > 0 && pick(3) === 0) {
         const red = pick(2) === 0;
-        const card = readInt(ask(`doubleup,${red ? "red" : "black"}`)[0]?.split(",")[1]);
+        const card = readInt((await ask(`doubleup,${red ? "red" : "black"}`))[0]?.split(",")[1]);
         const doubled = isRedCard(card) === red ? pending * 2 : 0;
         gambleChange += doubled - pending;
         pending = doubled;
