@@ -6,6 +6,10 @@ import { createTestLauncher } from "../common/program/fixtures/launcherFixture";
 import type { RunMode } from "../common/program/gameContext";
 import type { ProgramEntry } from "../common/program/gameProgram";
 import { PROGRAM_IDS, type ProgramId } from "../common/program/programs";
+import { GradientLayer } from "../engine/core/colorLayer";
+import type { QueueMailbox } from "../engine/core/mailbox";
+import type { Node } from "../engine/core/node";
+import { Sprite } from "../engine/core/sprite";
 import { loadGameRules, loadScript, pageProgram, programEntry, registeredPrograms } from "./index";
 import { REGISTERED_GAMES } from "./registry.mjs";
 import { ZARNELL_SOUNDS } from "./zarnell/sounds";
@@ -118,5 +122,33 @@ describe("loadScript from the host", () => {
     expect(log.texts("error")).toHaveLength(3);
     expect(log.texts("error")[0]).toContain('loadScript refused: "../x"');
     expect(log.texts().some((t) => t.startsWith("Engine configuration"))).toBe(false);
+  });
+});
+
+describe("a hand-over from a running game", () => {
+  it("covers the screen with the lobby's picture after the game's own preload purged the textures", async () => {
+    const { launcher, mailbox, log, step, director } = setup("device");
+    const run = await launcher.start(zarnellProgram);
+    (mailbox as QueueMailbox).push("started,5000,0,0,1000,1,0");
+    step(2);
+    log.clear();
+    (mailbox as QueueMailbox).push("back");
+    step(1);
+    const covers = (node: Node): GradientLayer[] =>
+      node
+        .getChildren()
+        .flatMap((child) => [
+          ...(child instanceof GradientLayer && child.getLocalZOrder() === 100 ? [child] : []),
+          ...covers(child),
+        ]);
+    const [cover] = covers(director.getRunningScene() as Node);
+    expect(cover).toBeDefined();
+    await new Promise((done) => setTimeout(done, 0));
+    const picture = cover?.getChildren().find((n) => n instanceof Sprite) as Sprite | undefined;
+    expect(picture?.getSpriteFrame().texturePath).toBe("Common/ResourcesHD/GameLoader.png");
+    expect(picture?.getContentSize()).toEqual({ width: 640, height: 480 });
+    expect(run?.failedPreloads).toEqual([]);
+    expect(log.texts("warn")).toEqual([]);
+    expect(log.texts("error")).toEqual([]);
   });
 });
