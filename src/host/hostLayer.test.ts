@@ -132,7 +132,13 @@ describe("HostLayer answers", () => {
       "getParam,Sound,0",
       "getParam,Controls,0",
     ]);
-    expect(capture.texts("warn")).toHaveLength(refused.length + 1);
+    expect(capture.texts("warn")).toEqual([
+      'Host: setting "Min Bet" to "4" refused',
+      'Host: setting "Auto Spins" to "7" refused',
+      'Host: setting "Controls" to "x" refused',
+      'Host: setting "Volume" to "3" refused',
+      'Host: unknown setting "Volume" asked for',
+    ]);
   });
 
   it("uses up one of the chosen boost per spin and refuses a choice outside 0 to 4", async () => {
@@ -145,7 +151,7 @@ describe("HostLayer answers", () => {
     expect(await ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
     await ask("spin,5,0.1,0,0.5");
     expect(await ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
-    expect(capture.texts("warn")).toHaveLength(1);
+    expect(capture.texts("warn")).toEqual(['Host: boost choice "9" not in 0 to 4; kept']);
   });
 
   it("draws a gamble card and follows the pending win", async () => {
@@ -159,7 +165,10 @@ describe("HostLayer answers", () => {
   it("logs requests it does not know and answers nothing", async () => {
     const { ask, capture } = setup();
     expect(await ask("lto,5", "")).toEqual([]);
-    expect(capture.texts("warn")).toHaveLength(2);
+    expect(capture.texts("warn")).toEqual([
+      'Host: unknown request "lto,5"',
+      'Host: unknown request ""',
+    ]);
   });
 
   it("pushes page events and unlocked registered games only", async () => {
@@ -169,7 +178,9 @@ describe("HostLayer answers", () => {
     expect(host.unlockGame("Vashmere")).toBe(false);
     expect(host.unlockGame("../evil")).toBe(false);
     expect(take()).toEqual(["back", "isLocked,Vashmere"]);
-    expect(capture.texts("warn")).toHaveLength(1);
+    expect(capture.texts("warn")).toEqual([
+      'Host: cannot unlock "../evil": not a registered program',
+    ]);
     expect(setup(undefined, storage).host.snapshot().unlockedGames).toEqual([
       "Zarnell",
       "Vashmere",
@@ -185,16 +196,61 @@ describe("HostLayer program loads", () => {
   });
 
   it.each([
-    "loadScript,Evil/boot-jsb.js",
-    "loadScript,../Zarnell/boot-jsb.js",
-    "loadScript,Zarnell/other.js",
-    "loadScript,/boot-jsb.js",
-    "loadScript",
-  ])("does not load %s, logged", async (post) => {
+    ["loadScript,Evil/boot-jsb.js", "Evil/boot-jsb.js"],
+    ["loadScript,../Zarnell/boot-jsb.js", "../Zarnell/boot-jsb.js"],
+    ["loadScript,Zarnell/other.js", "Zarnell/other.js"],
+    ["loadScript,/boot-jsb.js", "/boot-jsb.js"],
+    ["loadScript", ""],
+  ])("does not load %s, logged", async (post, path) => {
     const { ask, loaded, capture } = setup();
     expect(await ask(post)).toEqual([]);
     expect(loaded).toEqual([]);
-    expect(capture.texts("warn")).toHaveLength(1);
+    expect(capture.texts("warn")).toEqual([
+      `Host: "loadScript,${path}" names no registered program; not loaded`,
+    ]);
+  });
+
+  it("answers a spin that came while the game's rules loaded once they are in, in order", async () => {
+    const { host, transport, take, capture } = setup();
+    for (const post of ["started,Zarnell", "spin,5,0.1,0,0.5", "jackpots,"]) {
+      transport.app.post(post);
+    }
+    host.tick();
+    expect(take()).toEqual(["started,5000,0,0,1000,1,0"]);
+    await host.whenLoaded();
+    host.tick();
+    expect(take().map((answer) => answer.split(",")[0])).toEqual(["spin", "jackpots"]);
+    expect(capture.texts()).toEqual(['Host: "spin,5,0.1,0,0.5" waits for the game\'s rules']);
+  });
+
+  it("refuses the spins of a game whose rules cannot be loaded, logged", async () => {
+    const transport = new MailboxTransport();
+    const logger = new Logger();
+    const capture = new LogCapture(logger);
+    const host = new HostLayer({
+      endpoint: transport,
+      storage: new MemoryStorage(),
+      logger,
+      wallClockMs: () => 1,
+      loadRules: () => Promise.reject(new Error("offline")),
+      isKnownProgram: () => true,
+      loadProgram: () => {},
+    });
+    transport.app.post("started,Zarnell");
+    host.tick();
+    await host.whenLoaded();
+    transport.app.post("spin,5,0.1,0,0.5");
+    host.tick();
+    await host.whenLoaded();
+    host.tick();
+    transport.app.take();
+    expect(transport.app.take()).toMatch(/^spin,5000,.*,totalWin=0,/);
+    expect(capture.texts("error")).toEqual([
+      "Host: the game's rules cannot be loaded: Error: offline",
+    ]);
+    expect(capture.texts("warn")).toEqual([
+      "Host: spin refused: no game whose spins this host decides",
+    ]);
   });
 
   it("refuses spins of a program whose game it does not decide", async () => {
@@ -204,7 +260,9 @@ describe("HostLayer program loads", () => {
     expect(answer).toBe(
       "spin,5000,0,0,1000,1,totalWin=0,scatter=-1|-1|-1|-1|-1,stackedReelsCount=0,wins=",
     );
-    expect(capture.texts("warn")).toHaveLength(1);
+    expect(capture.texts("warn")).toEqual([
+      "Host: spin refused: no game whose spins this host decides",
+    ]);
   });
 
   it("keeps account and pools in the storage for the next page", async () => {

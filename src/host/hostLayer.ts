@@ -191,40 +191,41 @@ export class HostLayer {
   /** Loads the settlement (once) and a game's rules; the game's spins wait until both are in. */
   private load(rules: Promise<GameDefinition> | null): void {
     const ticket = ++this.loadCount;
-    const settlement = this.settle
-      ? Promise.resolve(this.settle)
-      : (this.options.loadSettlement ?? loadSettlementModule)();
-    const loading = Promise.all([
-      settlement.then((settle) => {
-        this.settle = settle;
-      }),
-      rules,
-    ]).then(
-      ([, game]) => {
+    const settlement =
+      this.settle === null
+        ? (this.options.loadSettlement ?? loadSettlementModule)().then(
+            (settle) => {
+              this.settle = settle;
+            },
+            (err: unknown) => {
+              this.settlementFailed = true;
+              this.logger.error(`Host: the spin settlement cannot be loaded: ${String(err)}`);
+            },
+          )
+        : undefined;
+    const game = rules?.then(
+      (definition) => {
         if (ticket !== this.loadCount) return;
-        this.game = game ?? undefined;
-        this.grid = game?.startGrid ?? null;
+        this.game = definition;
+        this.grid = definition.startGrid;
       },
       (err: unknown) => {
-        this.settlementFailed = this.settle === null;
         if (ticket === this.loadCount) {
           this.logger.error(`Host: the game's rules cannot be loaded: ${String(err)}`);
         }
       },
     );
-    this.loading = loading.finally(() => {
+    this.loading = Promise.all([settlement, game]).then(() => {
       if (ticket === this.loadCount) this.loading = null;
     });
   }
 
-  /** Forgets the game whose spins were decided, and any load or post still waiting for it. */
+  /** Forgets the game whose spins were decided and any load of its rules still running. */
   private dropGame(): void {
     this.loadCount++;
     this.loading = null;
     this.game = undefined;
     this.grid = null;
-    const held = this.held.splice(0).length;
-    if (held > 0) this.logger.log(`Host: ${held} requests of the old program dropped`);
   }
 
   private started(identifier: string): string {
