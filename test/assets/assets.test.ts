@@ -330,7 +330,9 @@ describe("generator runs", () => {
     writeFileSync(join(outDir, ".stamp"), "stale\n");
     expect(run()).toBe(true);
     // a registered game without a manifest is a fault, not a game without assets
-    expect(() => run(false, ["Common", "Quorvex"])).toThrow("no asset manifest for program Quorvex");
+    expect(() => run(false, ["Common", "Quorvex"])).toThrow(
+      "no asset manifest for program Quorvex",
+    );
   });
 });
 
