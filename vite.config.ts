@@ -1,15 +1,54 @@
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+import { REGISTERED_GAMES } from "./src/games/registry.mjs";
 
 // Pages live under web/: "/" runs the app against our host layer, "/<program>/index.html" runs
-// one program stand-alone. Generated art and sound are served from generated/public, laid out
-// as the asset tree ("/Common/ResourcesHD/...", "/<program>/sounds/...").
+// one registered game stand-alone (each made from the template web/game.html), and
+// "/engine-test/index.html" the engine test scene. Generated art and sound are served from
+// generated/public, laid out as the asset tree ("/Common/ResourcesHD/...", "/<program>/sounds/...").
 const root = resolve(import.meta.dirname, "web");
 const GAME_FOLDER = /[\\/]src[\\/]games[\\/]([^\\/]+)[\\/]/;
+const GAME_PAGE_URL = /^\/([^/?#]+)\/(?:index\.html)?(?:[?#].*)?$/;
+
+/** The stand-alone page of every registered game, by the file it would be under web/. */
+const gamePages = new Map(
+  REGISTERED_GAMES.map((game) => [resolve(root, game.identifier, "index.html"), game.identifier]),
+);
+
+function gamePage(identifier: string): string {
+  return readFileSync(resolve(root, "game.html"), "utf8").replaceAll("__GAME__", identifier);
+}
+
+/** Serves and builds the game pages from the template; they exist as files nowhere. */
+function gamePagesPlugin(): Plugin {
+  return {
+    name: "vantorro-game-pages",
+    resolveId: (id) => (gamePages.has(id) ? id : null),
+    load: (id) => {
+      const identifier = gamePages.get(id);
+      return identifier === undefined ? null : gamePage(identifier);
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const folder = GAME_PAGE_URL.exec(req.url ?? "")?.[1];
+        const identifier = gamePages.get(resolve(root, folder ?? "", "index.html"));
+        if (folder === undefined || identifier === undefined) return next();
+        server
+          .transformIndexHtml(req.url ?? "", gamePage(identifier), req.originalUrl)
+          .then((html) => {
+            res.setHeader("Content-Type", "text/html");
+            res.end(html);
+          }, next);
+      });
+    },
+  };
+}
 
 export default defineConfig({
   root,
   publicDir: resolve(import.meta.dirname, "generated/public"),
+  plugins: [gamePagesPlugin()],
   // The pages name their scripts "/src/...": the source tree beside web/.
   resolve: {
     alias: [{ find: /^\/src\//, replacement: `${resolve(import.meta.dirname, "src")}/` }],
@@ -23,23 +62,34 @@ export default defineConfig({
     rolldownOptions: {
       input: {
         main: resolve(root, "index.html"),
-        Zarnell: resolve(root, "Zarnell/index.html"),
         engineTest: resolve(root, "engine-test/index.html"),
+        ...Object.fromEntries([...gamePages].map(([page, id]) => [`${id}Page`, page])),
       },
       // Each game's code is loaded at its start and so is a chunk of its own; the slot framework
       // every game shares is one chunk, so a further game adds only its own.
       output: {
-        // Chunks holding only one game's modules are named for it: "game-<folder>-<name>".
+        // A chunk that holds one game's modules and no other game's is named for it:
+        // "game-<folder>-<name>" (it may hold common code that only this game uses so far).
         chunkFileNames: (chunk) => {
-          const games = new Set(chunk.moduleIds.map((id) => GAME_FOLDER.exec(id)?.[1] ?? ""));
+          const games = new Set(chunk.moduleIds.flatMap((id) => GAME_FOLDER.exec(id)?.[1] ?? []));
           const [game] = games;
           return games.size === 1 && game
             ? `assets/game-${game}-[name]-[hash].js`
             : "assets/[name]-[hash].js";
         },
+        // Only the framework's own modules: the engine and common code it uses stay out, so a
+        // page that starts with them does not load the framework until a game starts. The order
+        // of execution is kept strict, as chunks split this way may import one another.
         codeSplitting: {
-          groups: [{ name: "slots", test: /[\\/]src[\\/]common[\\/]games[\\/]/ }],
+          groups: [
+            {
+              name: "slots",
+              test: /[\\/]src[\\/]common[\\/]games[\\/]/,
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
+        strictExecutionOrder: true,
       },
     },
   },

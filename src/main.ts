@@ -1,12 +1,12 @@
 // The app's page at "/": device mode, with our host layer in place of the native host. The host
 // owns the mailbox and loads the programs that "loadScript" names; the page starts the first
-// program. That is Zarnell until the lobby is built, which the host then starts instead.
+// program. That is Zarnell until the lobby is built, which the host then starts instead. Every
+// game's code, the slot framework with it, loads when its program starts.
 
 import { ProgramLauncher } from "./common/program/gameProgram";
 import { isKnownProgram, type ProgramId } from "./common/program/programs";
-import { programEntry } from "./common/programEntries";
 import { startBrowserPlatform } from "./engine/browser/platform";
-import { ZARNELL } from "./games/zarnell/definition";
+import { loadGameRules, programEntry } from "./games/index";
 import { startBrowserHost } from "./host/browserHost";
 import { programPlatform } from "./programPlatform";
 
@@ -19,7 +19,7 @@ const { director } = platform;
 const host = startBrowserHost({
   director,
   logger: director.logger,
-  games: new Map([[ZARNELL.identifier, ZARNELL]]),
+  loadRules: loadGameRules,
   isKnownProgram,
   loadProgram: (identifier) => {
     if (isKnownProgram(identifier)) startProgram(identifier);

@@ -14,15 +14,6 @@ const GAMES = resolve(COMMON, "../games");
 /** The registry of programs: the one place that lists every identifier. */
 const REGISTRY = new Set(["program/programs.ts"]);
 
-/**
- * Files that still name a game while its rules move into the game's folder; each entry must
- * still offend (the second test), so the list empties as the moves land.
- */
-const KNOWN_OFFENDERS: ReadonlyMap<string, string> = new Map([
-  ["programEntries.ts", "the game modules, until they join the registry of programs"],
-  ["program/loadingCover.ts", "the cover colour of each program, until it joins the registry"],
-]);
-
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -57,17 +48,8 @@ const files = sourceFiles(COMMON).map((path) => ({
 
 describe("the framework boundary", () => {
   it("no framework source imports a game or names one", () => {
-    const offending = files.filter(
-      (f) => f.offences.length > 0 && !REGISTRY.has(f.file) && !KNOWN_OFFENDERS.has(f.file),
-    );
+    const offending = files.filter((f) => f.offences.length > 0 && !REGISTRY.has(f.file));
     expect(offending).toEqual([]);
-  });
-
-  it("every known offender still offends, so the list holds no stale entry", () => {
-    const stale = [...KNOWN_OFFENDERS.keys()].filter(
-      (file) => !files.some((f) => f.file === file && f.offences.length > 0),
-    );
-    expect(stale).toEqual([]);
   });
 
   it("the scan sees the framework's files and would catch an offence", () => {

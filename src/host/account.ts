@@ -13,6 +13,8 @@ export const ACCOUNT_STORAGE_KEY = "host.account";
 export const START_BALANCE_CENTS = 500_000;
 /** A welcome set of boosts x2, x3, x4, x5, so the boost control can be tried. */
 export const START_BOOSTS: readonly number[] = [3, 2, 1, 1];
+/** The boost choice that names none: the index after the last boost. */
+export const NO_BOOST = START_BOOSTS.length;
 /** The reference game is open from the start. */
 export const START_UNLOCKED_GAMES: readonly string[] = ["Zarnell"];
 

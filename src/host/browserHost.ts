@@ -15,7 +15,8 @@ import { MailboxTransport } from "./transport";
 export interface BrowserHostOptions {
   director: Director;
   logger: Logger;
-  games: ReadonlyMap<string, GameDefinition>;
+  /** the rules of a game whose spins the host decides, as they load (the registry's) */
+  loadRules: (identifier: string) => Promise<GameDefinition> | null;
   /** the registry of programs by default */
   isKnownProgram?: (identifier: string) => boolean;
   loadProgram: (identifier: string) => void;
@@ -46,7 +47,7 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
     storage: browserStorage(options.logger),
     logger: options.logger,
     wallClockMs: () => Date.now(),
-    games: options.games,
+    loadRules: options.loadRules,
     isKnownProgram: options.isKnownProgram ?? isKnownProgram,
     loadProgram: options.loadProgram,
   });

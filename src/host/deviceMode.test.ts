@@ -34,7 +34,7 @@ async function startDeviceGame() {
     storage: new MemoryStorage(),
     logger: director.logger,
     wallClockMs: () => 1_700_000_000_000,
-    games: new Map([[ZARNELL.identifier, ZARNELL]]),
+    loadRules: (id) => (id === ZARNELL.identifier ? Promise.resolve(ZARNELL) : null),
     isKnownProgram,
     loadProgram: () => {},
   });
@@ -58,6 +58,7 @@ describe("device mode against our host layer", () => {
   it("starts, then settles 200 host-decided spins with money agreeing on both sides", async () => {
     const { capture, host, config, layer, step } = await startDeviceGame();
     step(3);
+    await host.whenLoaded();
     expect(layer.take()).toContain("panel.setEnabledButtons(true)");
     const account = () => host.snapshot();
     const start = account();

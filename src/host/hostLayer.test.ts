@@ -24,7 +24,7 @@ function setup(stored?: Partial<Account>, storage = new MemoryStorage()) {
     storage,
     logger,
     wallClockMs: () => 1_700_000_000_123,
-    games: new Map([["Zarnell", ZARNELL]]),
+    loadRules: (id) => (id === "Zarnell" ? Promise.resolve(ZARNELL) : null),
     isKnownProgram: (id) => PROGRAMS.includes(id),
     loadProgram: (id) => loaded.push(id),
   });
@@ -35,9 +35,14 @@ function setup(stored?: Partial<Account>, storage = new MemoryStorage()) {
     }
     return answers;
   };
-  /** Posts, ticks the host once, and returns the answers the next poll would take. */
-  const ask = (...posts: string[]): string[] => {
+  /**
+   * Posts, ticks the host once (and again once a game's rules it began to load are in), and
+   * returns the answers the next poll would take.
+   */
+  const ask = async (...posts: string[]): Promise<string[]> => {
     for (const post of posts) transport.app.post(post);
+    host.tick();
+    await host.whenLoaded();
     host.tick();
     return take();
   };
@@ -60,9 +65,9 @@ const START_UP = [
 ];
 
 describe("HostLayer answers", () => {
-  it("answers a game's start-up list in order, each with its command and fields", () => {
+  it("answers a game's start-up list in order, each with its command and fields", async () => {
     const { ask, capture } = setup();
-    expect(ask(...START_UP)).toEqual([
+    expect(await ask(...START_UP)).toEqual([
       "started,5000,0,0,1000,1,0",
       "jackpots,20,40,100,200,10,20,50,100,5,10,25,50,100,200,500,1000",
       "getParam,Sound,1",
@@ -79,9 +84,9 @@ describe("HostLayer answers", () => {
     expect(capture.lines).toEqual([]);
   });
 
-  it("returns the stored balance, experience with its bounds, level and pending win", () => {
+  it("returns the stored balance, experience with its bounds, level and pending win", async () => {
     const { ask } = setup({ balanceCents: 123_456, pendingWinCents: 250, experience: 3500 });
-    expect(ask("started,Zarnell")).toEqual(["started,1234.56,3500,3000,6000,3,2.5"]);
+    expect(await ask("started,Zarnell")).toEqual(["started,1234.56,3500,3000,6000,3,2.5"]);
   });
 
   it.each([
@@ -95,13 +100,13 @@ describe("HostLayer answers", () => {
     ["setParam,Sound,0", []],
     ["rate", []],
     ["scoreloopOpen", []],
-  ])("answers %s with %j", (post, answers) => {
+  ])("answers %s with %j", async (post, answers) => {
     const { ask, capture } = setup();
-    expect(ask(post)).toEqual(answers);
+    expect(await ask(post)).toEqual(answers);
     expect(capture.lines).toEqual([]);
   });
 
-  it("stores the settings the settings screen can show and refuses the rest, logged", () => {
+  it("stores the settings the settings screen can show and refuses the rest, logged", async () => {
     const { ask, capture } = setup();
     const refused = [
       "setParam,Min Bet,4",
@@ -109,7 +114,7 @@ describe("HostLayer answers", () => {
       "setParam,Controls,x",
       "setParam,Volume,3",
     ];
-    const answers = ask(
+    const answers = await ask(
       "setParam,Min Bet,2",
       "setParam,Auto Spins,50",
       "setParam,Sound,0",
@@ -127,44 +132,55 @@ describe("HostLayer answers", () => {
       "getParam,Sound,0",
       "getParam,Controls,0",
     ]);
-    expect(capture.texts("warn")).toHaveLength(refused.length + 1);
+    expect(capture.texts("warn")).toEqual([
+      'Host: setting "Min Bet" to "4" refused',
+      'Host: setting "Auto Spins" to "7" refused',
+      'Host: setting "Controls" to "x" refused',
+      'Host: setting "Volume" to "3" refused',
+      'Host: unknown setting "Volume" asked for',
+    ]);
   });
 
-  it("uses up one of the chosen boost per spin and refuses a choice outside 0 to 4", () => {
+  it("uses up one of the chosen boost per spin and refuses a choice outside 0 to 4", async () => {
     const { ask, capture } = setup();
-    ask("started,Zarnell");
-    expect(ask("boosts,1")).toEqual(["boosts,3,2,1,1"]);
-    ask("spin,5,0.1,0,0.5");
-    expect(ask("boosts,9")).toEqual(["boosts,3,1,1,1"]);
-    ask("spin,5,0.1,0,0.5");
-    expect(ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
-    ask("spin,5,0.1,0,0.5");
-    expect(ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
-    expect(capture.texts("warn")).toHaveLength(1);
+    await ask("started,Zarnell");
+    expect(await ask("boosts,1")).toEqual(["boosts,3,2,1,1"]);
+    await ask("spin,5,0.1,0,0.5");
+    expect(await ask("boosts,9")).toEqual(["boosts,3,1,1,1"]);
+    await ask("spin,5,0.1,0,0.5");
+    expect(await ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
+    await ask("spin,5,0.1,0,0.5");
+    expect(await ask("boosts,4")).toEqual(["boosts,3,0,1,1"]);
+    expect(capture.texts("warn")).toEqual(['Host: boost choice "9" not in 0 to 4; kept']);
   });
 
-  it("draws a gamble card and follows the pending win", () => {
+  it("draws a gamble card and follows the pending win", async () => {
     const { ask, host } = setup({ pendingWinCents: 300 });
-    const [answer] = ask("doubleup,red");
+    const [answer] = await ask("doubleup,red");
     const card = readInt(answer?.split(",")[1]);
     expect(answer).toMatch(/^doubleup,[0-3]$/);
     expect(host.snapshot().pendingWinCents).toBe(isRedCard(card) ? 600 : 0);
   });
 
-  it("logs requests it does not know and answers nothing", () => {
+  it("logs requests it does not know and answers nothing", async () => {
     const { ask, capture } = setup();
-    expect(ask("lto,5", "")).toEqual([]);
-    expect(capture.texts("warn")).toHaveLength(2);
+    expect(await ask("lto,5", "")).toEqual([]);
+    expect(capture.texts("warn")).toEqual([
+      'Host: unknown request "lto,5"',
+      'Host: unknown request ""',
+    ]);
   });
 
-  it("pushes page events and unlocked registered games only", () => {
+  it("pushes page events and unlocked registered games only", async () => {
     const { host, take, capture, storage } = setup();
     host.pushEvent("back");
     expect(host.unlockGame("Vashmere")).toBe(true);
     expect(host.unlockGame("Vashmere")).toBe(false);
     expect(host.unlockGame("../evil")).toBe(false);
     expect(take()).toEqual(["back", "isLocked,Vashmere"]);
-    expect(capture.texts("warn")).toHaveLength(1);
+    expect(capture.texts("warn")).toEqual([
+      'Host: cannot unlock "../evil": not a registered program',
+    ]);
     expect(setup(undefined, storage).host.snapshot().unlockedGames).toEqual([
       "Zarnell",
       "Vashmere",
@@ -173,50 +189,97 @@ describe("HostLayer answers", () => {
 });
 
 describe("HostLayer program loads", () => {
-  it("loads a registered program and drops the answers meant for the old one", () => {
+  it("loads a registered program and drops the answers meant for the old one", async () => {
     const { ask, loaded } = setup();
-    expect(ask("jackpots,", "loadScript,Vashmere/boot-jsb.js")).toEqual([]);
+    expect(await ask("jackpots,", "loadScript,Vashmere/boot-jsb.js")).toEqual([]);
     expect(loaded).toEqual(["Vashmere"]);
   });
 
   it.each([
-    "loadScript,Evil/boot-jsb.js",
-    "loadScript,../Zarnell/boot-jsb.js",
-    "loadScript,Zarnell/other.js",
-    "loadScript,/boot-jsb.js",
-    "loadScript",
-  ])("does not load %s, logged", (post) => {
+    ["loadScript,Evil/boot-jsb.js", "Evil/boot-jsb.js"],
+    ["loadScript,../Zarnell/boot-jsb.js", "../Zarnell/boot-jsb.js"],
+    ["loadScript,Zarnell/other.js", "Zarnell/other.js"],
+    ["loadScript,/boot-jsb.js", "/boot-jsb.js"],
+    ["loadScript", ""],
+  ])("does not load %s, logged", async (post, path) => {
     const { ask, loaded, capture } = setup();
-    expect(ask(post)).toEqual([]);
+    expect(await ask(post)).toEqual([]);
     expect(loaded).toEqual([]);
-    expect(capture.texts("warn")).toHaveLength(1);
+    expect(capture.texts("warn")).toEqual([
+      `Host: "loadScript,${path}" names no registered program; not loaded`,
+    ]);
   });
 
-  it("refuses spins of a program whose game it does not decide", () => {
+  it("answers a spin that came while the game's rules loaded once they are in, in order", async () => {
+    const { host, transport, take, capture } = setup();
+    for (const post of ["started,Zarnell", "spin,5,0.1,0,0.5", "jackpots,"]) {
+      transport.app.post(post);
+    }
+    host.tick();
+    expect(take()).toEqual(["started,5000,0,0,1000,1,0"]);
+    await host.whenLoaded();
+    host.tick();
+    expect(take().map((answer) => answer.split(",")[0])).toEqual(["spin", "jackpots"]);
+    expect(capture.texts()).toEqual(['Host: "spin,5,0.1,0,0.5" waits for the game\'s rules']);
+  });
+
+  it("refuses the spins of a game whose rules cannot be loaded, logged", async () => {
+    const transport = new MailboxTransport();
+    const logger = new Logger();
+    const capture = new LogCapture(logger);
+    const host = new HostLayer({
+      endpoint: transport,
+      storage: new MemoryStorage(),
+      logger,
+      wallClockMs: () => 1,
+      loadRules: () => Promise.reject(new Error("offline")),
+      isKnownProgram: () => true,
+      loadProgram: () => {},
+    });
+    transport.app.post("started,Zarnell");
+    host.tick();
+    await host.whenLoaded();
+    transport.app.post("spin,5,0.1,0,0.5");
+    host.tick();
+    await host.whenLoaded();
+    host.tick();
+    transport.app.take();
+    expect(transport.app.take()).toMatch(/^spin,5000,.*,totalWin=0,/);
+    expect(capture.texts("error")).toEqual([
+      "Host: the game's rules cannot be loaded: Error: offline",
+    ]);
+    expect(capture.texts("warn")).toEqual([
+      "Host: spin refused: no game whose spins this host decides",
+    ]);
+  });
+
+  it("refuses spins of a program whose game it does not decide", async () => {
     const { ask, capture } = setup();
-    ask("started,Vashmere");
-    const [answer] = ask("spin,5,0.1,0,0.5");
+    await ask("started,Vashmere");
+    const [answer] = await ask("spin,5,0.1,0,0.5");
     expect(answer).toBe(
       "spin,5000,0,0,1000,1,totalWin=0,scatter=-1|-1|-1|-1|-1,stackedReelsCount=0,wins=",
     );
-    expect(capture.texts("warn")).toHaveLength(1);
+    expect(capture.texts("warn")).toEqual([
+      "Host: spin refused: no game whose spins this host decides",
+    ]);
   });
 
-  it("keeps account and pools in the storage for the next page", () => {
+  it("keeps account and pools in the storage for the next page", async () => {
     const first = setup();
-    first.ask("started,Zarnell", "setParam,Auto Spins,25");
-    first.ask("spin,5,0.1,0,0.5");
+    await first.ask("started,Zarnell", "setParam,Auto Spins,25");
+    await first.ask("spin,5,0.1,0,0.5");
     const before = first.host.snapshot();
-    const jackpots = first.ask("jackpots,");
+    const jackpots = await first.ask("jackpots,");
     const second = setup(undefined, first.storage);
     expect(second.host.snapshot()).toEqual(before);
-    expect(second.ask("jackpots,")).toEqual(jackpots);
-    expect(second.ask("getParam,Auto Spins")).toEqual(["getParam,Auto Spins,25"]);
+    expect(await second.ask("jackpots,")).toEqual(jackpots);
+    expect(await second.ask("getParam,Auto Spins")).toEqual(["getParam,Auto Spins,25"]);
   });
 });
 
 describe("HostLayer over 200 spins", () => {
-  it("keeps balance and pending win equal to the start less the bets plus every win", () => {
+  it("keeps balance and pending win equal to the start less the bets plus every win", async () => {
     // The bronze pools are three cents short of dropping, so jackpots come into the sums too.
     const storage = new MemoryStorage();
     const pools = newJackpotState(() => 0);
@@ -225,7 +288,7 @@ describe("HostLayer over 200 spins", () => {
     const { ask, host, capture } = setup(undefined, storage);
     const choices = new SeededRandom(77);
     const pick = (n: number) => Math.floor(choices.next() * n);
-    ask(...START_UP);
+    await ask(...START_UP);
 
     // The client's view: the host's last balance, the pending win, jackpots not yet in a balance.
     let balance = 500_000;
@@ -244,7 +307,7 @@ describe("HostLayer over 200 spins", () => {
       const post = ["spin", lines, lineBet, denomination, maxBet].map((f) =>
         typeof f === "number" ? writeNumber(f) : f,
       );
-      const [answer = ""] = ask(post.join(","));
+      const [answer = ""] = await ask(post.join(","));
       const fields = answer.split(",");
       const value = (key: string) =>
         fields.find((f) => f.startsWith(`${key}=`))?.slice(key.length + 1);
@@ -262,7 +325,7 @@ describe("HostLayer over 200 spins", () => {
 
       if (pending > 0 && pick(3) === 0) {
         const red = pick(2) === 0;
-        const card = readInt(ask(`doubleup,${red ? "red" : "black"}`)[0]?.split(",")[1]);
+        const card = readInt((await ask(`doubleup,${red ? "red" : "black"}`))[0]?.split(",")[1]);
         const doubled = isRedCard(card) === red ? pending * 2 : 0;
         gambleChange += doubled - pending;
         pending = doubled;

@@ -21,13 +21,14 @@ import {
   isValidSetting,
   levelFor,
   loadAccount,
+  NO_BOOST,
   saveAccount,
 } from "./account";
 import { toCash } from "./bets";
 import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, loadJackpots, saveJackpots } from "./jackpots";
-import { NO_BOOST, settleSpin } from "./spinSettlement";
+import type { settleSpin } from "./spinSettlement";
 import type { KeyValueStorage } from "./storage";
 import type { HostEndpoint } from "./transport";
 
@@ -37,8 +38,10 @@ export interface HostLayerOptions {
   logger: Logger;
   /** read once, to seed the generator */
   wallClockMs: () => number;
-  /** the games whose spins this host decides, by identifier */
-  games: ReadonlyMap<string, GameDefinition>;
+  /** The rules of a game whose spins this host decides, as they load; null for any other program. */
+  loadRules: (identifier: string) => Promise<GameDefinition> | null;
+  /** The spin settlement, loaded with the first game's rules; the module's own by default. */
+  loadSettlement?: () => Promise<SettleSpin>;
   /** whether an identifier names a registered program */
   isKnownProgram: (identifier: string) => boolean;
   /** starts a registered program in place of the running one */
@@ -46,6 +49,11 @@ export interface HostLayerOptions {
 }
 
 type Handler = (fields: string[]) => string | undefined;
+type SettleSpin = typeof settleSpin;
+
+/** The settlement module, loaded on first use: it reads games with the slot framework's rules. */
+const loadSettlementModule = async (): Promise<SettleSpin> =>
+  (await import("./spinSettlement")).settleSpin;
 
 export class HostLayer {
   private readonly options: HostLayerOptions;
@@ -59,6 +67,14 @@ export class HostLayer {
   private game: GameDefinition | undefined;
   private grid: Figures | null = null;
   private boostIdx = NO_BOOST;
+  private settle: SettleSpin | null = null;
+  private settlementFailed = false;
+  /** the rules and settlement being loaded; spins wait for them, and so does what follows */
+  private loading: Promise<void> | null = null;
+  /** counts the loads begun: a load finishing after a later one began changes nothing */
+  private loadCount = 0;
+  /** posts waiting for `loading`, in arrival order */
+  private readonly held: string[] = [];
 
   constructor(options: HostLayerOptions) {
     this.options = options;
@@ -69,11 +85,18 @@ export class HostLayer {
     this.handlers = this.buildHandlers();
   }
 
-  /** Handles every waiting post in arrival order; answers wait for the program's next poll. */
+  /**
+   * Handles every waiting post in arrival order; answers wait for the program's next poll. A spin
+   * that comes while the game's rules load waits for them, and the posts behind it with it.
+   */
   tick(): void {
-    const posts = this.options.endpoint.takePosts();
+    const posts = [...this.held.splice(0), ...this.options.endpoint.takePosts()];
     if (posts.length === 0) return;
     for (const post of posts) {
+      if (this.held.length > 0 || this.mustWait(post)) {
+        this.held.push(post);
+        continue;
+      }
       try {
         this.handle(post);
       } catch (err) {
@@ -81,6 +104,11 @@ export class HostLayer {
       }
     }
     this.save();
+  }
+
+  /** Settles once no rules are loading; held posts are handled at the next tick. */
+  async whenLoaded(): Promise<void> {
+    while (this.loading !== null) await this.loading;
   }
 
   /** Ticks the host at the end of every frame; returns the detach function. */
@@ -151,9 +179,59 @@ export class HostLayer {
     ]);
   }
 
+  /** Whether a post must wait: a spin before the settlement and the running game's rules are in. */
+  private mustWait(post: string): boolean {
+    if (post.split(",", 1)[0] !== "spin") return false;
+    if (this.loading === null && this.settle === null && !this.settlementFailed) this.load(null);
+    if (this.loading === null) return false;
+    this.logger.log(`Host: "${post}" waits for the game's rules`);
+    return true;
+  }
+
+  /** Loads the settlement (once) and a game's rules; the game's spins wait until both are in. */
+  private load(rules: Promise<GameDefinition> | null): void {
+    const ticket = ++this.loadCount;
+    const settlement =
+      this.settle === null
+        ? (this.options.loadSettlement ?? loadSettlementModule)().then(
+            (settle) => {
+              this.settle = settle;
+            },
+            (err: unknown) => {
+              this.settlementFailed = true;
+              this.logger.error(`Host: the spin settlement cannot be loaded: ${String(err)}`);
+            },
+          )
+        : undefined;
+    const game = rules?.then(
+      (definition) => {
+        if (ticket !== this.loadCount) return;
+        this.game = definition;
+        this.grid = definition.startGrid;
+      },
+      (err: unknown) => {
+        if (ticket === this.loadCount) {
+          this.logger.error(`Host: the game's rules cannot be loaded: ${String(err)}`);
+        }
+      },
+    );
+    this.loading = Promise.all([settlement, game]).then(() => {
+      if (ticket === this.loadCount) this.loading = null;
+    });
+  }
+
+  /** Forgets the game whose spins were decided and any load of its rules still running. */
+  private dropGame(): void {
+    this.loadCount++;
+    this.loading = null;
+    this.game = undefined;
+    this.grid = null;
+  }
+
   private started(identifier: string): string {
-    this.game = this.options.games.get(identifier);
-    this.grid = this.game?.startGrid ?? null;
+    this.dropGame();
+    const rules = this.options.loadRules(identifier);
+    if (rules !== null) this.load(rules);
     this.boostIdx = NO_BOOST;
     if (!this.options.isKnownProgram(identifier)) {
       this.logger.warn(`Host: "started" from unregistered program "${identifier}"`);
@@ -196,8 +274,13 @@ export class HostLayer {
     return message("boosts", ...this.account.boosts);
   }
 
-  private spin(fields: string[]): string {
-    const settlement = settleSpin(fields, this.game, this.grid, {
+  private spin(fields: string[]): string | undefined {
+    const settle = this.settle;
+    if (settle === null) {
+      this.logger.error(`Host: "${fields.join(",")}" not answered: no spin settlement`);
+      return undefined;
+    }
+    const settlement = settle(fields, this.game, this.grid, {
       account: this.account,
       jackpots: this.jackpots,
       nextUint32: this.nextUint32,
@@ -216,8 +299,7 @@ export class HostLayer {
     }
     const dropped = this.options.endpoint.discardAnswers();
     if (dropped > 0) this.logger.log(`Host: ${dropped} answers to the old program dropped`);
-    this.game = undefined;
-    this.grid = null;
+    this.dropGame();
     this.save();
     this.options.loadProgram(identifier);
     return undefined;

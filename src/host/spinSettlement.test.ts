@@ -143,37 +143,94 @@ describe("settleSpin", () => {
   );
 
   it.each([
-    ["a bet above balance and pending win", "spin,5,0.1,0,0.5", 30, 19],
-    ["no lines", "spin,0,0.1,0,0.5", 10_000, 0],
-    ["more lines than the game has", "spin,6,0.1,0,0.6", 10_000, 0],
-    ["an unknown denomination", "spin,5,0.1,4,0.5", 10_000, 0],
-    ["a line bet not offered", "spin,5,0.15,0,0.5", 10_000, 0],
-    ["fields that are not numbers", "spin,x,,0", 10_000, 0],
-  ])("refuses %s: no win, money unchanged, logged", (_, request, balanceCents, pendingWinCents) => {
-    const host = makeHost({ balanceCents, pendingWinCents, experience: 7 }, positions());
+    [
+      "a bet one cent above balance and pending win",
+      "spin,5,0.1,0,0.5",
+      30,
+      19,
+      "Host: spin refused: balance 0.49 cannot cover the bet 0.5",
+    ],
+    [
+      "no lines",
+      "spin,0,0.1,0,0.5",
+      10_000,
+      0,
+      'Host: spin refused: lines 0 not in 1 to 5 ("spin,0,0.1,0,0.5")',
+    ],
+    [
+      "more lines than the game has",
+      "spin,6,0.1,0,0.6",
+      10_000,
+      0,
+      'Host: spin refused: lines 6 not in 1 to 5 ("spin,6,0.1,0,0.6")',
+    ],
+    [
+      "an unknown denomination",
+      "spin,5,0.1,4,0.5",
+      10_000,
+      0,
+      'Host: spin refused: denomination index 4 not in 0 to 3 ("spin,5,0.1,4,0.5")',
+    ],
+    [
+      "a line bet not offered",
+      "spin,5,0.15,0,0.5",
+      10_000,
+      0,
+      'Host: spin refused: line bet 0.15 is not offered at denomination 0.01 ("spin,5,0.15,0,0.5")',
+    ],
+    [
+      "fields that are not numbers",
+      "spin,x,,0",
+      10_000,
+      0,
+      'Host: spin refused: lines NaN not in 1 to 5 ("spin,x,,0")',
+    ],
+  ])(
+    "refuses %s: no win, money unchanged, logged",
+    (_, request, balanceCents, pendingWinCents, warning) => {
+      const host = makeHost({ balanceCents, pendingWinCents, experience: 7 }, positions());
+      const capture = new LogCapture(host.logger);
+      const previous = ZARNELL.startGrid;
+      const settlement = settleSpin(request.split(","), ZARNELL, previous, host);
+      const read = readAnswer(settlement.answer);
+      expect(settlement.accepted).toBe(false);
+      expect(read.balanceCents).toBe(balanceCents + pendingWinCents);
+      expect(read.head[0]).toBe(7);
+      expect(read.state.totalWin).toBe(0);
+      expect(read.state.figures).toEqual(previous);
+      expect([...read.state.wins]).toEqual([]);
+      expect(read.state.wins.scatter).toEqual([-1, -1, -1, -1, -1]);
+      expect(read.state.wins.stackedReelsCount).toBe(0);
+      expect(host.account.balanceCents + host.account.pendingWinCents).toBe(
+        balanceCents + pendingWinCents,
+      );
+      expect(capture.texts("warn")).toEqual([warning]);
+    },
+  );
+
+  it.each([
+    ["the balance alone", 50, 0],
+    ["balance and pending win together", 30, 20],
+  ])("takes a bet exactly equal to %s, leaving nothing", (_, balanceCents, pendingWinCents) => {
+    const host = makeHost({ balanceCents, pendingWinCents }, () => 1);
     const capture = new LogCapture(host.logger);
-    const previous = ZARNELL.startGrid;
-    const settlement = settleSpin(request.split(","), ZARNELL, previous, host);
-    const read = readAnswer(settlement.answer);
-    expect(settlement.accepted).toBe(false);
-    expect(read.balanceCents).toBe(balanceCents + pendingWinCents);
-    expect(read.head[0]).toBe(7);
-    expect(read.state.totalWin).toBe(0);
-    expect(read.state.figures).toEqual(previous);
-    expect([...read.state.wins]).toEqual([]);
-    expect(read.state.wins.scatter).toEqual([-1, -1, -1, -1, -1]);
-    expect(read.state.wins.stackedReelsCount).toBe(0);
-    expect(host.account.balanceCents + host.account.pendingWinCents).toBe(
-      balanceCents + pendingWinCents,
-    );
-    expect(capture.texts("warn")).toHaveLength(1);
+    const settlement = settleSpin(MAX_BET_SPIN.split(","), ZARNELL, null, host);
+    expect(settlement.accepted).toBe(true);
+    expect(readAnswer(settlement.answer).balanceCents).toBe(0);
+    expect(host.account.balanceCents).toBe(0);
+    expect(host.account.experience).toBe(50);
+    expect(capture.texts("warn")).toEqual([]);
   });
 
   it("refuses a spin for a program whose game it does not know, without a grid", () => {
     const host = makeHost({}, positions());
+    const capture = new LogCapture(host.logger);
     const read = readAnswer(settleSpin(MAX_BET_SPIN.split(","), undefined, null, host).answer);
     expect(read.keys).not.toContain("figures");
     expect(read.state.totalWin).toBe(0);
+    expect(capture.texts("warn")).toEqual([
+      "Host: spin refused: no game whose spins this host decides",
+    ]);
   });
 
   it("drops a mystery pool that reached its level to a bet playing for the tier", () => {
@@ -212,6 +269,21 @@ describe("settleSpin", () => {
     (host.jackpots.hitLevels[silver] as number[])[3] = 0;
     const read = readAnswer(settleSpin(request.split(","), ZARNELL, null, host).answer);
     expect(read.state.wins.jpWon.map((won) => won.type)).toEqual(tiers);
+  });
+
+  it.each([
+    // silver plays from half the max bet: 5 lines at 0.05 of 0.5; 25 cents feed it 0.375
+    { tier: 1, request: "spin,5,0.05,0,0.5", pool: 699.625, level: 700, won: 7 },
+    { tier: 1, request: "spin,5,0.05,0,0.5", pool: 699.5, level: 700, won: null },
+    { tier: 1, request: "spin,3,0.08,0,0.5", pool: 800, level: 700, won: null },
+    // the max bet plays for bronze and feeds it one cent
+    { tier: 2, request: MAX_BET_SPIN, pool: 699, level: 700, won: 7 },
+  ])("a pool fed to $pool + its share, level $level, $request: jackpot $won", (c) => {
+    const host = makeHost({}, positions());
+    (host.jackpots.pools[c.tier] as number[])[0] = c.pool;
+    (host.jackpots.hitLevels[c.tier] as number[])[0] = c.level;
+    const read = readAnswer(settleSpin(c.request.split(","), ZARNELL, null, host).answer);
+    expect(read.state.wins.jpWon).toEqual(c.won === null ? [] : [{ type: c.tier, value: c.won }]);
   });
 
   it("pays the progressive pool for five Sevens on a line at the max bet, and seeds it again", () => {

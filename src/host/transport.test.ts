@@ -39,7 +39,7 @@ describe("MailboxTransport", () => {
       storage: new MemoryStorage(),
       logger: director.logger,
       wallClockMs: () => 1,
-      games: new Map([["Zarnell", ZARNELL]]),
+      loadRules: (id) => (id === "Zarnell" ? Promise.resolve(ZARNELL) : null),
       isKnownProgram: (id) => id === "Zarnell",
       loadProgram: () => {},
     });

@@ -322,12 +322,17 @@ describe("generator runs", () => {
         }),
       );
     write("A");
-    const run = (force = false) => generateAssets({ outDir, manifestsDir, force }).generated;
+    const run = (force = false, programs = ["Common"]) =>
+      generateAssets({ outDir, manifestsDir, force, programs }).generated;
     expect([run(), run(), run(true)]).toEqual([true, false, true]);
     write("B");
     expect([run(), run()]).toEqual([true, false]);
     writeFileSync(join(outDir, ".stamp"), "stale\n");
     expect(run()).toBe(true);
+    // a registered game without a manifest is a fault, not a game without assets
+    expect(() => run(false, ["Common", "Quorvex"])).toThrow(
+      "no asset manifest for program Quorvex",
+    );
   });
 });
 

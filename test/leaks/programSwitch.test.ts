@@ -6,10 +6,10 @@
 
 import { describe, expect, it } from "vitest";
 import type { ProgramRun } from "../../src/common/program/gameProgram";
-import { programEntry } from "../../src/common/programEntries";
 import type { Node } from "../../src/engine/core/node";
 import { Sprite } from "../../src/engine/core/sprite";
 import { SceneMirror } from "../../src/engine/pixi/mirror";
+import { programEntry } from "../../src/games/index";
 import { zarnellProgram } from "../../src/games/zarnell/startList";
 import { takeCensus, treeNodes } from "./fixtures/census";
 import { CountingBackend } from "./fixtures/countingBackend";

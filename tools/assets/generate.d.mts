@@ -8,6 +8,8 @@ export interface GenerateOptions {
   /** Regenerate even when the stamp matches. */
   force?: boolean;
   manifestsDir?: string;
+  /** The programs to generate; the common folder and every registered game by default. */
+  programs?: readonly string[];
 }
 
 export interface GenerateCounts {
@@ -26,6 +28,11 @@ export type GenerateResult =
 
 export const DEFAULT_OUT: string;
 export const COMMON: string;
-export function inputStamp(manifestsDir?: string): string;
+export const GENERATED_PROGRAMS: readonly string[];
+export function selectManifests(
+  manifests: Map<string, Manifest>,
+  programs: readonly string[],
+): Map<string, Manifest>;
+export function inputStamp(manifestsDir?: string, programs?: readonly string[]): string;
 export function validateManifests(manifests: Map<string, Manifest>): void;
 export function generateAssets(options?: GenerateOptions): GenerateResult;

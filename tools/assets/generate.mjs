@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// Generates the placeholder assets of every program from its manifest into the served tree
-// (generated/public/<program>/ResourcesHD/ and /sounds/). Output depends only on the manifests,
-// these sources, the font files and the versions of the canvas and MP3 libraries, whose hash is
-// kept in generated/public/.stamp: a run with the same hash does nothing unless forced.
+// Generates the placeholder assets of the common folder and of every registered game from their
+// manifests into the served tree (generated/public/<program>/ResourcesHD/ and /sounds/). Output
+// depends only on the manifests, the registry, these sources, the font files and the versions of
+// the canvas and MP3 libraries, whose hash is kept in generated/public/.stamp: a run with the same
+// hash does nothing unless forced.
 //
 //   node tools/assets/generate.mjs [--force] [--out DIR] [--quiet]
 
@@ -10,6 +11,7 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { REGISTERED_GAMES } from "../../src/games/registry.mjs";
 import { FONT_FILES } from "./draw.mjs";
 import {
   expandFrames,
@@ -31,8 +33,25 @@ export const COMMON = "Common";
 const SOURCE_DIR = dirname(fileURLToPath(import.meta.url));
 const LIBRARIES = ["@napi-rs/canvas", "@breezystack/lamejs"];
 
+/** The programs whose assets are generated: the common folder and every registered game. */
+export const GENERATED_PROGRAMS = Object.freeze([
+  COMMON,
+  ...REGISTERED_GAMES.map((game) => game.identifier),
+]);
+
+/** The manifests of `programs`, in that order; a program without one is a fault. */
+export function selectManifests(manifests, programs) {
+  const selected = new Map();
+  for (const program of programs) {
+    const manifest = manifests.get(program);
+    if (!manifest) throw new Error(`no asset manifest for program ${program}`);
+    selected.set(program, manifest);
+  }
+  return selected;
+}
+
 /** Hash of everything the output depends on. */
-export function inputStamp(manifestsDir = MANIFEST_DIR) {
+export function inputStamp(manifestsDir = MANIFEST_DIR, programs = GENERATED_PROGRAMS) {
   const hash = createHash("sha256");
   const add = (label, content) => {
     hash.update(`${label}\0`);
@@ -49,6 +68,7 @@ export function inputStamp(manifestsDir = MANIFEST_DIR) {
     .sort()) {
     add(file, readFileSync(join(manifestsDir, file)));
   }
+  add("programs", programs.join(","));
   for (const file of FONT_FILES) add(file.slice(ROOT.length), readFileSync(file));
   for (const lib of LIBRARIES) {
     add(
@@ -148,13 +168,18 @@ function spriteOutput(manifests, manifest, outDir, counts) {
  * Returns whether it generated, and what.
  */
 export function generateAssets(options = {}) {
-  const { outDir = DEFAULT_OUT, force = false, manifestsDir = MANIFEST_DIR } = options;
+  const {
+    outDir = DEFAULT_OUT,
+    force = false,
+    manifestsDir = MANIFEST_DIR,
+    programs = GENERATED_PROGRAMS,
+  } = options;
   const stampFile = join(outDir, ".stamp");
-  const stamp = inputStamp(manifestsDir);
+  const stamp = inputStamp(manifestsDir, programs);
   if (!force && existsSync(stampFile) && readFileSync(stampFile, "utf8").trim() === stamp) {
     return { generated: false, stamp };
   }
-  const manifests = loadManifests(manifestsDir);
+  const manifests = selectManifests(loadManifests(manifestsDir), programs);
   validateManifests(manifests);
   mkdirSync(outDir, { recursive: true });
   // No stamp while the tree is incomplete: an interrupted run is redone next time.

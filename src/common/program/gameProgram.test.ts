@@ -2,13 +2,10 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { type AssetRecord, type AssetSource, MemoryAssetSource } from "../../engine/core/assets";
 import { pngHeader } from "../../engine/core/fixtures/images";
-import { ZARNELL_SOUNDS } from "../../games/zarnell/sounds";
-import { zarnellProgram } from "../../games/zarnell/startList";
-import { loadScript, programEntry } from "../programEntries";
-import { AssetTreeSource } from "./fixtures/gameContextFixture";
 import { createTestLauncher } from "./fixtures/launcherFixture";
 import type { RunMode } from "./gameContext";
 import type { ProgramEntry, ProgramRun } from "./gameProgram";
+import { standInProgram } from "./standInScene";
 
 const SHEET = readFileSync(
   new URL("../../engine/core/fixtures/sheet.plist", import.meta.url),
@@ -105,12 +102,12 @@ describe("a program start", () => {
 
   it("runs the first program's scene at once and replaces a running one at the frame's end", async () => {
     const { director, log, launcher } = setup("device");
-    await launcher.start(programEntry("GameLoader"));
+    await launcher.start(standInProgram("GameLoader"));
     const lobby = director.getRunningScene();
     expect(lobby).not.toBeNull();
     expect(log.texts()).toContain("Stand-in scene ready: GameLoader (device)");
 
-    await launcher.start(programEntry("Tillamar"));
+    await launcher.start(standInProgram("Tillamar"));
     expect(director.getRunningScene()).toBe(lobby);
     director.step(1 / 60);
     expect(director.getRunningScene()).not.toBe(lobby);
@@ -143,66 +140,5 @@ describe("a program start", () => {
     expect(started).toEqual([secondRun]);
     expect(launcher.running).toBe(secondRun);
     expect(sprites[0]?.calls.at(-1)).toEqual({ op: "release" });
-  });
-});
-
-describe("Zarnell's program start", () => {
-  it.each([
-    ["device", ""],
-    ["standalone", "Zarnell/index.html"],
-  ] as const)("loads every preload item from the asset tree (%s)", async (mode, base) => {
-    const { log, preloader, launcher } = setup(mode, new AssetTreeSource(base));
-    const run = await launcher.start(zarnellProgram);
-    expect(run?.failedPreloads).toEqual([]);
-    expect(log.texts("error")).toEqual([]);
-    // the device plays every sound from its own file, so only stand-alone loads the sprite
-    expect(
-      preloader.hasSound(mode === "device" ? "Zarnell/sounds/total.mp3" : "sounds/total.mp3"),
-    ).toBe(mode === "standalone");
-    expect(log.texts()).toContain(`Main game scene ready: Zarnell (${mode})`);
-  });
-
-  it("two starts in a row share nothing", async () => {
-    const { frames, preloader, sprites, launcher } = setup(
-      "standalone",
-      new AssetTreeSource("Zarnell/index.html"),
-    );
-    const first = await launcher.start(zarnellProgram);
-    if (!first) throw new Error("no first run");
-    first.sound.addAll(ZARNELL_SOUNDS);
-    first.sound.add("only_in_first", 0, 1);
-    first.sound.play("transfer", true);
-    frames.addSpriteFrames("sheet.plist", SHEET);
-    expect(preloader.getPlist("ResourcesHD/symbols.plist")).not.toBeNull();
-
-    const second = await launcher.start(zarnellProgram);
-    if (!second) throw new Error("no second run");
-    expect(second.context).not.toBe(first.context);
-    expect(second.context.random).not.toBe(first.context.random);
-    expect(second.sound).not.toBe(first.sound);
-    expect(second.sound.getSound("only_in_first")).toBeUndefined();
-    expect(sprites[0]?.sounding).toBeNull();
-    expect(sprites[0]?.calls.at(-1)).toEqual({ op: "release" });
-    expect(sprites[1]).not.toBe(sprites[0]);
-    expect(frames.hasSpriteFrame("Plain_1.png")).toBe(false);
-    // the second start loaded its own lists again
-    expect(preloader.getPlist("ResourcesHD/symbols.plist")).not.toBeNull();
-    expect(launcher.running).toBe(second);
-  });
-});
-
-describe("loadScript from the host", () => {
-  it("starts a registered program and refuses anything else, leaving the program running", async () => {
-    const { log, launcher } = setup("device");
-    const lobby = await loadScript(launcher, "GameLoader/boot-jsb.js");
-    expect(lobby?.identifier).toBe("GameLoader");
-    log.clear();
-    for (const path of ["../x", "Zarnell/../../etc", "Nowhere/boot-jsb.js"]) {
-      expect(await loadScript(launcher, path)).toBeNull();
-    }
-    expect(launcher.running).toBe(lobby);
-    expect(log.texts("error")).toHaveLength(3);
-    expect(log.texts("error")[0]).toContain('loadScript refused: "../x"');
-    expect(log.texts().some((t) => t.startsWith("Engine configuration"))).toBe(false);
   });
 });

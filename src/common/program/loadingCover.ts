@@ -1,40 +1,48 @@
 // The cover that hides the screen while the program hands over to another: a window-sized
 // gradient in the target's colour with the target's loading picture in the middle.
 
-import { BLACK, type Color3B, color3 } from "../../engine/core/color";
+import { BLACK } from "../../engine/core/color";
 import { GradientLayer } from "../../engine/core/colorLayer";
 import { Sprite } from "../../engine/core/sprite";
 import type { GameContext } from "./gameContext";
-
-/** Colours of the games whose loading picture needs one; every other cover is black. */
-const COVER_COLORS: Readonly<Record<string, Color3B>> = {
-  Feldwyn: color3(0x79, 0x1b, 0xea),
-  Torunda: color3(0xaa, 0x19, 0x43),
-  Vashmere: color3(0xac, 0x02, 0x02),
-};
+import { coverColor } from "./programs";
 
 export function loadingPicturePath(identifier: string): string {
   return `Common/ResourcesHD/${identifier}.png`;
 }
 
-/** The cover, placed by its lower-left corner at the origin; a picture not loaded is logged. */
+/**
+ * The cover, placed by its lower-left corner at the origin. The picture is loaded through the
+ * preloader when the running program has not loaded it (a program start purges the textures) and
+ * is put on the cover when it arrives, if the cover still stands; a picture that cannot be loaded
+ * is logged and the cover stays a plain gradient.
+ */
 export function createLoadingCover(
   identifier: string,
   context: Pick<GameContext, "director" | "textures" | "preloader" | "logger">,
 ): GradientLayer {
-  const { textures, logger } = context;
+  const { textures, preloader, logger } = context;
   const winSize = context.director.getWinSize();
-  const color = COVER_COLORS[identifier] ?? BLACK;
+  const color = coverColor(identifier) ?? BLACK;
   const cover = new GradientLayer(color, color);
   cover.setContentSize(winSize);
   cover.setPosition(0, 0);
   const path = loadingPicturePath(identifier);
-  if (textures.hasTexture(path)) {
+  const addPicture = () => {
     const picture = Sprite.createWithTexture(textures.getTexture(path));
     picture.setPosition(winSize.width / 2, winSize.height / 2);
     cover.addChild(picture);
-  } else {
-    logger.warn(`Loading picture ${path} is not loaded`);
+  };
+  if (textures.hasTexture(path)) {
+    addPicture();
+    return cover;
   }
+  void preloader.load([{ type: "image", src: path }]).then((failed) => {
+    if (failed.length > 0 || !textures.hasTexture(path)) {
+      logger.warn(`Loading picture ${path} is not loaded`);
+    } else if (cover.isRunning()) {
+      addPicture();
+    }
+  });
   return cover;
 }

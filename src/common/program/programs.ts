@@ -2,6 +2,7 @@
 // games. A program identifier from outside (the host's "loadScript", a locked-game list) reaches
 // a path or a program load only when it is one of these.
 
+import { type Color3B, color3 } from "../../engine/core/color";
 import type { RunMode } from "./gameContext";
 
 export const PROGRAM_IDS = [
@@ -21,6 +22,18 @@ export const PROGRAM_IDS = [
 export type ProgramId = (typeof PROGRAM_IDS)[number];
 
 const KNOWN: ReadonlySet<string> = new Set(PROGRAM_IDS);
+
+/** Colours of the loading covers whose picture needs one; every other cover is black. */
+const COVER_COLORS: ReadonlyMap<string, Color3B> = new Map([
+  ["Feldwyn", color3(0x79, 0x1b, 0xea)],
+  ["Torunda", color3(0xaa, 0x19, 0x43)],
+  ["Vashmere", color3(0xac, 0x02, 0x02)],
+]);
+
+/** The colour of a program's loading cover, or undefined for the default. */
+export function coverColor(id: string): Color3B | undefined {
+  return COVER_COLORS.get(id);
+}
 
 /** The start file every program folder holds. */
 export const BOOT_SCRIPT = "/boot-jsb.js";

@@ -9,6 +9,8 @@ import { Scene } from "../../engine/core/layer";
 import { Menu } from "../../engine/core/menu";
 import { MenuItemLabel } from "../../engine/core/menuItem";
 import type { GameContext } from "./gameContext";
+import type { ProgramEntry } from "./gameProgram";
+import { type ProgramId, programFolders } from "./programs";
 
 const MODE_TEXT = { device: "device mode", standalone: "stand-alone mode" } as const;
 
@@ -39,4 +41,21 @@ export function runStandInScene(context: GameContext, identifier: string): Scene
   director.runWithScene(scene);
   director.log(`Stand-in scene ready: ${identifier} (${context.mode})`);
   return scene;
+}
+
+/** The entry of a program without a built module: no preload, the stand-in scene. */
+export function standInProgram(identifier: ProgramId): ProgramEntry {
+  return {
+    identifier,
+    load(context) {
+      const folders = programFolders(identifier, context.mode);
+      return {
+        preload: [],
+        soundResources: { ...folders, s_audio_sprite_path: `${folders.resPathToSnd}total` },
+        start(run) {
+          runStandInScene(run.context, run.identifier);
+        },
+      };
+    },
+  };
 }

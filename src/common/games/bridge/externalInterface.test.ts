@@ -303,9 +303,8 @@ describe("launch handshake", () => {
     const cover = rig.layer.node.getChildren().find((n) => n instanceof GradientLayer);
     expect(cover).toBeInstanceOf(GradientLayer);
     expect((cover as GradientLayer).getEndColor()).toEqual({ r: 0xac, g: 0x02, b: 0x02 });
-    expect(rig.capture.texts("warn")).toEqual([
-      "Loading picture Common/ResourcesHD/Vashmere.png is not loaded",
-    ]);
+    // The picture is on its way: nothing is logged until its load ends.
+    expect(rig.capture.texts("warn")).toEqual([]);
     const timed = rig.runTimed(5).filter((p) => p.text !== "jackpots,");
     expect(timed.map((p) => p.text)).toEqual(["scoreloopOn"]);
     expect(timed[0]?.t).toBeCloseTo(1.5, 6);

@@ -1,0 +1,14 @@
+// Types of registry.mjs for TypeScript callers.
+
+export interface RegisteredGame {
+  /** the program identifier, one of the protocol's list */
+  readonly identifier: string;
+  /** the game's folder under src/games/ */
+  readonly folder: string;
+  /** the export of <folder>/startList.ts that is the program's entry */
+  readonly entry: string;
+  /** the export of <folder>/definition.ts that is the game's definition */
+  readonly rules: string;
+}
+
+export const REGISTERED_GAMES: readonly RegisteredGame[];
