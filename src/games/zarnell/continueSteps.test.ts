@@ -1,20 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { createMainGameRig, type MainGameRig } from "../../common/games/fixtures/mainGameRig";
+import { closeTop, createMainGameRig, opened } from "../../common/games/fixtures/mainGameRig";
 import { newWinList } from "../../common/games/state/outcome";
 import { zarnellGame } from "./game";
 import { zarnellResources } from "./resources";
 
 const zarnellRig = () => createMainGameRig({ game: zarnellGame(zarnellResources("device")) });
-
-const opened = (rig: MainGameRig) =>
-  rig.events.filter((e) => e.what.startsWith("open ")).map((e) => e.what.slice(5));
-
-/** Closes the newest open overlay, as its button or timer would. */
-function closeTop(rig: MainGameRig): void {
-  const top = rig.overlays.filter((o) => o.getParent() !== null).at(-1);
-  if (!top) throw new Error("no overlay open");
-  top.close();
-}
 
 describe("Zarnell's continue sequence", () => {
   it("shows one pending item per call in the fixed order, then goes idle", async () => {

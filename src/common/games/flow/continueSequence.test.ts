@@ -1,16 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FIXTURE_RIG } from "../fixtures/fixtureGame";
-import { createMainGameRig, type MainGameRig } from "../fixtures/mainGameRig";
-
-const opened = (rig: MainGameRig) =>
-  rig.events.filter((e) => e.what.startsWith("open ")).map((e) => e.what.slice(5));
-
-/** Closes the newest open overlay, as its button or timer would. */
-function closeTop(rig: MainGameRig): void {
-  const top = rig.overlays.filter((o) => o.getParent() !== null).at(-1);
-  if (!top) throw new Error("no overlay open");
-  top.close();
-}
+import { closeTop, createMainGameRig, opened } from "../fixtures/mainGameRig";
 
 describe("continueGame", () => {
   it("an item that opens an overlay, or going idle, cancels a pending automatic press", async () => {

@@ -29,7 +29,7 @@ const COMMON_FILES = {
 } as const;
 
 /** Frame names and button prefixes in the common sheets (a button's looks: prefix + "_<n>.png"). */
-const FRAME_NAMES = {
+export const TEMPLATE_FRAME_NAMES = {
   s_star: "Star.png",
   s_button_spin: "Button_Spin",
   s_button_stop: "Button_Stop",
@@ -52,7 +52,7 @@ const FRAME_NAMES = {
 export type CommonFileName = keyof typeof COMMON_FILES;
 
 export type TemplateResources = ProgramFolders &
-  Record<CommonFileName | keyof typeof FRAME_NAMES, string> & {
+  Record<CommonFileName | keyof typeof TEMPLATE_FRAME_NAMES, string> & {
     /** the stand-alone sound sprite, without extension */
     s_audio_sprite_path: string;
   };
@@ -86,7 +86,7 @@ function templateResources(identifier: ProgramId, mode: RunMode): TemplateResour
   return {
     ...folders,
     ...common,
-    ...FRAME_NAMES,
+    ...TEMPLATE_FRAME_NAMES,
     s_audio_sprite_path: `${folders.resPathToSnd}total`,
   };
 }
