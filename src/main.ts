@@ -1,7 +1,6 @@
 // The app's page at "/": device mode, with our host layer in place of the native host. The host
 // owns the mailbox and loads the programs that "loadScript" names; the page starts the first
-// program. That is Zarnell until the lobby is built, which the host then starts instead. Every
-// game's code, the slot framework with it, loads when its program starts.
+// program, Zarnell. Every game's code, the slot framework with it, loads when its program starts.
 
 import { ProgramLauncher } from "./common/program/gameProgram";
 import { isKnownProgram, type ProgramId } from "./common/program/programs";

@@ -1,4 +1,4 @@
-// The engine's test scene for the pages until the programs are built on it: symbol sprites from
+// The engine's test scene (/engine-test/index.html): symbol sprites from
 // a generated sheet, a label, a colour band, a spin button, and on each tap a particle burst and
 // a sound. A press of the button logs "Test scene: SPIN pressed <n>".
 

@@ -74,6 +74,7 @@ export const ZARNELL: GameDefinition = Object.freeze({
   identifier: "Zarnell",
   TOTAL_LINES_COUNT: 5,
   selectedLines: 5,
+  bannerMessages: 4,
   soundEnabled: true,
   statusLineGameName: "ZARNELL",
   scatterSymbol: "Bell.png",

@@ -155,7 +155,7 @@ export class MainGameLayer
     lazy.addChild(reels);
     lazy.addChild(tumbles);
 
-    const gameName = parts.createGameName?.(4) ?? null;
+    const gameName = parts.createGameName?.(cm.definition.bannerMessages) ?? null;
     this.gameNameLayer_ = gameName;
     gameName?.setAnchorPoint(0.5, 0.5);
     if (cm.figures) reels.setFigures(cm.figures);

@@ -82,7 +82,7 @@ export abstract class PanelHandlers extends PanelButtons {
     this.main.doubleUpLayer_?.showLayer?.();
   }
 
-  /** The help pages are not built yet: the press closes the jackpots table and sounds only. */
+  /** The press closes the jackpots table and plays the button's sound. */
   protected onHelp(): void {
     this.main.mysteryLayer_?.showJackpotsTable(false);
     this.sounds.play("button_help");

@@ -39,6 +39,8 @@ export interface GameDefinition {
   selectedLines: number;
   /** the sound setting at start, until the host's "Sound" parameter arrives */
   soundEnabled: boolean;
+  /** the status banner's message frames, "Message1.png" up to this number */
+  bannerMessages: number;
   /** the title in capitals, for the welcome line and the big-win sound folder */
   statusLineGameName: string;
   /** the scatter symbol's frame name */
