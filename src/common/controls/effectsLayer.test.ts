@@ -1,16 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { LabelTTF } from "../../engine/core/label";
 import { Node } from "../../engine/core/node";
-import { particleConfigFromPlist } from "../../engine/core/particleConfig";
 import { ParticleSystem } from "../../engine/core/particles";
+import { ZARNELL } from "../../games/zarnell/definition";
 import type { AudioSpriteEngine } from "../audioSpriteEngine";
 import type { MainGameLayerPort } from "../games/flow/ports";
-import type { ConfigManager } from "../games/state/configManager";
+import { ConfigManager } from "../games/state/configManager";
 import { MirroredSprite } from "../mirroredSprite";
 import { EffectsLayer } from "./effectsLayer";
-import { createOverlayRig, SPLASH_EFFECT, WIN } from "./fixtures/overlayRig";
+import { createOverlayRig, ScreenDouble, tap, WIN } from "./fixtures/overlayRig";
 import { OpacityNode } from "./opacityNode";
 import type { OverlayEnv, OverlayScreen } from "./overlayEnv";
+import { PopUpDialog } from "./popUpDialog";
 
 describe("EffectsLayer", () => {
   it("darkens the whole window evenly and turns the screen off, closing the jackpots table first", async () => {
@@ -39,11 +40,8 @@ describe("EffectsLayer", () => {
     // bottom centre: x 300 - 100 + 100, y 400 - 50
     expect(stars.getPosition()).toEqual({ x: 300, y: 350 });
     expect(stars.isAutoRemoveOnFinish()).toBe(true);
-    const plist = rig.test.preloader.getPlist(SPLASH_EFFECT);
-    if (plist === null) throw new Error("splash effect not preloaded");
-    const described = particleConfigFromPlist(plist);
-    expect(described.startSize).toBeGreaterThan(0);
-    expect(stars.getStartSize()).toBeCloseTo(described.startSize * 2);
+    // the description's start size of 36, at scale 2
+    expect(stars.getStartSize()).toBeCloseTo(72);
 
     rig.run(0.15);
     expect(panel.getPositionY()).toBeGreaterThan(400);
@@ -117,17 +115,33 @@ describe("OpacityNode", () => {
 });
 
 describe("overlay services", () => {
-  it("a game's state object, main layer and sound player serve the overlays as they are", () => {
-    // Compile-time contract: a game opens overlays with its own objects, no adapters.
-    const fromGame = (
-      config: ConfigManager,
-      sound: AudioSpriteEngine,
-      layer: MainGameLayerPort,
-    ) => {
-      const env: OverlayEnv = { config, sound, splashEffectPlist: null };
-      const screen: OverlayScreen = layer;
-      return { env, screen };
-    };
-    expect(typeof fromGame).toBe("function");
+  // Compile-time contract: a game opens overlays with its own objects, no adapters.
+  const fromGame = (config: ConfigManager, sound: AudioSpriteEngine, layer: MainGameLayerPort) => {
+    const env: OverlayEnv = { config, sound, splashEffectPlist: null };
+    const screen: OverlayScreen = layer;
+    return { env, screen };
+  };
+
+  it("with the game's state object, an overlay acts on the screen that is current when it acts", async () => {
+    const rig = await createOverlayRig();
+    const config = new ConfigManager(rig.test.context, ZARNELL);
+    // The overlays use only their part of the main layer and of the sound player, which the
+    // rig's doubles have.
+    const asMainLayer = (screen: ScreenDouble) => screen as unknown as MainGameLayerPort;
+    const sound = rig.env.sound as AudioSpriteEngine;
+    config.mainGameLayer = asMainLayer(rig.screen);
+    const { env } = fromGame(config, sound, asMainLayer(rig.screen));
+    const dialog = new PopUpDialog(env, { text: "Note" });
+    rig.screen.node.addChild(dialog);
+    expect(rig.screen.calls).toEqual(["showJackpotsTable(false)", "setEnabledButtons(false)"]);
+
+    const next = new ScreenDouble();
+    config.mainGameLayer = asMainLayer(next);
+    tap(rig, dialog.closeBtn_);
+    rig.run(0.4);
+    expect(dialog.getParent()).toBeNull();
+    expect(next.calls).toEqual(["continueGame"]);
+    expect(rig.screen.calls).toEqual(["showJackpotsTable(false)", "setEnabledButtons(false)"]);
+    expect(rig.sounds).toEqual(["MysterySound", "button_help"]);
   });
 });

@@ -29,59 +29,25 @@ describe("PopUpDialog", () => {
     const dialog = open(rig, { text: "You won", totalHeight: 400 });
     const label = dialog.begLabel_;
     expect(label.getFontSize()).toBe(44);
-    // panel 1200 x 400 at scale 2 (pieces drawn at their own size; the width is the top's)
-    const panel = dialog.splash_.getContentSize();
-    expect(label.getDimensions()).toEqual({ width: panel.width - 100, height: panel.height });
-    expect(label.getPosition()).toEqual({ x: 0.5 * panel.width, y: 0.49 * panel.height });
+    // panel 600 x 400 (pieces drawn at their own size; the width is the top's); margins of 50
+    expect(dialog.splash_.getContentSize()).toEqual({ width: 600, height: 400 });
+    expect(label.getDimensions()).toEqual({ width: 500, height: 400 });
+    expect(label.getPosition()).toEqual({ x: 300, y: 196 });
     expect(rig.sounds).toEqual(["MysterySound"]);
     rig.run(0.5);
     expect(dialog.splash_.getNumberOfRunningActions()).toBe(0);
   });
 
-  it("runs its callback 0.3 s after the press and stays attached until the callback detaches it", async () => {
+  // What a close does and in which order: the table in splashes/closeSequence.test.ts.
+  it("turns its button off and fades its text and button with the panel while it closes", async () => {
     const rig = await createOverlayRig();
-    const log: string[] = [];
-    const observer = { name: "owner" };
-    const dialog = open(rig, {
-      text: "Bonus",
-      close: true,
-      observer,
-      func(this: typeof observer) {
-        log.push(`func on ${this.name}, attached ${dialog.getParent() !== null}`);
-        dialog.removeFromParent(true);
-      },
-    });
+    const dialog = open(rig, { text: "Note", close: true });
     tap(rig, dialog.closeBtn_);
     expect(dialog.closeBtn_.isEnabled()).toBe(false);
-    expect(rig.sounds).toEqual(["MysterySound", "button_help"]);
-    rig.run(0.25);
-    expect(log).toEqual([]);
-    expect(dialog.begLabel_.getOpacity()).toBeLessThan(255);
-    // a second press during the exit effect starts no second close
-    tap(rig, dialog.closeBtn_);
-    rig.run(0.1);
-    expect(log).toEqual(["func on owner, attached true"]);
-    expect(dialog.getParent()).toBeNull();
-    rig.run(1);
-    expect(log).toHaveLength(1);
-    expect(rig.sounds).toEqual(["MysterySound", "button_help"]);
-    // the dialog never turns the screen's buttons on itself
-    expect(rig.screen.calls).toEqual(["showJackpotsTable(false)", "setEnabledButtons(false)"]);
-  });
-
-  it("without a callback detaches itself and lets the screen go on, once", async () => {
-    const rig = await createOverlayRig();
-    const dialog = open(rig, { text: "Note" });
-    tap(rig, dialog.closeBtn_);
-    rig.run(0.2);
-    expect(dialog.getParent()).not.toBeNull();
-    rig.run(0.2);
-    expect(dialog.getParent()).toBeNull();
-    rig.run(1);
-    expect(rig.screen.calls).toEqual([
-      "showJackpotsTable(false)",
-      "setEnabledButtons(false)",
-      "continueGame",
-    ]);
+    rig.run(0.15);
+    for (const faded of [dialog.begLabel_, dialog.closeBtn_, dialog.splash_]) {
+      expect(faded.getOpacity()).toBeGreaterThan(0);
+      expect(faded.getOpacity()).toBeLessThan(255);
+    }
   });
 });

@@ -31,7 +31,7 @@ describe("TopMidBottomCtrl", () => {
   it("darkens only the play area between the jackpot bar and the bottom bar", async () => {
     const { rig, ctrl } = await build();
     // jackpot bar 120 high, bottom bar 90
-    expect(ctrl.getContentSize()).toEqual({ width: WIN.width, height: 960 - 120 - 90 });
+    expect(ctrl.getContentSize()).toEqual({ width: 640, height: 750 });
     expect(ctrl.getPosition()).toEqual({ x: 0, y: 90 });
     expect(rig.screen.calls).toEqual(["showJackpotsTable(false)", "setEnabledButtons(false)"]);
     expect(ctrl.splash_.getPosition()).toEqual({ x: 320, y: 375 });
@@ -52,8 +52,10 @@ describe("TopMidBottomCtrl", () => {
     expect(ctrl.middle_.getPosition()).toEqual({ x: 0, y: 60 });
     expect(ctrl.middle_.getScaleY()).toBeCloseTo(3);
     expect(ctrl.top_.getPosition()).toEqual({ x: 0, y: 340 });
-    // the middle's drawn top (60 + 300) lies 20 into the top piece
-    expect(60 + 100 * ctrl.middle_.getScaleY() - ctrl.top_.getPositionY()).toBeCloseTo(20);
+    // drawn 60 to 360: its top lies 20 into the top piece, which starts at 340
+    const drawn = ctrl.middle_.getBoundingBox();
+    expect(drawn.y).toBeCloseTo(60);
+    expect(drawn.y + drawn.height).toBeCloseTo(360);
     expect(ctrl.splash_.getChildren()).toEqual([ctrl.top_, ctrl.middle_, ctrl.bottom_]);
     expect(ctrl.top_.getContentSize().width).toBe(600);
   });

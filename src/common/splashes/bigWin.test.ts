@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { BLACK } from "../../engine/core/color";
-import { BigWin, type BigWinOptions, DEFAULT_BIG_WIN_COLOR } from "./bigWin";
+import { BigWin, type BigWinOptions } from "./bigWin";
 import { createSplashRig, REEL_WINDOW, type SplashRig } from "./fixtures/splashRig";
 
-const BANNER_WIDTH = 480;
-const TAIL = 120;
-const { width: W, height: H } = REEL_WINDOW;
+// The reel window is 600 x 360; the banner 480 wide, the sparkles' tails 120.
 
 /** A transparent big win on the screen, as the main layer makes it. */
 function addBigWin(rig: SplashRig, options: BigWinOptions = {}) {
@@ -20,21 +18,21 @@ describe("BigWin banner", () => {
     const bigWin = addBigWin(rig);
     const bannerX = () => bigWin.banner_.getPositionX();
     expect(bigWin.getContentSize()).toEqual(REEL_WINDOW);
-    expect(bigWin.banner_.getPosition()).toEqual({ x: 0, y: H / 2 });
+    expect(bigWin.banner_.getPosition()).toEqual({ x: 0, y: 180 });
     expect(rig.screen.calls).toEqual(["startFountainCoins()"]);
 
     rig.runTo(0.29);
     expect(rig.sounds).toEqual([]);
     rig.runTo(0.31);
-    // Its right edge at (W + banner) / 2 centres the banner on the window.
-    expect(bannerX()).toBeCloseTo((W + BANNER_WIDTH) / 2, 9);
+    // Its right edge at 540 centres the banner on the window.
+    expect(bannerX()).toBeCloseTo(540, 9);
     expect(rig.sounds).toEqual(["game:bigwin"]);
     rig.runTo(2.29);
-    expect(bannerX()).toBeCloseTo((W + BANNER_WIDTH) / 2, 9);
+    expect(bannerX()).toBeCloseTo(540, 9);
     rig.runTo(2.59);
     expect(rig.screen.calls).toEqual(["startFountainCoins()"]);
     rig.runTo(2.61);
-    expect(bannerX()).toBeCloseTo(W + BANNER_WIDTH, 9);
+    expect(bannerX()).toBeCloseTo(1080, 9);
     expect(rig.screen.calls).toEqual(["startFountainCoins()", "stopFountainCoins"]);
     expect([bigWin.getStartOpacity(), bigWin.getEndOpacity()]).toEqual([0, 0]);
     expect(bigWin.getParent()).toBe(rig.screen.node);
@@ -65,24 +63,12 @@ describe("BigWin banner", () => {
     expect(rig.sounds).toEqual([sound]);
   });
 
-  it("waits 2 s for its sound when the id is not registered", async () => {
-    const rig = await createSplashRig({ lengths: {} });
-    addBigWin(rig);
-    rig.runTo(2.55);
-    expect(rig.screen.calls).toEqual(["startFountainCoins()"]);
-    rig.runTo(2.65);
-    expect(rig.screen.calls).toEqual(["startFountainCoins()", "stopFountainCoins"]);
-  });
-
   it("without a colour is tinted purple at 128", async () => {
     const rig = await createSplashRig();
     const bigWin = new BigWin(rig.env);
-    expect([bigWin.getStartColor(), bigWin.getStartOpacity(), bigWin.getEndOpacity()]).toEqual([
-      DEFAULT_BIG_WIN_COLOR.color,
-      128,
-      128,
-    ]);
-    expect(DEFAULT_BIG_WIN_COLOR.color).toEqual({ r: 74, g: 9, b: 110 });
+    const purple = { r: 74, g: 9, b: 110 };
+    expect([bigWin.getStartColor(), bigWin.getEndColor()]).toEqual([purple, purple]);
+    expect([bigWin.getStartOpacity(), bigWin.getEndOpacity()]).toEqual([128, 128]);
   });
 });
 
@@ -100,14 +86,16 @@ describe("BigWin border chase", () => {
     expect(sample()).toEqual([]);
     for (const lap of [0, 1, 2]) {
       rig.runTo(lap + 0.25);
+      // up the left side and down the right one, halfway
       expect(sample()).toEqual([
-        [0, H / 2],
-        [W, H / 2],
+        [0, 180],
+        [600, 180],
       ]);
       rig.runTo(lap + 0.75);
+      // the tails halfway from one corner to the far side of the other, 120 past it
       expect(sample()).toEqual([
-        [(W + TAIL) / 2, H],
-        [(W - TAIL) / 2, 0],
+        [360, 360],
+        [240, 0],
       ]);
     }
     expect(bigWin.starWithTail1_.isFlippedX()).toBe(true);

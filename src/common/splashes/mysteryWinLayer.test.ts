@@ -2,13 +2,7 @@ import { describe, expect, it } from "vitest";
 import { LabelTTF } from "../../engine/core/label";
 import { Sprite } from "../../engine/core/sprite";
 import { touchAt } from "../program/fixtures/gameContextFixture";
-import {
-  BOTTOM_BAR,
-  createSplashRig,
-  JACKPOT_BAR,
-  type SplashRig,
-  WIN,
-} from "./fixtures/splashRig";
+import { createSplashRig, type SplashRig } from "./fixtures/splashRig";
 import { MysteryWinLayer } from "./mysteryWinLayer";
 
 /** Opens a jackpot win screen whose callback records whether it was still attached. */
@@ -40,6 +34,8 @@ function shown(layer: MysteryWinLayer) {
     );
 }
 
+// How it closes: the table in closeSequence.test.ts; its wait for an unregistered sound: in
+// splashWait.test.ts.
 describe("MysteryWinLayer", () => {
   it.each([
     [0, "MysteryWin.png", "GOLD", { r: 255, g: 225, b: 25 }],
@@ -57,11 +53,9 @@ describe("MysteryWinLayer", () => {
       `EUR ${c}`,
       `${name} ${c}`,
     ]);
-    expect(layer.getContentSize()).toEqual({
-      width: WIN.width,
-      height: WIN.height - BOTTOM_BAR - JACKPOT_BAR,
-    });
-    expect(layer.getPosition()).toEqual({ x: 0, y: BOTTOM_BAR });
+    // the play area: above the 90-point bottom bar, below the 120-point jackpot bar
+    expect(layer.getContentSize()).toEqual({ width: 640, height: 750 });
+    expect(layer.getPosition()).toEqual({ x: 0, y: 90 });
   });
 
   it("shows the won entry's value, not the tier's pool, and pulses the tier's name", async () => {
@@ -70,7 +64,8 @@ describe("MysteryWinLayer", () => {
     const labels = layer.getChildren().filter((c): c is LabelTTF => c instanceof LabelTTF);
     expect(labels.map((l) => l.getString())).toEqual(["You Win", "25 000", "CREDITS", "SILVER"]);
     const name = labels[3] as LabelTTF;
-    expect(name.getPositionX()).toBeCloseTo((4.9 / 6) * WIN.width, 9);
+    // right of the title, 4.9 sixths across the 640-point window
+    expect(name.getPositionX()).toBeCloseTo(522.67, 2);
     rig.runTo(0.41);
     expect(name.getScale()).toBeCloseTo(1.25, 1);
     rig.runTo(0.81);
@@ -102,7 +97,8 @@ describe("MysteryWinLayer", () => {
       "arial",
       40,
     ]);
-    expect(hint.getPositionY()).toBeCloseTo(hint.getContentSize().height, 9);
+    // one line of 40-point text above the bottom edge
+    expect(hint.getPositionY()).toBeCloseTo(46, 9);
 
     rig.test.director.queueTouches("began", [
       touchAt(1, { x: 100, y: 300 }),
@@ -111,31 +107,19 @@ describe("MysteryWinLayer", () => {
     rig.tap(320, 400, 3);
     rig.runTo(6.6);
     expect(closes).toEqual(["main closed, attached=false"]);
-    expect(rig.sounds).toEqual(["mystery_win", "collect_end"]);
     // A touch that still reaches it (a second delivery in the same event) changes nothing.
     layer.onTouchesBegan([touchAt(4, { x: 320, y: 400 })]);
     expect([closes.length, rig.sounds.length]).toEqual([1, 2]);
   });
 
-  it("in automatic play closes itself at 6.5 s without hint or sound", async () => {
+  it("in automatic play closes itself at 6.5 s without a hint", async () => {
     const rig = await createSplashRig();
     const { layer, closes } = open(rig, 3, 2);
     rig.runTo(6.45);
     expect(closes).toEqual([]);
     rig.runTo(6.55);
-    expect(closes).toEqual(["main closed, attached=false"]);
-    expect(rig.sounds).toEqual(["mystery_win"]);
+    expect(closes).toHaveLength(1);
     expect(shown(layer)).not.toContain(expect.stringMatching(/^Tap to Continue/));
-  });
-
-  it("times 6.5 s when its sound id is not registered", async () => {
-    const rig = await createSplashRig({ lengths: {} });
-    const { layer } = open(rig, 0);
-    expect(rig.screen.calls).toContain("startFountainCoins(6.5, 1)");
-    rig.runTo(6.45);
-    expect(layer.readyToClose_).toBe(false);
-    rig.runTo(6.55);
-    expect(layer.readyToClose_).toBe(true);
   });
 
   it("logs a type outside the table and shows it as the progressive jackpot", async () => {

@@ -1,23 +1,20 @@
 import { describe, expect, it } from "vitest";
 import type { LabelTTF } from "../../engine/core/label";
 import { newWinList } from "../games/state/outcome";
-import {
-  BOTTOM_BAR,
-  createSplashRig,
-  JACKPOT_BAR,
-  type SplashRig,
-  WIN,
-} from "./fixtures/splashRig";
+import { createSplashRig, type SplashRig } from "./fixtures/splashRig";
 import { GOLD_YELLOW, SemiTranspBlack, SPLASH_HINT_TAG } from "./semiTranspBlack";
 
 const WHITE = { r: 255, g: 255, b: 255 };
 
-/** The texts of the current show, bottom-up order of adding, with what a reader checks. */
+/**
+ * The texts of the current show in their order of adding, with what a reader checks; `y` in
+ * points above the bottom of the panel, which is 340 high.
+ */
 function texts(splash: SemiTranspBlack) {
   return (splash.dynamicLayer_.getChildren() as LabelTTF[]).map((label) => ({
     text: label.getString(),
     font: `${label.getFontName()} ${label.getFontSize()}`,
-    height: label.getPositionY() / splash.winBG_.getContentSize().height,
+    y: Math.round(label.getPositionY() * 10) / 10,
     color: label.getColor(),
     visible: label.isVisible(),
   }));
@@ -48,21 +45,21 @@ describe("SemiTranspBlack construction and show", () => {
     const rig = await createSplashRig();
     const splash = new SemiTranspBlack(rig.env);
     expect(rig.screen.calls).toEqual(["showJackpotsTable(false)", "setEnabledButtons(false)"]);
-    expect(splash.getContentSize()).toEqual({
-      width: WIN.width,
-      height: WIN.height - BOTTOM_BAR - JACKPOT_BAR,
-    });
-    expect(splash.getPosition()).toEqual({ x: 0, y: BOTTOM_BAR });
+    // the play area: above the 90-point bottom bar, below the 120-point jackpot bar
+    expect(splash.getContentSize()).toEqual({ width: 640, height: 750 });
+    expect(splash.getPosition()).toEqual({ x: 0, y: 90 });
     expect([splash.isVisible(), splash.getParent()]).toEqual([false, null]);
     expect(splash.stars_).toHaveLength(33);
-    expect(splash.winBG_.getPosition()).toEqual({ x: 320, y: 0.86 * 750 });
+    // its top edge 0.86 of the way up the area
+    expect(splash.winBG_.getPosition()).toEqual({ x: 320, y: 645 });
 
     splash.showFreeGamesWin(15, null, null, false);
     expect(splash.getParent()).toBe(rig.screen.node);
     expect(splash.isVisible()).toBe(true);
-    expect(splash.winBG_.getPositionY()).toBeCloseTo(0.83 * 750, 9);
+    // shown a little lower (0.83 of the way up), then it rises by 20 points
+    expect(splash.winBG_.getPositionY()).toBeCloseTo(622.5, 9);
     rig.runTo(0.35);
-    expect(splash.winBG_.getPositionY()).toBeCloseTo(0.83 * 750 + 20, 9);
+    expect(splash.winBG_.getPositionY()).toBeCloseTo(642.5, 9);
     expect(rig.sounds).toEqual(["game:splash"]);
     expect(() => splash.showYouWinSplash(1, null, null, false)).toThrow(/shown once/);
   });
@@ -89,9 +86,8 @@ describe("SemiTranspBlack construction and show", () => {
     ]);
     expect(shown[0]).toMatchObject({ font: "Arial Black 50", color: WHITE });
     expect(shown[1]).toMatchObject({ font: "Arial 50", color: GOLD_YELLOW });
-    if (extra.length) expect(shown[3]).toMatchObject({ font: "Arial 26", height: 0.34 });
-    expect(shown.at(-1)).toMatchObject({ font: "Arial 38", color: GOLD_YELLOW });
-    expect(shown.at(-1)?.height).toBeCloseTo(0.22, 9);
+    if (extra.length) expect(shown[3]).toMatchObject({ font: "Arial 26", y: 115.6 });
+    expect(shown.at(-1)).toMatchObject({ font: "Arial 38", color: GOLD_YELLOW, y: 74.8 });
   });
 
   it("additional free spins never show a multiplier", async () => {
@@ -101,12 +97,12 @@ describe("SemiTranspBlack construction and show", () => {
     rig.env.config.wins = wins;
     const splash = new SemiTranspBlack(rig.env);
     splash.showAdditionalFreeGamesWin(5, null, null, false);
-    expect(texts(splash).map((t) => [t.text, t.font, Number(t.height.toFixed(2))])).toEqual([
-      ["YOU WIN", "Arial Black 50", 0.81],
-      ["ADDITIONAL", "Arial Black 30", 0.71],
-      ["5", "Arial 50", 0.59],
-      ["Free Spins", "Arial 50", 0.46],
-      ["START", "Arial 38", 0.28],
+    expect(texts(splash).map((t) => [t.text, t.font, t.y])).toEqual([
+      ["YOU WIN", "Arial Black 50", 275.4],
+      ["ADDITIONAL", "Arial Black 30", 241.4],
+      ["5", "Arial 50", 200.6],
+      ["Free Spins", "Arial 50", 156.4],
+      ["START", "Arial 38", 95.2],
     ]);
   });
 
@@ -127,8 +123,10 @@ describe("SemiTranspBlack construction and show", () => {
   });
 });
 
+// What a close does and in which order: the table in closeSequence.test.ts; the wait for an
+// unregistered sound: in splashWait.test.ts.
 describe("SemiTranspBlack closing", () => {
-  it("ignores a press before its sound has played; after it, ends automatic play and closes", async () => {
+  it("ignores a press before its sound has played; after it, closes with its texts and sparkles", async () => {
     const rig = await createSplashRig({ autospin: 4 });
     const { splash, closes } = showYouWin(rig);
     const hint = () => splash.dynamicLayer_.getChildByTag(SPLASH_HINT_TAG)?.isVisible();
@@ -145,16 +143,11 @@ describe("SemiTranspBlack closing", () => {
     rig.runTo(2.85);
     expect(closes).toEqual(["main closed, attached=false"]);
     expect(rig.env.config.autospin).toBe(0);
-    expect(rig.screen.calls.slice(2)).toEqual(["setAutoSpins(0)"]);
-    expect(rig.sounds).toEqual(["game:splash", "button_help"]);
     expect(splash.dynamicLayer_.getChildrenCount()).toBe(0);
     expect(splash.stars_.every((star) => !star.isVisible())).toBe(true);
-
-    rig.runTo(4);
-    expect(closes).toHaveLength(1);
   });
 
-  it("in automatic play closes itself at 3 s, 0.25 s after its hint, once", async () => {
+  it("in automatic play closes itself at 3 s, 0.25 s after its hint", async () => {
     const rig = await createSplashRig();
     const { splash, closes } = showYouWin(rig, true);
     rig.runTo(2.95);
@@ -162,33 +155,6 @@ describe("SemiTranspBlack closing", () => {
     expect(splash.dynamicLayer_.getChildByTag(SPLASH_HINT_TAG)?.isVisible()).toBe(true);
     rig.runTo(3.02);
     expect(closes).toEqual(["main closed, attached=false"]);
-    expect(rig.screen.calls).not.toContain("setAutoSpins(0)");
-    splash.removeLayer();
-    rig.runTo(7);
-    expect(closes).toHaveLength(1);
-  });
-
-  it.each([
-    ["its registered length", { splash: 1.5 }, 1.5],
-    ["2.75 s when the id is not registered", {}, 2.75],
-    ["2.75 s when the length is not a number", { splash: Number.NaN }, 2.75],
-  ])("becomes tappable after %s", async (_name, lengths, at) => {
-    const rig = await createSplashRig({ lengths });
-    const { splash } = showYouWin(rig);
-    const enabled = () => splash.winBGButton_.isEnabled();
-    rig.runTo(at - 0.05);
-    expect(enabled()).toBe(false);
-    rig.runTo(at + 0.05);
-    expect(enabled()).toBe(true);
-  });
-
-  it("with no callback only removes itself", async () => {
-    const rig = await createSplashRig();
-    const splash = new SemiTranspBlack(rig.env);
-    splash.showYouWinSplash(1, null, null, true);
-    rig.runTo(3.1);
-    expect(splash.getParent()).toBeNull();
-    expect(rig.test.capture.texts("error")).toEqual([]);
   });
 });
 
