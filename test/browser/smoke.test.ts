@@ -1,5 +1,6 @@
 // The built app in a real browser: each page loads, draws a non-blank frame, a tap reaches the
-// menu item, and nothing is logged as an error.
+// menu item, each game mode reaches a big win with its coin fountain, and nothing is logged as an
+// error or as a missing picture.
 
 import { mkdirSync } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -42,8 +43,29 @@ interface PageLog {
   sounds: string[];
 }
 
-async function open(path: string, ready: string): Promise<{ page: Page; log: PageLog }> {
+/** A wall-clock time whose seed gives the device host a big win at its first spin. */
+const DEVICE_BIG_WIN_TIME = 1_700_000_000_004;
+
+/** Warnings that something on the screen has no picture to draw. */
+const MISSING_PICTURE =
+  /Texture image not loaded|Sprite frame not found|lies outside|without a texture|Loading picture .* is not loaded|Preload: picture .* not loaded/;
+
+function missingPictures(log: PageLog): string[] {
+  return log.lines.filter((line) => MISSING_PICTURE.test(line));
+}
+
+interface OpenOptions {
+  /** the page's wall clock, fixed, so the seeds it gives are the same in every run */
+  fixedTimeMs?: number;
+}
+
+async function open(
+  path: string,
+  ready: string,
+  options: OpenOptions = {},
+): Promise<{ page: Page; log: PageLog }> {
   const page = await browser.newPage({ viewport: { width: 640, height: 900 } });
+  if (options.fixedTimeMs !== undefined) await page.clock.setFixedTime(options.fixedTimeMs);
   const log: PageLog = { lines: [], errors: [], sounds: [] };
   page.on("response", (r) => {
     const path = new URL(r.url()).pathname;
@@ -120,6 +142,7 @@ describe("engine test page", () => {
     const png = await page.screenshot({ path: resolve(SHOTS, "engine-test.png") });
     expect(await colourCount(png)).toBeGreaterThan(20);
     expect(log.errors).toEqual([]);
+    expect(missingPictures(log)).toEqual([]);
     await page.close();
   });
 });
@@ -160,6 +183,40 @@ async function texts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as any).vantorroTestProbe.texts() as string[]);
 }
 
+/** The big-win layer's tag on the game screen. */
+const BIG_WIN_LAYER_TAG = 10;
+
+/** From now on the page notes whether the big-win layer has been on the screen. */
+async function watchForBigWin(page: Page): Promise<void> {
+  await page.evaluate((tag) => {
+    // biome-ignore lint/suspicious/noExplicitAny: the probe and the note are page globals
+    const w = window as any;
+    w.sawBigWin = false;
+    const walk = (n: { tag: number | null; children: unknown[] }): boolean =>
+      n.tag === tag || n.children.some((c) => walk(c as typeof n));
+    const timer = setInterval(() => {
+      if (!walk(w.vantorroTestProbe.tree())) return;
+      w.sawBigWin = true;
+      clearInterval(timer);
+    }, 100);
+  }, BIG_WIN_LAYER_TAG);
+}
+
+async function sawBigWin(page: Page): Promise<boolean> {
+  // biome-ignore lint/suspicious/noExplicitAny: the note is a page global
+  return page.evaluate(() => (window as any).sawBigWin === true);
+}
+
+/** Plays spins until one has shown the big win, whose coin fountain runs with it. */
+async function spinToBigWin(page: Page, spins: number): Promise<void> {
+  await watchForBigWin(page);
+  for (let spin = 0; spin < spins && !(await sawBigWin(page)); spin++) {
+    await pressSpin(page);
+    await waitForIdle(page);
+  }
+  expect(await sawBigWin(page)).toBe(true);
+}
+
 /** Idle: the spin toggle shows its spin face and takes presses. */
 async function waitForIdle(page: Page, timeout = 25_000): Promise<void> {
   await expect
@@ -180,6 +237,7 @@ describe("Zarnell in the browser", () => {
       "Main game scene ready: Zarnell (standalone)",
     );
     await page.waitForTimeout(500);
+    await watchForBigWin(page);
     await pressSpin(page);
     await page.waitForTimeout(1_200);
     await page.screenshot({ path: resolve(SHOTS, "zarnell-spin.png") });
@@ -187,7 +245,11 @@ describe("Zarnell in the browser", () => {
     const shown = await texts(page);
     expect(shown).toContain("40.00");
     expect(shown).toContain("4 999.50");
+    expect(await sawBigWin(page)).toBe(true);
     await pressSpin(page);
+    // A tap on the spinning reels stops a column and shows the touch effect.
+    await page.waitForTimeout(300);
+    await tapAt(page, 320, 0.65 * 900);
     await expect
       .poll(async () => (await texts(page)).includes("5 039.00"), { timeout: 10_000 })
       .toBe(true);
@@ -195,21 +257,23 @@ describe("Zarnell in the browser", () => {
     const png = await page.screenshot({ path: resolve(SHOTS, "zarnell-idle.png") });
     expect(await colourCount(png)).toBeGreaterThan(20);
     expect(log.errors).toEqual([]);
+    expect(missingPictures(log)).toEqual([]);
     expect(log.sounds).toContain("/Zarnell/sounds/total.mp3 200 audio/mpeg");
     expect(await soundFailures(page, log)).toEqual([]);
     await page.close();
   }, 90_000);
 
-  it("plays a host-decided spin in device mode at /", async () => {
-    const { page, log } = await open("/?test", "Main game scene ready: Zarnell (device)");
+  it("plays host-decided spins in device mode at / up to a big win", async () => {
+    // The host seeds its spins from the wall clock; at this time its first spin is a big win.
+    const { page, log } = await open("/?test", "Main game scene ready: Zarnell (device)", {
+      fixedTimeMs: DEVICE_BIG_WIN_TIME,
+    });
     await waitForIdle(page, 10_000);
-    await pressSpin(page);
-    await expect
-      .poll(() => log.lines.some((line) => line.startsWith("Response: spin,")), { timeout: 10_000 })
-      .toBe(true);
-    await waitForIdle(page);
+    await spinToBigWin(page, 5);
+    expect(log.lines.some((line) => line.startsWith("Response: spin,"))).toBe(true);
     await page.screenshot({ path: resolve(SHOTS, "app.png") });
     expect(log.errors).toEqual([]);
+    expect(missingPictures(log)).toEqual([]);
     expect(await soundFailures(page, log)).toEqual([]);
     await page.close();
   }, 90_000);

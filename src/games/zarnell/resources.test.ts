@@ -1,9 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { listAssets } from "../../../tools/assets/manifest.mjs";
+import { MainGameLayer } from "../../common/games/flow/mainGameLayer";
+import { SpinLayerBase } from "../../common/games/reels/spinLayerBase";
+import { AssetTreeSource, touchAt } from "../../common/program/fixtures/gameContextFixture";
+import { createTestLauncher } from "../../common/program/fixtures/launcherFixture";
 import { resolveRelativePath, soundFile } from "../../engine/core/assets";
+import { ParticleSystem } from "../../engine/core/particles";
 import { type ZarnellResources, zarnellResources } from "./resources";
 import { ZARNELL_SOUNDS } from "./sounds";
-import { ZARNELL_DEVICE_START_LIST, ZARNELL_STANDALONE_START_LIST } from "./startList";
+import {
+  ZARNELL_DEVICE_START_LIST,
+  ZARNELL_STANDALONE_START_LIST,
+  zarnellProgram,
+} from "./startList";
 
 const common = listAssets("Common");
 const zarnell = listAssets("Zarnell");
@@ -153,3 +162,33 @@ describe("Zarnell's start lists", () => {
 function resolve(base: string, path: string): string {
   return base === "" ? path : resolveRelativePath(base, path);
 }
+
+describe("Zarnell's particle effects", () => {
+  it.each([
+    ["device", ""],
+    ["standalone", "Zarnell/index.html"],
+  ] as const)("draw pictures the program start loaded (%s)", async (mode, base) => {
+    const { director, launcher, log, textures, step } = createTestLauncher(
+      mode,
+      new AssetTreeSource(base),
+    );
+    await launcher.start(zarnellProgram);
+    step(1);
+    const layer = director
+      .getRunningScene()
+      ?.getChildren()
+      .find((c): c is MainGameLayer => c instanceof MainGameLayer);
+    const spin = layer?.tumblesLayer_;
+    if (!layer || !(spin instanceof SpinLayerBase)) throw new Error("no game screen");
+    const { width, height } = spin.getContentSize();
+    spin.onTouchesEnded([touchAt(1, spin.convertToWorldSpace({ x: width / 2, y: height / 2 }))]);
+    layer.startFountainCoins();
+    const systems = [...layer.getChildren(), ...spin.getChildren()].filter(
+      (c): c is ParticleSystem => c instanceof ParticleSystem,
+    );
+    const pictures = systems.map((s) => s.getConfig().texturePath);
+    expect(pictures).toHaveLength(3);
+    expect(pictures.filter((path) => !textures.hasTexture(path))).toEqual([]);
+    expect(log.texts("error")).toEqual([]);
+  });
+});

@@ -3,7 +3,7 @@
 // stop (0.25 s later, or at the next frame when that stop was silent), and the tap that stops a
 // column while touch is on, with its particle effect. A form gives its columns and its sounds.
 
-import type { Preloader } from "../../../engine/core/assets";
+import { type Preloader, resolveRelativePath } from "../../../engine/core/assets";
 import type { SpriteFrameCache } from "../../../engine/core/frameCache";
 import type { Point } from "../../../engine/core/geometry";
 import { Layer } from "../../../engine/core/layer";
@@ -142,7 +142,16 @@ export abstract class SpinLayerBase extends Layer {
     if (path !== null && plist === null) {
       this.config.context.logger.error(`Spin layer: touch effect not preloaded: ${path}`);
     }
-    this.touchEffect_ = plist === null ? null : particleConfigFromPlist(plist);
-    return this.touchEffect_;
+    if (path === null || plist === null) {
+      this.touchEffect_ = null;
+      return null;
+    }
+    const description = particleConfigFromPlist(plist);
+    // The picture lies beside its description, where the preloader loaded it from.
+    if (description.textureFileName !== "") {
+      description.texturePath = resolveRelativePath(path, description.textureFileName);
+    }
+    this.touchEffect_ = description;
+    return description;
   }
 }
