@@ -2,7 +2,6 @@
 // bar. Run on a host that holds the open-ended pair in its own fields: a game's main layer, and
 // the lobby's main layer in the same way.
 
-import { resolveRelativePath } from "../engine/core/assets";
 import type { Size } from "../engine/core/geometry";
 import type { Node } from "../engine/core/node";
 import { particleConfigFromPlist } from "../engine/core/particleConfig";
@@ -41,11 +40,7 @@ export function startFountainCoins(host: CoinFountainHost, time = 0, zOrder = 0)
       context.logger.error(`Coin fountain: effect not preloaded: ${path}`);
       return;
     }
-    const description = particleConfigFromPlist(plist);
-    // The coin picture lies beside its description, where the preloader loaded it from.
-    if (description.textureFileName !== "") {
-      description.texturePath = resolveRelativePath(path, description.textureFileName);
-    }
+    const description = particleConfigFromPlist(plist, path);
     const system = new ParticleSystem(description, context.random);
     system.setAutoRemoveOnFinish(true);
     const scale = host.config.getContentScaleMult();

@@ -6,7 +6,6 @@
 import { Sequence, Spawn } from "../../engine/core/actions/composite";
 import { CallFunc } from "../../engine/core/actions/instant";
 import { FadeOut, MoveBy, ScaleTo } from "../../engine/core/actions/interval";
-import { resolveRelativePath } from "../../engine/core/assets";
 import { BLACK } from "../../engine/core/color";
 import { GradientLayer } from "../../engine/core/colorLayer";
 import type { Node } from "../../engine/core/node";
@@ -73,10 +72,7 @@ export class EffectsLayer extends GradientLayer {
       this.env.config.context.logger.error(`Overlay: splash effect not preloaded: ${path}`);
       return;
     }
-    const description = particleConfigFromPlist(plist);
-    if (description.textureFileName !== "") {
-      description.texturePath = resolveRelativePath(path, description.textureFileName);
-    }
+    const description = particleConfigFromPlist(plist, path);
     const stars = new ParticleSystem(description, this.starsRandom);
     stars.setStartSize(stars.getStartSize() * this.env.config.getContentScaleMult());
     const { x, y } = node.getPosition();

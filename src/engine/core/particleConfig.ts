@@ -162,8 +162,12 @@ function color(dict: PlistDict, prefix: string, suffix = ""): Color4F {
   };
 }
 
-/** Reads a parsed particle description; anything but a dict gives the defaults. */
-export function particleConfigFromPlist(value: PlistValue): ParticleConfig {
+/**
+ * Reads a parsed particle description; anything but a dict gives the defaults. With the path
+ * the description was loaded from, its picture's path is resolved against that folder, where the
+ * preloader loaded the picture from.
+ */
+export function particleConfigFromPlist(value: PlistValue, path?: string): ParticleConfig {
   const c = defaultParticleConfig();
   if (!isDict(value)) return c;
   const d = value;
@@ -204,7 +208,10 @@ export function particleConfigFromPlist(value: PlistValue): ParticleConfig {
   c.blendSource = num(d, "blendFuncSource", GL_SRC_ALPHA);
   c.blendDestination = num(d, "blendFuncDestination", GL_ONE_MINUS_SRC_ALPHA);
   c.textureFileName = str(d, "textureFileName");
-  c.texturePath = c.textureFileName;
+  c.texturePath =
+    path !== undefined && c.textureFileName !== ""
+      ? resolveRelativePath(path, c.textureFileName)
+      : c.textureFileName;
   c.textureImageData = str(d, "textureImageData").replace(/\s+/g, "");
   return c;
 }
@@ -227,9 +234,5 @@ export function parseParticleConfig(
     return defaultParticleConfig();
   }
   if (!isDict(value)) logger?.error(`Particle description ${name}: not a dictionary`);
-  const config = particleConfigFromPlist(value);
-  if (config.textureFileName !== "") {
-    config.texturePath = resolveRelativePath(path, config.textureFileName);
-  }
-  return config;
+  return particleConfigFromPlist(value, path);
 }

@@ -3,7 +3,7 @@
 // stop (0.25 s later, or at the next frame when that stop was silent), and the tap that stops a
 // column while touch is on, with its particle effect. A form gives its columns and its sounds.
 
-import { type Preloader, resolveRelativePath } from "../../../engine/core/assets";
+import type { Preloader } from "../../../engine/core/assets";
 import type { SpriteFrameCache } from "../../../engine/core/frameCache";
 import type { Point } from "../../../engine/core/geometry";
 import { Layer } from "../../../engine/core/layer";
@@ -146,11 +146,7 @@ export abstract class SpinLayerBase extends Layer {
       this.touchEffect_ = null;
       return null;
     }
-    const description = particleConfigFromPlist(plist);
-    // The picture lies beside its description, where the preloader loaded it from.
-    if (description.textureFileName !== "") {
-      description.texturePath = resolveRelativePath(path, description.textureFileName);
-    }
+    const description = particleConfigFromPlist(plist, path);
     this.touchEffect_ = description;
     return description;
   }
