@@ -4,10 +4,9 @@ import {
   ACCOUNT_STORAGE_KEY,
   isValidSetting,
   levelFor,
-  loadAccount,
   newAccount,
   type SettingName,
-  saveAccount,
+  storedAccount,
 } from "./account";
 import { MemoryStorage } from "./storage";
 
@@ -47,13 +46,13 @@ describe("stored account", () => {
     const storage = new MemoryStorage();
     const logger = new Logger();
     const capture = new LogCapture(logger);
-    const fresh = loadAccount(storage, logger);
+    const fresh = storedAccount(storage, logger).load();
     expect(fresh).toEqual(newAccount());
     fresh.balanceCents = 123;
     fresh.settings["Auto Spins"] = 50;
     fresh.unlockedGames.push("Vashmere");
-    saveAccount(storage, fresh, logger);
-    expect(loadAccount(storage, logger)).toEqual(fresh);
+    storedAccount(storage, logger).save(fresh);
+    expect(storedAccount(storage, logger).load()).toEqual(fresh);
     expect(capture.lines).toEqual([]);
   });
 
@@ -72,14 +71,23 @@ describe("stored account", () => {
     );
     const logger = new Logger();
     const capture = new LogCapture(logger);
-    const account = loadAccount(storage, logger);
+    const account = storedAccount(storage, logger).load();
     const defaults = newAccount();
     expect(account).toEqual({
       ...defaults,
       balanceCents: 777,
       settings: { ...defaults.settings, Sound: 0, "Auto Spins": 10 },
+      boosts: [1, 2, 3, 1],
     });
-    expect(capture.texts("warn")).toHaveLength(6);
+    expect(capture.texts("warn")).toEqual([
+      "Host storage: host.account has damaged fields; its text is kept under host.account.damaged",
+      "Host storage: host.account: pendingWinCents -5 read as 0",
+      'Host storage: host.account: experience "lots" replaced by 0',
+      "Host storage: host.account: settings.Min Bet 9 replaced by 0",
+      "Host storage: host.account: settings.Controls (missing) replaced by 1",
+      "Host storage: host.account: boosts[3] (missing) replaced by 1",
+      "Host storage: host.account: unlockedGames: 1 not a game identifier, dropped",
+    ]);
   });
 
   it("starts new when the store holds no record or throws", () => {
@@ -87,7 +95,7 @@ describe("stored account", () => {
     const capture = new LogCapture(logger);
     const garbled = new MemoryStorage();
     garbled.setItem(ACCOUNT_STORAGE_KEY, "{not json");
-    expect(loadAccount(garbled, logger)).toEqual(newAccount());
+    expect(storedAccount(garbled, logger).load()).toEqual(newAccount());
     const refusing = {
       getItem: (): string | null => {
         throw new Error("denied");
@@ -96,8 +104,8 @@ describe("stored account", () => {
         throw new Error("full");
       },
     };
-    expect(loadAccount(refusing, logger)).toEqual(newAccount());
-    saveAccount(refusing, newAccount(), logger);
+    expect(storedAccount(refusing, logger).load()).toEqual(newAccount());
+    storedAccount(refusing, logger).save(newAccount());
     expect(capture.texts("warn")).toHaveLength(3);
   });
 });

@@ -1,11 +1,19 @@
 // The player's account as our host layer keeps it: money in whole cents (so that sums of bets and
 // wins stay exact), experience with its level, the four settings, boost counts and unlocked
-// games. It is stored as JSON; a stored value that is missing or malformed falls back to its
-// default, logged, so a damaged store never stops the host.
+// games. It is stored as JSON; a stored field that is missing or malformed is salvaged or falls
+// back to its default, logged, so a damaged store never stops the host.
 
 import type { Logger } from "../engine/core/log";
 import { DENOMINATIONS } from "./bets";
 import type { KeyValueStorage } from "./storage";
+import {
+  isRecord,
+  type NoteRepair,
+  type RecordCodec,
+  readNumber,
+  readWhole,
+  StoredRecord,
+} from "./storedRecord";
 
 export const ACCOUNT_STORAGE_KEY = "host.account";
 
@@ -98,83 +106,46 @@ export function levelFor(experience: number): LevelBounds {
   return { level, lower: levelStart(level), upper: levelStart(level + 1) };
 }
 
-const isCount = (value: unknown): value is number =>
-  typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
-
 const isIdentifier = (value: unknown): value is string =>
   typeof value === "string" && /^[A-Za-z0-9]+$/.test(value);
 
-/** Reads the stored account; a missing store gives a new one, a bad field its default. */
-export function loadAccount(storage: KeyValueStorage, logger: Logger): Account {
+/** The account of a stored record: each field that still reads is kept, the rest default. */
+function decodeAccount(stored: Record<string, unknown>, note: NoteRepair): Account {
   const account = newAccount();
-  const stored = readJson(storage, ACCOUNT_STORAGE_KEY, logger);
-  if (stored === undefined) return account;
-  const bad = (field: string) => logger.warn(`Host account: bad stored ${field}, using default`);
-
   for (const field of ["balanceCents", "pendingWinCents", "experience"] as const) {
-    const value = stored[field];
-    if (isCount(value)) account[field] = value;
-    else bad(field);
+    account[field] = readWhole(stored[field], field, account[field], note);
   }
-  const settings = stored.settings;
+  const settings = isRecord(stored.settings) ? stored.settings : {};
   for (const name of SETTING_NAMES) {
-    const value = isRecord(settings) ? settings[name] : undefined;
-    if (typeof value === "number" && isValidSetting(name, value)) account.settings[name] = value;
-    else bad(`setting ${name}`);
+    account.settings[name] = readNumber(
+      settings[name],
+      `settings.${name}`,
+      (value) => isValidSetting(name, value),
+      () => DEFAULT_SETTINGS[name],
+      note,
+    );
   }
-  const boosts = stored.boosts;
-  if (Array.isArray(boosts) && boosts.length === START_BOOSTS.length && boosts.every(isCount)) {
-    account.boosts = [...boosts];
-  } else bad("boosts");
+  const boosts = Array.isArray(stored.boosts) ? stored.boosts : [];
+  account.boosts = START_BOOSTS.map((count, i) =>
+    readWhole(boosts[i], `boosts[${i}]`, count, note),
+  );
+  if (boosts.length > START_BOOSTS.length) note(`boosts beyond ${START_BOOSTS.length} dropped`);
   const unlocked = stored.unlockedGames;
-  if (Array.isArray(unlocked) && unlocked.every(isIdentifier))
-    account.unlockedGames = [...unlocked];
-  else bad("unlockedGames");
+  if (Array.isArray(unlocked)) {
+    account.unlockedGames = unlocked.filter(isIdentifier);
+    const dropped = unlocked.length - account.unlockedGames.length;
+    if (dropped > 0) note(`unlockedGames: ${dropped} not a game identifier, dropped`);
+  } else note(`unlockedGames replaced by ${JSON.stringify(account.unlockedGames)}`);
   return account;
 }
 
-export function saveAccount(storage: KeyValueStorage, account: Account, logger: Logger): void {
-  writeJson(storage, ACCOUNT_STORAGE_KEY, account, logger);
-}
+export const ACCOUNT_CODEC: RecordCodec<Account> = {
+  key: ACCOUNT_STORAGE_KEY,
+  fresh: newAccount,
+  decode: decodeAccount,
+};
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** The stored object under `key`, or undefined when there is none or it does not parse. */
-export function readJson(
-  storage: KeyValueStorage,
-  key: string,
-  logger: Logger,
-): Record<string, unknown> | undefined {
-  let text: string | null;
-  try {
-    text = storage.getItem(key);
-  } catch (err) {
-    logger.warn(`Host storage: cannot read ${key}: ${String(err)}`);
-    return undefined;
-  }
-  if (text === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (isRecord(value)) return value;
-  } catch {
-    // reported below
-  }
-  logger.warn(`Host storage: ${key} is not a stored record, starting afresh`);
-  return undefined;
-}
-
-/** Stores a value as JSON; a full or refused store is logged and the host goes on. */
-export function writeJson(
-  storage: KeyValueStorage,
-  key: string,
-  value: unknown,
-  logger: Logger,
-): void {
-  try {
-    storage.setItem(key, JSON.stringify(value));
-  } catch (err) {
-    logger.warn(`Host storage: cannot write ${key}: ${String(err)}`);
-  }
+/** The stored account: a missing store gives a new one, a damaged one what still reads. */
+export function storedAccount(storage: KeyValueStorage, logger: Logger): StoredRecord<Account> {
+  return new StoredRecord(storage, logger, ACCOUNT_CODEC);
 }

@@ -2,52 +2,13 @@ import { describe, expect, it } from "vitest";
 import { readDecimal, readInt, writeNumber } from "../common/hostNumbers";
 import { LogCapture, Logger } from "../engine/core/log";
 import { SeededRandom } from "../engine/core/random";
-import { ZARNELL } from "../games/zarnell/definition";
-import { ACCOUNT_STORAGE_KEY, type Account, newAccount } from "./account";
 import { DENOMINATIONS, toCents } from "./bets";
+import { setupHost } from "./fixtures/hostLayerFixture";
 import { isRedCard } from "./gamble";
 import { HostLayer } from "./hostLayer";
 import { JACKPOT_STORAGE_KEY, newJackpotState } from "./jackpots";
 import { MemoryStorage } from "./storage";
 import { MailboxTransport } from "./transport";
-
-const PROGRAMS = ["GameLoader", "Zarnell", "Vashmere"];
-
-function setup(stored?: Partial<Account>, storage = new MemoryStorage()) {
-  if (stored) storage.setItem(ACCOUNT_STORAGE_KEY, JSON.stringify({ ...newAccount(), ...stored }));
-  const transport = new MailboxTransport();
-  const logger = new Logger();
-  const capture = new LogCapture(logger);
-  const loaded: string[] = [];
-  const host = new HostLayer({
-    endpoint: transport,
-    storage,
-    logger,
-    wallClockMs: () => 1_700_000_000_123,
-    loadRules: (id) => (id === "Zarnell" ? Promise.resolve(ZARNELL) : null),
-    isKnownProgram: (id) => PROGRAMS.includes(id),
-    loadProgram: (id) => loaded.push(id),
-  });
-  const take = (): string[] => {
-    const answers: string[] = [];
-    for (let text = transport.app.take(); text !== ""; text = transport.app.take()) {
-      answers.push(text);
-    }
-    return answers;
-  };
-  /**
-   * Posts, ticks the host once (and again once a game's rules it began to load are in), and
-   * returns the answers the next poll would take.
-   */
-  const ask = async (...posts: string[]): Promise<string[]> => {
-    for (const post of posts) transport.app.post(post);
-    host.tick();
-    await host.whenLoaded();
-    host.tick();
-    return take();
-  };
-  return { host, transport, storage, capture, loaded, ask, take };
-}
 
 const START_UP = [
   "started,Zarnell",
@@ -66,7 +27,7 @@ const START_UP = [
 
 describe("HostLayer answers", () => {
   it("answers a game's start-up list in order, each with its command and fields", async () => {
-    const { ask, capture } = setup();
+    const { ask, capture } = setupHost();
     expect(await ask(...START_UP)).toEqual([
       "started,5000,0,0,1000,1,0",
       "jackpots,20,40,100,200,10,20,50,100,5,10,25,50,100,200,500,1000",
@@ -85,7 +46,7 @@ describe("HostLayer answers", () => {
   });
 
   it("returns the stored balance, experience with its bounds, level and pending win", async () => {
-    const { ask } = setup({ balanceCents: 123_456, pendingWinCents: 250, experience: 3500 });
+    const { ask } = setupHost({ balanceCents: 123_456, pendingWinCents: 250, experience: 3500 });
     expect(await ask("started,Zarnell")).toEqual(["started,1234.56,3500,3000,6000,3,2.5"]);
   });
 
@@ -101,13 +62,13 @@ describe("HostLayer answers", () => {
     ["rate", []],
     ["scoreloopOpen", []],
   ])("answers %s with %j", async (post, answers) => {
-    const { ask, capture } = setup();
+    const { ask, capture } = setupHost();
     expect(await ask(post)).toEqual(answers);
     expect(capture.lines).toEqual([]);
   });
 
   it("stores the settings the settings screen can show and refuses the rest, logged", async () => {
-    const { ask, capture } = setup();
+    const { ask, capture } = setupHost();
     const refused = [
       "setParam,Min Bet,4",
       "setParam,Auto Spins,7",
@@ -142,7 +103,7 @@ describe("HostLayer answers", () => {
   });
 
   it("uses up one of the chosen boost per spin and refuses a choice outside 0 to 4", async () => {
-    const { ask, capture } = setup();
+    const { ask, capture } = setupHost();
     await ask("started,Zarnell");
     expect(await ask("boosts,1")).toEqual(["boosts,3,2,1,1"]);
     await ask("spin,5,0.1,0,0.5");
@@ -155,7 +116,7 @@ describe("HostLayer answers", () => {
   });
 
   it("draws a gamble card and follows the pending win", async () => {
-    const { ask, host } = setup({ pendingWinCents: 300 });
+    const { ask, host } = setupHost({ pendingWinCents: 300 });
     const [answer] = await ask("doubleup,red");
     const card = readInt(answer?.split(",")[1]);
     expect(answer).toMatch(/^doubleup,[0-3]$/);
@@ -163,7 +124,7 @@ describe("HostLayer answers", () => {
   });
 
   it("logs requests it does not know and answers nothing", async () => {
-    const { ask, capture } = setup();
+    const { ask, capture } = setupHost();
     expect(await ask("lto,5", "")).toEqual([]);
     expect(capture.texts("warn")).toEqual([
       'Host: unknown request "lto,5"',
@@ -172,7 +133,7 @@ describe("HostLayer answers", () => {
   });
 
   it("pushes page events and unlocked registered games only", async () => {
-    const { host, take, capture, storage } = setup();
+    const { host, take, capture, storage } = setupHost();
     host.pushEvent("back");
     expect(host.unlockGame("Vashmere")).toBe(true);
     expect(host.unlockGame("Vashmere")).toBe(false);
@@ -181,7 +142,7 @@ describe("HostLayer answers", () => {
     expect(capture.texts("warn")).toEqual([
       'Host: cannot unlock "../evil": not a registered program',
     ]);
-    expect(setup(undefined, storage).host.snapshot().unlockedGames).toEqual([
+    expect(setupHost(undefined, storage).host.snapshot().unlockedGames).toEqual([
       "Zarnell",
       "Vashmere",
     ]);
@@ -190,7 +151,7 @@ describe("HostLayer answers", () => {
 
 describe("HostLayer program loads", () => {
   it("loads a registered program and drops the answers meant for the old one", async () => {
-    const { ask, loaded } = setup();
+    const { ask, loaded } = setupHost();
     expect(await ask("jackpots,", "loadScript,Vashmere/boot-jsb.js")).toEqual([]);
     expect(loaded).toEqual(["Vashmere"]);
   });
@@ -202,7 +163,7 @@ describe("HostLayer program loads", () => {
     ["loadScript,/boot-jsb.js", "/boot-jsb.js"],
     ["loadScript", ""],
   ])("does not load %s, logged", async (post, path) => {
-    const { ask, loaded, capture } = setup();
+    const { ask, loaded, capture } = setupHost();
     expect(await ask(post)).toEqual([]);
     expect(loaded).toEqual([]);
     expect(capture.texts("warn")).toEqual([
@@ -211,7 +172,7 @@ describe("HostLayer program loads", () => {
   });
 
   it("answers a spin that came while the game's rules loaded once they are in, in order", async () => {
-    const { host, transport, take, capture } = setup();
+    const { host, transport, take, capture } = setupHost();
     for (const post of ["started,Zarnell", "spin,5,0.1,0,0.5", "jackpots,"]) {
       transport.app.post(post);
     }
@@ -254,7 +215,7 @@ describe("HostLayer program loads", () => {
   });
 
   it("refuses spins of a program whose game it does not decide", async () => {
-    const { ask, capture } = setup();
+    const { ask, capture } = setupHost();
     await ask("started,Vashmere");
     const [answer] = await ask("spin,5,0.1,0,0.5");
     expect(answer).toBe(
@@ -266,12 +227,12 @@ describe("HostLayer program loads", () => {
   });
 
   it("keeps account and pools in the storage for the next page", async () => {
-    const first = setup();
+    const first = setupHost();
     await first.ask("started,Zarnell", "setParam,Auto Spins,25");
     await first.ask("spin,5,0.1,0,0.5");
     const before = first.host.snapshot();
     const jackpots = await first.ask("jackpots,");
-    const second = setup(undefined, first.storage);
+    const second = setupHost(undefined, first.storage);
     expect(second.host.snapshot()).toEqual(before);
     expect(await second.ask("jackpots,")).toEqual(jackpots);
     expect(await second.ask("getParam,Auto Spins")).toEqual(["getParam,Auto Spins,25"]);
@@ -285,7 +246,7 @@ describe("HostLayer over 200 spins", () => {
     const pools = newJackpotState(() => 0);
     pools.hitLevels[2] = (pools.pools[2] as number[]).map((seed) => seed + 3);
     storage.setItem(JACKPOT_STORAGE_KEY, JSON.stringify(pools));
-    const { ask, host, capture } = setup(undefined, storage);
+    const { ask, host, capture } = setupHost(undefined, storage);
     const choices = new SeededRandom(77);
     const pick = (n: number) => Math.floor(choices.next() * n);
     await ask(...START_UP);

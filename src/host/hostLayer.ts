@@ -20,16 +20,16 @@ import {
   isSettingName,
   isValidSetting,
   levelFor,
-  loadAccount,
   NO_BOOST,
-  saveAccount,
+  storedAccount,
 } from "./account";
 import { toCash } from "./bets";
 import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
-import { type JackpotState, jackpotFields, loadJackpots, saveJackpots } from "./jackpots";
+import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
 import type { settleSpin } from "./spinSettlement";
 import type { KeyValueStorage } from "./storage";
+import type { StoredRecord } from "./storedRecord";
 import type { HostEndpoint } from "./transport";
 
 export interface HostLayerOptions {
@@ -60,8 +60,11 @@ export class HostLayer {
   private readonly logger: Logger;
   private readonly random = new MT19937();
   private readonly nextUint32 = (): number => this.random.nextUint32();
-  private readonly account: Account;
-  private readonly jackpots: JackpotState;
+  private readonly accountStore: StoredRecord<Account>;
+  private readonly jackpotStore: StoredRecord<JackpotState>;
+  /** the stored account and pools, read again before each change (another page may share them) */
+  private account: Account;
+  private jackpots: JackpotState;
   private readonly handlers: ReadonlyMap<string, Handler>;
   /** the game that posted "started", whose spins are decided */
   private game: GameDefinition | undefined;
@@ -80,18 +83,22 @@ export class HostLayer {
     this.options = options;
     this.logger = options.logger;
     this.random.seed(seedFromMillis(options.wallClockMs()));
-    this.account = loadAccount(options.storage, this.logger);
-    this.jackpots = loadJackpots(options.storage, this.logger, this.nextUint32);
+    this.accountStore = storedAccount(options.storage, this.logger);
+    this.jackpotStore = storedJackpots(options.storage, this.logger, this.nextUint32);
+    this.account = this.accountStore.load();
+    this.jackpots = this.jackpotStore.load();
     this.handlers = this.buildHandlers();
   }
 
   /**
    * Handles every waiting post in arrival order; answers wait for the program's next poll. A spin
    * that comes while the game's rules load waits for them, and the posts behind it with it.
+   * The posts are settled on the stored account and pools, which are stored again at the end.
    */
   tick(): void {
     const posts = [...this.held.splice(0), ...this.options.endpoint.takePosts()];
     if (posts.length === 0) return;
+    this.reload();
     for (const post of posts) {
       if (this.held.length > 0 || this.mustWait(post)) {
         this.held.push(post);
@@ -127,6 +134,7 @@ export class HostLayer {
       this.logger.warn(`Host: cannot unlock "${identifier}": not a registered program`);
       return false;
     }
+    this.reload();
     if (this.account.unlockedGames.includes(identifier)) return false;
     this.account.unlockedGames.push(identifier);
     this.options.endpoint.push(message("isLocked", identifier));
@@ -134,8 +142,9 @@ export class HostLayer {
     return true;
   }
 
-  /** A copy of the account, for the page and for tests. */
+  /** A copy of the stored account, for the page and for tests. */
   snapshot(): Account {
+    this.reload();
     return structuredClone(this.account);
   }
 
@@ -305,8 +314,13 @@ export class HostLayer {
     return undefined;
   }
 
+  private reload(): void {
+    this.account = this.accountStore.load();
+    this.jackpots = this.jackpotStore.load();
+  }
+
   private save(): void {
-    saveAccount(this.options.storage, this.account, this.logger);
-    saveJackpots(this.options.storage, this.jackpots, this.logger);
+    this.accountStore.save(this.account);
+    this.jackpotStore.save(this.jackpots);
   }
 }

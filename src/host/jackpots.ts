@@ -6,9 +6,9 @@
 // starts again from its seed. Pools are kept in cents; fractions of a cent carry over.
 
 import type { Logger } from "../engine/core/log";
-import { readJson, writeJson } from "./account";
 import { DENOMINATION_CENTS } from "./bets";
 import type { KeyValueStorage } from "./storage";
+import { type NoteRepair, readNumber, readWhole, StoredRecord } from "./storedRecord";
 
 export const JACKPOT_STORAGE_KEY = "host.jackpots";
 
@@ -120,39 +120,63 @@ export function dropMysteries(
   return drops;
 }
 
-function isTable(value: unknown, rows: number): value is number[][] {
-  return (
-    Array.isArray(value) &&
-    value.length === rows &&
-    value.every(
-      (row) =>
-        Array.isArray(row) &&
-        row.length === DENOMINATION_CENTS.length &&
-        row.every((v) => typeof v === "number" && Number.isFinite(v) && v >= 0),
-    )
-  );
+/**
+ * A stored table of pool cells: each cell that still reads is kept, each bad one alone takes
+ * `fallback` (a pool its seed, a drop level a new draw, a last win 0).
+ */
+function decodeTable(
+  stored: unknown,
+  name: string,
+  rows: number,
+  readCell: (value: unknown, cell: string, row: number, column: number) => number,
+): number[][] {
+  const rowsStored = Array.isArray(stored) ? stored : [];
+  return table(rows, (row, column) => {
+    const cells: unknown = rowsStored[row];
+    const value = Array.isArray(cells) ? cells[column] : undefined;
+    return readCell(value, `${name}[${row}][${column}]`, row, column);
+  });
 }
 
-/** The stored pools, or fresh ones (logged) when the store holds none or a damaged record. */
-export function loadJackpots(
+function decodeJackpots(
+  stored: Record<string, unknown>,
+  note: NoteRepair,
+  nextUint32: NextUint32,
+): JackpotState {
+  return {
+    pools: decodeTable(stored.pools, "pools", TIER_COUNT, (value, cell, tier, d) =>
+      readNumber(
+        value,
+        cell,
+        (cents) => cents >= 0 && cents <= Number.MAX_SAFE_INTEGER,
+        () => seedCents(tier, d),
+        note,
+      ),
+    ),
+    hitLevels: decodeTable(stored.hitLevels, "hitLevels", MYSTERY_TIERS, (value, cell, tier, d) =>
+      readNumber(
+        value,
+        cell,
+        (cents) => cents > seedCents(tier, d) && cents <= seedCents(tier, d) * MYSTERY_HIT_RANGE,
+        () => drawHitLevel(tier, d, nextUint32),
+        note,
+      ),
+    ),
+    lastWon: decodeTable(stored.lastWon, "lastWon", TIER_COUNT, (value, cell) =>
+      readWhole(value, cell, 0, note),
+    ),
+  };
+}
+
+/** The stored pools: fresh ones when the store holds none, only the bad cells of a damaged one. */
+export function storedJackpots(
   storage: KeyValueStorage,
   logger: Logger,
   nextUint32: NextUint32,
-): JackpotState {
-  const stored = readJson(storage, JACKPOT_STORAGE_KEY, logger);
-  if (stored === undefined) return newJackpotState(nextUint32);
-  const { pools, hitLevels, lastWon } = stored;
-  if (
-    isTable(pools, TIER_COUNT) &&
-    isTable(hitLevels, MYSTERY_TIERS) &&
-    isTable(lastWon, TIER_COUNT)
-  ) {
-    return { pools, hitLevels, lastWon };
-  }
-  logger.warn("Host jackpots: bad stored pools, seeding them afresh");
-  return newJackpotState(nextUint32);
-}
-
-export function saveJackpots(storage: KeyValueStorage, state: JackpotState, logger: Logger): void {
-  writeJson(storage, JACKPOT_STORAGE_KEY, state, logger);
+): StoredRecord<JackpotState> {
+  return new StoredRecord(storage, logger, {
+    key: JACKPOT_STORAGE_KEY,
+    fresh: () => newJackpotState(nextUint32),
+    decode: (stored, note) => decodeJackpots(stored, note, nextUint32),
+  });
 }
