@@ -256,6 +256,8 @@ describe("spin answer faults", () => {
     ["1|0|0.6|Cherry.png|0", "count"],
     ["1|6|0.6|Cherry.png|0", "count"],
     ["1|3|abc|Cherry.png|0", "amount"],
+    ["1|3|-0.6|Cherry.png|0", "amount"],
+    ["1|3|1e300|Cherry.png|0", "amount"],
   ])("drops the line win %s (bad %s) and keeps the others", (record, fault) => {
     const { wins, warnings } = parse([`wins=${record};4|5|2|Seven.png|1;`]);
     expect([...wins]).toEqual([
@@ -265,7 +267,6 @@ describe("spin answer faults", () => {
   });
 
   it.each([
-    ["totalWin=x", (s: SpinState) => s.totalWin, 2, 'Spin totalWin not a number: "x"; kept 2'],
     [
       "stackedReelsCount=",
       (s: SpinState) => s.wins.stackedReelsCount,
@@ -330,6 +331,69 @@ describe("spin answer faults", () => {
   it("a jackpot value too large to be finite is not won", () => {
     const { wins, warnings } = parse([`jpWon=0|${"9".repeat(400)}|0|0`]);
     expect(wins.jpWon).toEqual([]);
-    expect(warnings).toEqual([`Spin jpWon tier 1 not finite: "${"9".repeat(400)}"; ignored`]);
+    expect(warnings).toEqual([`Spin jpWon tier 1 not a number: "${"9".repeat(400)}"; ignored`]);
+  });
+});
+
+describe("spin answer amounts of money", () => {
+  const LARGEST = "90071992547409.91";
+
+  it.each([
+    ["totalWin=x", 'Spin totalWin not a number: "x"; no win'],
+    ["totalWin=-0.5", 'Spin totalWin negative: "-0.5"; no win'],
+    ["totalWin=1e300", 'Spin totalWin above the largest amount: "1e300"; no win'],
+  ])("%s shows no win, never the previous one again", (field, warning) => {
+    const { state, warnings } = parse([field], { totalWin: 2 });
+    expect(state.totalWin).toBe(0);
+    expect(warnings).toEqual([warning]);
+  });
+
+  it.each([
+    { field: `totalWin=${LARGEST}`, read: (s: SpinState) => s.totalWin, value: 90071992547409.91 },
+    { field: "scatterWin=-1", read: (s: SpinState) => s.wins.scatterWin, value: -1 },
+    { field: "scatterWin=2.5", read: (s: SpinState) => s.wins.scatterWin, value: 2.5 },
+    {
+      field: `wins=1|3|${LARGEST}|Cherry.png|0;`,
+      read: (s: SpinState) => s.wins[0]?.winAmount,
+      value: 90071992547409.91,
+    },
+  ])("$field is taken as sent", ({ field, read, value }) => {
+    const { state, warnings } = parse([field]);
+    expect(read(state)).toBe(value);
+    expect(warnings).toEqual([]);
+  });
+
+  it.each([
+    {
+      field: "scatterWin=1e300",
+      read: (s: SpinState) => s.wins.scatterWin,
+      expected: undefined,
+      warning: 'Spin scatterWin above the largest amount: "1e300"; ignored',
+    },
+    {
+      field: "jpWon=-5|0|2|1e300",
+      read: (s: SpinState) => s.wins.jpWon,
+      expected: [{ type: 2, value: 2 }],
+      warning: [
+        'Spin jpWon tier 0 negative: "-5"; ignored',
+        'Spin jpWon tier 3 above the largest amount: "1e300"; ignored',
+      ],
+    },
+    {
+      field: "freeGamesAccumulatedWin=-3",
+      read: (s: SpinState) => s.freeGamesAccumulatedWin,
+      expected: 7,
+      warning: 'Spin freeGamesAccumulatedWin negative: "-3"; kept 7',
+    },
+    {
+      field: "freeGamesAccumulatedWin=1e20",
+      read: (s: SpinState) => s.freeGamesAccumulatedWin,
+      expected: 7,
+      warning: 'Spin freeGamesAccumulatedWin above the largest amount: "1e20"; kept 7',
+    },
+  ])("$field is refused and logged", ({ field, read, expected, warning }) => {
+    const { state, warnings } = parse([field], { freeGamesAccumulatedWin: 7 }, BONUS_FAMILY_KEYS);
+    expect(read(state)).toEqual(expected);
+    expect(warnings).toEqual([warning].flat());
   });
 });
