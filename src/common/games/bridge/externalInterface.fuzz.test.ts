@@ -70,6 +70,7 @@ const TOKENS = [
   "totalWin=-1",
   "totalWin=1e300",
   "scatterWin=-1",
+  "scatterWin=-1e999",
   "wins=1|3|-0.6|Cherry.png|0;",
   "GameLoader",
   "../Zarnell",
@@ -189,7 +190,11 @@ function expectSoundState(rig: BridgeRig): void {
   expect(money.filter((value) => !isMoney(value))).toEqual([]);
   // A negative scatter pay marks the event without a pay; a pay is money.
   const scatterWin = config.wins?.scatterWin;
-  expect(scatterWin === undefined || scatterWin < 0 || isMoney(scatterWin)).toBe(true);
+  expect(
+    scatterWin === undefined ||
+      (scatterWin < 0 && Number.isFinite(scatterWin)) ||
+      isMoney(scatterWin),
+  ).toBe(true);
   expect(config.denominations[config.currentDenomination]).toBeDefined();
   expect(config.figures).toHaveLength(3);
   for (const row of config.figures ?? []) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ZARNELL_SPIN_KEYS } from "../../../games/zarnell/spinKeys";
+import { MAX_MONEY } from "../../hostNumbers";
 import { newUnsetWinList, newWinList } from "../state/outcome";
 import {
   BASE_SPIN_KEYS,
@@ -348,52 +349,38 @@ describe("spin answer amounts of money", () => {
     expect(warnings).toEqual([warning]);
   });
 
-  it.each([
-    { field: `totalWin=${LARGEST}`, read: (s: SpinState) => s.totalWin, value: 90071992547409.91 },
-    { field: "scatterWin=-1", read: (s: SpinState) => s.wins.scatterWin, value: -1 },
-    { field: "scatterWin=2.5", read: (s: SpinState) => s.wins.scatterWin, value: 2.5 },
-    {
-      field: `wins=1|3|${LARGEST}|Cherry.png|0;`,
-      read: (s: SpinState) => s.wins[0]?.winAmount,
-      value: 90071992547409.91,
-    },
-  ])("$field is taken as sent", ({ field, read, value }) => {
-    const { state, warnings } = parse([field]);
-    expect(read(state)).toBe(value);
+  it("the largest amount and a negative scatter pay (a marker) are taken as sent", () => {
+    const { state, warnings } = parse([
+      `totalWin=${LARGEST}`,
+      "scatterWin=-1",
+      `wins=1|3|${LARGEST}|Cherry.png|0;`,
+    ]);
+    expect([state.totalWin, state.wins.scatterWin, state.wins[0]?.winAmount]).toEqual([
+      MAX_MONEY,
+      -1,
+      MAX_MONEY,
+    ]);
     expect(warnings).toEqual([]);
   });
 
+  // A refused value leaves the scatter pay unset and the sum won so far as it was.
+  const scatterWin = (s: SpinState) => s.wins.scatterWin;
+  const accumulated = (s: SpinState) => s.freeGamesAccumulatedWin;
   it.each([
-    {
-      field: "scatterWin=1e300",
-      read: (s: SpinState) => s.wins.scatterWin,
-      expected: undefined,
-      warning: 'Spin scatterWin above the largest amount: "1e300"; ignored',
-    },
-    {
-      field: "jpWon=-5|0|2|1e300",
-      read: (s: SpinState) => s.wins.jpWon,
-      expected: [{ type: 2, value: 2 }],
-      warning: [
-        'Spin jpWon tier 0 negative: "-5"; ignored',
-        'Spin jpWon tier 3 above the largest amount: "1e300"; ignored',
-      ],
-    },
-    {
-      field: "freeGamesAccumulatedWin=-3",
-      read: (s: SpinState) => s.freeGamesAccumulatedWin,
-      expected: 7,
-      warning: 'Spin freeGamesAccumulatedWin negative: "-3"; kept 7',
-    },
-    {
-      field: "freeGamesAccumulatedWin=1e20",
-      read: (s: SpinState) => s.freeGamesAccumulatedWin,
-      expected: 7,
-      warning: 'Spin freeGamesAccumulatedWin above the largest amount: "1e20"; kept 7',
-    },
-  ])("$field is refused and logged", ({ field, read, expected, warning }) => {
+    ["scatterWin=-1e999", scatterWin, undefined, ['not a number: "-1e999"; ignored']],
+    ["scatterWin=1e300", scatterWin, undefined, ['above the largest amount: "1e300"; ignored']],
+    [
+      "jpWon=-5|0|2|1e300",
+      (s: SpinState) => s.wins.jpWon,
+      [{ type: 2, value: 2 }],
+      ['tier 0 negative: "-5"; ignored', 'tier 3 above the largest amount: "1e300"; ignored'],
+    ],
+    ["freeGamesAccumulatedWin=-3", accumulated, 7, ['negative: "-3"; kept 7']],
+    ["freeGamesAccumulatedWin=1e20", accumulated, 7, ['above the largest amount: "1e20"; kept 7']],
+  ])("%s is refused and logged", (field, read, expected, faults) => {
     const { state, warnings } = parse([field], { freeGamesAccumulatedWin: 7 }, BONUS_FAMILY_KEYS);
+    const key = field.split("=")[0];
     expect(read(state)).toEqual(expected);
-    expect(warnings).toEqual([warning].flat());
+    expect(warnings).toEqual(faults.map((fault) => `Spin ${key} ${fault}`));
   });
 });

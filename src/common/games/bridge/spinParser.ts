@@ -51,6 +51,10 @@ export type WinNumberKey =
 type StateNumberKey = "freeGamesLeft" | "freeGamesAccumulatedWin";
 
 type NumberReader = (field: string) => number;
+/** Why a read value cannot be taken, or null when it can. */
+type FaultOf = (value: number) => string | null;
+
+const notFinite: FaultOf = (value) => (Number.isFinite(value) ? null : "not a number");
 
 const MAX_LINE_COUNT = COLUMNS;
 /** "spinLongerReelsStartingFromReel": a reel index, COLUMNS meaning none. */
@@ -102,18 +106,22 @@ export function winNumberKey(key: WinNumberKey, read: NumberReader): SpinKeyEntr
  */
 function parseScatterWin(value: string, state: SpinState, env: SpinEnv): void {
   const win = readDecimal(value);
-  const fault = win < 0 ? null : moneyFault(win);
+  const fault = win < 0 ? notFinite(win) : moneyFault(win);
   if (fault === null) state.wins.scatterWin = win;
   else env.warn(`Spin scatterWin ${fault}: "${value}"; ignored`);
 }
 
 /** A key that sets a number of the game state; a value that does not read keeps the old one. */
-function stateNumberKey(key: StateNumberKey, read: NumberReader, isMoney = false): SpinKeyEntry {
+function stateNumberKey(
+  key: StateNumberKey,
+  read: NumberReader,
+  faultOf: FaultOf = notFinite,
+): SpinKeyEntry {
   return [
     key,
     (value, state, env) => {
       const number = read(value);
-      const fault = isMoney ? moneyFault(number) : Number.isFinite(number) ? null : "not a number";
+      const fault = faultOf(number);
       if (fault === null) state[key] = number;
       else env.warn(`Spin ${key} ${fault}: "${value}"; kept ${state[key]}`);
     },
@@ -239,7 +247,7 @@ export const BASE_SPIN_KEYS: readonly SpinKeyEntry[] = Object.freeze([
 export const FREE_GAMES_SPIN_KEYS: readonly SpinKeyEntry[] = Object.freeze([
   winNumberKey("freeGamesCount", readInt),
   stateNumberKey("freeGamesLeft", readInt),
-  stateNumberKey("freeGamesAccumulatedWin", readDecimal, true),
+  stateNumberKey("freeGamesAccumulatedWin", readDecimal, moneyFault),
   winNumberKey("wildWin", readInt),
 ]);
 
