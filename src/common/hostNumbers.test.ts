@@ -1,5 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { optionalNumber, readDecimal, readInt, writeNumber } from "./hostNumbers";
+import { Director } from "../engine/core/director";
+import { Scene } from "../engine/core/layer";
+import { Logger } from "../engine/core/log";
+import { cashText } from "./games/state/money";
+import {
+  MAX_MONEY,
+  moneyFault,
+  optionalNumber,
+  readDecimal,
+  readInt,
+  writeNumber,
+} from "./hostNumbers";
+import { NumericalLabelTTF } from "./numericalLabel";
 
 describe("host numbers", () => {
   it.each([
@@ -43,5 +55,46 @@ describe("a number an answer may leave out", () => {
       is0: n === 0,
       notMinus1: n !== -1,
     }).toEqual(tests);
+  });
+});
+
+describe("amounts of money from the host", () => {
+  it.each([
+    [0, null],
+    [0.01, null],
+    [5000, null],
+    [MAX_MONEY, null],
+    [-0.01, "negative"],
+    [-250, "negative"],
+    [MAX_MONEY + 0.02, "above the largest amount"],
+    [1e300, "above the largest amount"],
+    [Number.NaN, "not a number"],
+    [Number.POSITIVE_INFINITY, "not a number"],
+    [Number.NEGATIVE_INFINITY, "not a number"],
+  ])("%d: %s", (value, fault) => {
+    expect(moneyFault(value)).toBe(fault);
+  });
+
+  it("the largest amount shows to the cent and the counting label counts it up in under 25 s", () => {
+    const logger = new Logger();
+    const director = new Director({ logger });
+    const scene = new Scene();
+    director.runWithScene(scene);
+    const label = NumericalLabelTTF.create(
+      { context: { logger }, convertToProperFormat: cashText },
+      "",
+      "Arial",
+      30,
+    );
+    scene.addChild(label);
+    label.addAmount(MAX_MONEY);
+    let seconds = 0;
+    while (label.isCounting() && seconds < 60) {
+      director.step(1 / 60);
+      seconds += 1 / 60;
+    }
+    expect(seconds).toBeLessThan(25);
+    expect(label.getString()).toBe("90071992547409.91");
+    expect(Math.round(MAX_MONEY * 100)).toBe(Number.MAX_SAFE_INTEGER);
   });
 });

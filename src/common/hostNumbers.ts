@@ -16,6 +16,22 @@ export function readDecimal(field: string | undefined): number {
   return match ? Number.parseFloat(match[0]) : Number.NaN;
 }
 
+/**
+ * The largest amount of money, in cash units, that a host field may carry: up to it every amount
+ * to the cent is exact in a double (Number.MAX_SAFE_INTEGER cents), its text has at most 17
+ * digits, and the counting label, which adds a twentieth of the rest per step, counts up to it in
+ * about 20 s. Balances, wins, pending wins, awards and jackpots outside 0 to this are refused.
+ */
+export const MAX_MONEY = Number.MAX_SAFE_INTEGER / 100;
+
+/** Why a value is no amount of money the screens can hold, or null when it is one. */
+export function moneyFault(value: number): string | null {
+  if (!Number.isFinite(value)) return "not a number";
+  if (value < 0) return "negative";
+  if (value > MAX_MONEY) return "above the largest amount";
+  return null;
+}
+
 export function writeNumber(value: number): string {
   return String(value);
 }

@@ -20,8 +20,10 @@ describe("the spin reset a game gives", () => {
     { form: "lists only", values: BONUS_FAMILY, counts: [undefined, undefined, undefined] },
   ])("$form: a later answer without the keys leaves the counts $counts", ({ values, counts }) => {
     const rig = createBridgeRig("device", 7, values);
+    rig.requestSpin();
     rig.push(FREE_GAMES_WON);
     rig.run(FRAME);
+    rig.requestSpin();
     rig.push("spin,890,0,0,0,1,totalWin=0.5");
     rig.run(FRAME);
     const wins = rig.config.wins;
@@ -32,12 +34,19 @@ describe("the spin reset a game gives", () => {
 
   it("the state's free-games fields keep their values until their key comes again", () => {
     const rig = createBridgeRig("device", 7, BONUS_FAMILY);
+    rig.requestSpin();
     rig.push(FREE_GAMES_WON);
     rig.run(FRAME);
     expect(rig.config.wins?.freeGamesCount).toBe(15);
     expect(rig.config.wins?.scattersCount).toBe(4);
-    rig.push("spin,900,0,0,0,1,totalWin=2,freeGamesAccumulatedWin=2", "spin,900,0,0,0,1");
-    rig.run(FRAME);
+    for (const answer of [
+      "spin,900,0,0,0,1,totalWin=2,freeGamesAccumulatedWin=2",
+      "spin,900,0,0,0,1",
+    ]) {
+      rig.requestSpin();
+      rig.push(answer);
+      rig.run(FRAME);
+    }
     expect([rig.config.freeGamesLeft, rig.config.freeGamesAccumulatedWin]).toEqual([15, 2]);
     expect(rig.config.totalWin).toBe(2);
     expect(rig.bridge.getBalance()).toBe(900);

@@ -3,8 +3,19 @@ import { type BridgeRig, createStartedBridgeRig, FRAME } from "../fixtures/bridg
 
 const started = createStartedBridgeRig;
 
+/** Queues a host answer; a spin or gamble answer comes after its request, as on the device. */
+function pushAsked(rig: BridgeRig, message: string): void {
+  if (message.startsWith("spin,")) rig.requestSpin();
+  if (message.startsWith("doubleup,")) rig.requestCard();
+  rig.push(message);
+}
+
 describe("faults mended", () => {
   const nan = (what: string, kept: number) => `Host ${what} not a number (NaN); kept ${kept}`;
+  const negative = (what: string, value: number, kept: number) =>
+    `Host ${what} negative (${value}); kept ${kept}`;
+  const huge = (what: string, value: number, kept: number) =>
+    `Host ${what} above the largest amount (${value}); kept ${kept}`;
 
   it.each([
     {
@@ -52,9 +63,78 @@ describe("faults mended", () => {
       warns: [
         nan("experience", 0),
         nan("level", 1),
-        'Spin totalWin not a number: "x"; kept 0',
+        'Spin totalWin not a number: "x"; no win',
         nan("spin balance", 5000),
       ],
+    },
+    {
+      before: "balance,250",
+      message: "balance,-250",
+      read: (r: BridgeRig) => r.bridge.balance_,
+      expected: 250,
+      warns: [negative("balance", -250, 250)],
+    },
+    {
+      message: "balance,1e300",
+      read: (r: BridgeRig) => r.bridge.balance_,
+      expected: 5000,
+      warns: [huge("balance", 1e300, 5000)],
+    },
+    {
+      before: "started,100,880,500,2000,4,1.5",
+      message: "started,-100,880,500,2000,4,-1.5",
+      read: (r: BridgeRig) => [r.bridge.balance_, r.config.totalWin],
+      expected: [100, 1.5],
+      warns: [negative("balance", -100, 100), negative("pending win", -1.5, 1.5)],
+    },
+    {
+      before: "spin,100,0,0,0,1,totalWin=1.5",
+      message: "spin,-5,0,0,0,1,totalWin=-1",
+      read: (r: BridgeRig) => [r.bridge.balance_, r.config.totalWin],
+      expected: [100, 0],
+      warns: ['Spin totalWin negative: "-1"; no win', negative("spin balance", -5, 100)],
+    },
+    {
+      before: "spin,100,0,0,0,1,totalWin=1.5",
+      message: "spin,1e300,0,0,0,1,totalWin=1e300",
+      read: (r: BridgeRig) => [r.bridge.balance_, r.config.totalWin],
+      expected: [100, 0],
+      warns: [
+        'Spin totalWin above the largest amount: "1e300"; no win',
+        huge("spin balance", 1e300, 100),
+      ],
+    },
+    {
+      message: "spin,100,0,0,0,1,jpWon=-5|0|0|0",
+      read: (r: BridgeRig) => r.config.wins?.jpWon,
+      expected: [],
+      warns: ['Spin jpWon tier 0 negative: "-5"; ignored'],
+    },
+    {
+      before: `jackpots,${Array.from({ length: 16 }, (_, i) => i + 1).join(",")}`,
+      message: `jackpots,-1,1e300,${Array.from({ length: 14 }, (_, i) => i + 3).join(",")}`,
+      read: (r: BridgeRig) => r.config.mysteryValues[0],
+      expected: [1, 2, 3, 4],
+      warns: [negative("jackpot field 1", -1, 1), huge("jackpot field 2", 1e300, 2)],
+    },
+    {
+      before: "tjWin,150",
+      message: "tjWin,-150",
+      read: (r: BridgeRig) => r.config.tjWin,
+      expected: 150,
+      warns: ["Host tjWin negative (-150); kept 150"],
+    },
+    {
+      message: "achievementComplete,a,b,-2.5",
+      read: (r: BridgeRig) => r.config.completedAchievements,
+      expected: [],
+      warns: ['Achievement "a" award "-2.5" negative; dropped'],
+    },
+    {
+      message: "challengeLeaderboard,3,1,-1234,50",
+      read: (r: BridgeRig) => r.layer.standings.map((standing) => standing.wins),
+      expected: [[0]],
+      warns: ['Challenge standing 0 win "-1234" negative; shows 0'],
     },
     {
       before: `jackpots,${Array.from({ length: 16 }, (_, i) => i + 1).join(",")}`,
@@ -78,7 +158,7 @@ describe("faults mended", () => {
       message: "achievementComplete,a,b,x",
       read: (r: BridgeRig) => r.config.completedAchievements,
       expected: [],
-      warns: ['Achievement "a" award "x"; dropped'],
+      warns: ['Achievement "a" award "x" not a number; dropped'],
     },
     {
       before: "boosts,5,6,7,8",
@@ -161,10 +241,10 @@ describe("faults mended", () => {
     },
   ])("$message keeps the previous value and logs", ({ before, message, read, expected, warns }) => {
     const rig = started();
-    if (before) rig.push(before);
+    if (before) pushAsked(rig, before);
     rig.run(FRAME);
     rig.capture.clear();
-    rig.push(message);
+    pushAsked(rig, message);
     rig.run(FRAME);
     expect(read(rig)).toEqual(expected);
     expect(rig.capture.texts("warn")).toEqual(warns);
@@ -181,7 +261,7 @@ describe("faults mended", () => {
 
   it("a spin grid of unknown names keeps the previous symbols", () => {
     const rig = started();
-    rig.push("spin,100,0,0,0,1,figures=Nope.png|Cherry.png|");
+    pushAsked(rig, "spin,100,0,0,0,1,figures=Nope.png|Cherry.png|");
     rig.run(FRAME);
     // the start grid, with the second cell replaced
     expect(rig.config.figures).toEqual([
@@ -193,10 +273,70 @@ describe("faults mended", () => {
 
   it("an unknown spin key is logged and skipped; the rest of the answer holds", () => {
     const rig = started();
-    rig.push("spin,100,0,0,0,1,bonusWin=3,totalWin=1.5");
+    pushAsked(rig, "spin,100,0,0,0,1,bonusWin=3,totalWin=1.5");
     rig.run(FRAME);
     expect(rig.capture.texts()).toContain("Unknown spin call: bonusWin");
     expect(rig.config.wins?.bonusWin).toBeUndefined();
     expect(rig.config.totalWin).toBe(1.5);
+  });
+});
+
+describe("answers nobody asked for", () => {
+  const SPIN_IGNORED = "Spin answer while none is awaited; ignored";
+  const CARD_IGNORED = "Double-up answer while no card is awaited; ignored";
+  const ANSWER = "spin,4999.5,0,0,0,1,totalWin=0.5";
+  const TOLD = ["updateExperience", "panel.enableSpinButton", "tumbles.spinResponseReceived"];
+
+  it.each([
+    { what: "a spin answer at idle", asked: false, answers: [ANSWER], applied: 0 },
+    {
+      what: "a second, different answer",
+      asked: true,
+      answers: [ANSWER, "spin,1,0,0,0,1,totalWin=50"],
+      applied: 1,
+    },
+    { what: "an identical repeat", asked: true, answers: [ANSWER, ANSWER], applied: 1 },
+  ])("$what: $applied applied, the rest logged", ({ asked, answers, applied }) => {
+    const rig = started();
+    if (asked) rig.requestSpin();
+    rig.push(...answers);
+    rig.run(FRAME);
+    const expected = applied > 0 ? [4999.5, 0.5] : [5000, 0];
+    expect([rig.bridge.balance_, rig.config.totalWin]).toEqual(expected);
+    expect(rig.layer.take()).toEqual(Array(applied).fill(TOLD).flat());
+    expect(rig.capture.texts("warn")).toEqual(Array(answers.length - applied).fill(SPIN_IGNORED));
+  });
+
+  it.each([
+    { what: "a card while none is awaited", asked: false, answers: ["doubleup,2"], cards: [] },
+    {
+      what: "a second card for one guess",
+      asked: true,
+      answers: ["doubleup,2", "doubleup,1"],
+      cards: [2],
+    },
+  ])("$what is logged and not shown", ({ asked, answers, cards }) => {
+    const rig = started();
+    if (asked) rig.requestCard();
+    rig.push(...answers);
+    rig.run(FRAME);
+    expect(rig.layer.cards).toEqual(cards);
+    expect(rig.config.doubleUpResult).toBe(cards[0] ?? -1);
+    expect(rig.capture.texts("warn")).toEqual(
+      Array(answers.length - cards.length).fill(CARD_IGNORED),
+    );
+  });
+
+  it("a spin request awaits a spin answer, not a card; a guess awaits a card, not a spin", () => {
+    const rig = started();
+    rig.requestSpin();
+    rig.push("doubleup,3");
+    rig.run(FRAME);
+    rig.requestCard();
+    rig.push("spin,1,0,0,0,1,totalWin=9", "doubleup,1", "spin,4999.5,0,0,0,1,totalWin=0.5");
+    rig.run(FRAME);
+    expect(rig.layer.cards).toEqual([1]);
+    expect([rig.bridge.balance_, rig.config.totalWin]).toEqual([1, 9]);
+    expect(rig.capture.texts("warn")).toEqual([CARD_IGNORED, SPIN_IGNORED]);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SeededRandom } from "../../../engine/core/random";
+import { MAX_MONEY } from "../../hostNumbers";
 import { type BridgeRig, createBridgeRig, FRAME } from "../fixtures/bridgeFixture";
 
 const GRID =
@@ -44,6 +45,9 @@ const TOKENS = [
   "Infinity",
   "-Infinity",
   "1e400",
+  "1e300",
+  "-250",
+  "-0.5",
   "9".repeat(400),
   "-0",
   "0x10",
@@ -62,6 +66,12 @@ const TOKENS = [
   "wins=9|9|9|x|9;",
   "figures=a|b|",
   "jpWon=Infinity|1e999|-1|0",
+  "jpWon=-5|1e300|0|2",
+  "totalWin=-1",
+  "totalWin=1e300",
+  "scatterWin=-1",
+  "scatterWin=-1e999",
+  "wins=1|3|-0.6|Cherry.png|0;",
   "GameLoader",
   "../Zarnell",
 ];
@@ -140,6 +150,9 @@ function actLikeTheScreens(rig: BridgeRig, random: SeededRandom): void {
   rig.layer.idle = random.next() < 0.5;
 }
 
+/** An amount of money a label can show and count: not negative, at most MAX_MONEY. */
+const isMoney = (value: number) => value >= 0 && value <= MAX_MONEY;
+
 function expectSoundState(rig: BridgeRig): void {
   const { config, bridge } = rig;
   const numbers = [
@@ -160,6 +173,28 @@ function expectSoundState(rig: BridgeRig): void {
     config.getMaxBet(),
   ];
   expect(numbers.every(Number.isFinite)).toBe(true);
+  const money = [
+    bridge.balance_,
+    config.totalWin,
+    config.tjWin / 100,
+    config.freeGamesAccumulatedWin,
+    ...config.mysteryValues.flat(),
+    ...config.jackpotValues,
+    ...config.lastWonMysteryValues.flat(),
+    ...config.lastWonJackpotValues,
+    ...(config.wins?.jpWon.map((jp) => jp.value) ?? []),
+    ...(config.wins?.map((win) => win.winAmount) ?? []),
+    ...config.completedAchievements.map((achievement) => achievement.award),
+    ...rig.layer.standings.flatMap((standing) => standing.wins),
+  ];
+  expect(money.filter((value) => !isMoney(value))).toEqual([]);
+  // A negative scatter pay marks the event without a pay; a pay is money.
+  const scatterWin = config.wins?.scatterWin;
+  expect(
+    scatterWin === undefined ||
+      (scatterWin < 0 && Number.isFinite(scatterWin)) ||
+      isMoney(scatterWin),
+  ).toBe(true);
   expect(config.denominations[config.currentDenomination]).toBeDefined();
   expect(config.figures).toHaveLength(3);
   for (const row of config.figures ?? []) {

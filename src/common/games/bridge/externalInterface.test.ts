@@ -130,8 +130,11 @@ describe("answers", () => {
   it("the spin answer is applied whole before the balance; absent keys keep their values", () => {
     const rig = started();
     rig.config.totalWin = 2;
-    rig.push(EXAMPLE_SPIN, "spin,1200,900,500,2000,4,scatter=-1|-1|-1|-1|-1,wins=");
-    rig.run(FRAME);
+    for (const answer of [EXAMPLE_SPIN, "spin,1200,900,500,2000,4,scatter=-1|-1|-1|-1|-1,wins="]) {
+      rig.requestSpin();
+      rig.push(answer);
+      rig.run(FRAME);
+    }
     const { config, bridge } = rig;
     expect(bridge.balance_).toBe(1200);
     expect(config.totalWin).toBe(0.6);
@@ -196,6 +199,7 @@ describe("answers", () => {
 
   it("boosts, buttons, background and the gamble card reach their screen parts", () => {
     const rig = started();
+    rig.requestCard();
     rig.push(
       "boosts,1,0,3,2",
       "enableButtons,0",

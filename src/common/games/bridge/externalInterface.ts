@@ -2,7 +2,8 @@
 // keeps the host's balance, experience and level, posts the settings, runs the spin and gamble
 // exchange, refreshes the jackpots every 10 s and runs the challenge polls. In stand-alone mode
 // it settles spins and gambles itself. Host values are checked where they are read: a bad one
-// is logged and the previous value kept.
+// is logged and the previous value kept. A spin or gamble answer is applied only while its
+// request waits for it, and only the first: any other is logged and ignored.
 
 import { REPEAT_FOREVER } from "../../../engine/core/node";
 import { writeNumber } from "../../hostNumbers";
@@ -13,7 +14,7 @@ import type { ConfigManager, ExternalInterfacePort } from "../state/configManage
 import { freeGamesAfterAward } from "../state/outcome";
 import { type BridgeValues, DEFAULT_BRIDGE_VALUES } from "./bridgeValues";
 import { ChallengePolls } from "./challengePolls";
-import { keptIfNotFinite } from "./hostFields";
+import { keptIfNotMoney } from "./hostFields";
 import { HOST_HANDLERS } from "./hostHandlers";
 import type { SpinKeyParser } from "./spinParser";
 
@@ -34,6 +35,14 @@ export { AUTO_SPIN_CHOICES } from "./hostHandlers";
 const JACKPOT_REFRESH_SECS = 10;
 const CARD_COUNT = 4;
 
+/** The requests whose answer the bridge awaits: "spin" and "doubleup". */
+export type AwaitedAnswer = "spin" | "doubleup";
+
+const UNASKED: Record<AwaitedAnswer, string> = {
+  spin: "Spin answer while none is awaited; ignored",
+  doubleup: "Double-up answer while no card is awaited; ignored",
+};
+
 export class ExternalInterface extends HostChannel implements ExternalInterfacePort {
   balance_ = 5000;
   experience_ = 0;
@@ -42,6 +51,8 @@ export class ExternalInterface extends HostChannel implements ExternalInterfaceP
   level_ = 1;
   /** The spin-key table, built from the game's values by `initSpinProcessor`. */
   spinProcessor_ = new Map<string, SpinKeyParser>();
+  /** The requests posted whose answer has not arrived yet. */
+  private readonly awaiting_ = new Set<AwaitedAnswer>();
 
   readonly challengePolls: ChallengePolls;
   readonly values: BridgeValues;
@@ -143,6 +154,7 @@ export class ExternalInterface extends HostChannel implements ExternalInterfaceP
       return;
     }
     const max = config.getMaxBet();
+    this.awaiting_.add("spin");
     this.interface_.post(
       `spin,${writeNumber(lines)},${writeNumber(lineBet)},` +
         `${writeNumber(config.currentDenomination)},${writeNumber(max)}`,
@@ -155,11 +167,22 @@ export class ExternalInterface extends HostChannel implements ExternalInterfaceP
       this._handleDoubleUpResultResponse(getRandomInt(0, CARD_COUNT - 1, this.context.random));
       return;
     }
+    this.awaiting_.add("doubleup");
     this.interface_.post(red ? "doubleup,red" : "doubleup,black");
   }
 
+  /**
+   * Whether an answer of this kind is awaited; taking it ends the wait, so a repeat or an answer
+   * nobody asked for (another page's, a late one) is logged and never applied.
+   */
+  _takeAwaitedAnswer(kind: AwaitedAnswer): boolean {
+    if (this.awaiting_.delete(kind)) return true;
+    this.context.logger.warn(UNASKED[kind]);
+    return false;
+  }
+
   _handleSpinResponse(balance: number): void {
-    this.balance_ = keptIfNotFinite("spin balance", balance, this.balance_, (text) =>
+    this.balance_ = keptIfNotMoney("spin balance", balance, this.balance_, (text) =>
       this.context.logger.warn(text),
     );
     const layer = this.layer();

@@ -1,8 +1,9 @@
-// Readers of host answer fields that the bridge shares between handlers. A money or count value
-// that does not read as a finite number keeps the previous value, so no screen ever shows or
-// adds a non-number; the fault is logged.
+// Readers of host answer fields that the bridge shares between handlers. A count that does not
+// read as a finite number, or an amount of money that is not one (negative, or beyond what the
+// labels can show and count), keeps the previous value, so no screen ever shows or adds it; the
+// fault is logged.
 
-import { readDecimal, readInt } from "../../hostNumbers";
+import { moneyFault, readDecimal, readInt } from "../../hostNumbers";
 import type { ChallengeStandings } from "../flow/ports";
 
 export type Warn = (text: string) => void;
@@ -17,13 +18,21 @@ export function keptIfNotFinite(what: string, value: number, previous: number, w
   return previous;
 }
 
+/** The value, or the previous one (logged) when the value is no amount of money. */
+export function keptIfNotMoney(what: string, value: number, previous: number, warn: Warn): number {
+  const fault = moneyFault(value);
+  if (fault === null) return value;
+  warn(`Host ${what} ${fault} (${value}); kept ${previous}`);
+  return previous;
+}
+
 export function readMoney(
   what: string,
   field: string | undefined,
   previous: number,
   warn: Warn,
 ): number {
-  return keptIfNotFinite(what, readDecimal(field), previous, warn);
+  return keptIfNotMoney(what, readDecimal(field), previous, warn);
 }
 
 export function readCount(
@@ -72,7 +81,7 @@ export function readJackpotTables(
 /**
  * "challengeLeaderboard" after the own place: triples of position (text), win (hundredths, read
  * as an integer) and reward (text). An incomplete last triple still makes an entry; a win that
- * does not read shows as 0 (logged).
+ * is no amount of money shows as 0 (logged).
  */
 export function readChallengeStandings(
   ownPlace: number,
@@ -83,11 +92,12 @@ export function readChallengeStandings(
   const triples = Math.ceil((fields.length - 2) / 3);
   for (let i = 0; i < triples; i++) {
     standings.positions.push(fields[2 + 3 * i] ?? "");
-    const win = readInt(fields[3 + 3 * i]);
-    if (!Number.isFinite(win)) {
-      warn(`Challenge standing ${i} win "${fields[3 + 3 * i] ?? ""}" not a number; shows 0`);
+    const win = readInt(fields[3 + 3 * i]) / 100;
+    const fault = moneyFault(win);
+    if (fault !== null) {
+      warn(`Challenge standing ${i} win "${fields[3 + 3 * i] ?? ""}" ${fault}; shows 0`);
     }
-    standings.wins.push(Number.isFinite(win) ? win / 100 : 0);
+    standings.wins.push(fault === null ? win : 0);
     standings.rewards.push(fields[4 + 3 * i] ?? "");
   }
   return standings;

@@ -1,14 +1,15 @@
 // The answers a game program takes from the host, one handler per command, in registration
 // order. Each gets the bridge and the whole message split on "," (field 0 is the command).
 // Values are checked here, where they are read: a money, count or setting value that does not
-// read as a valid one is logged and the previous value kept.
+// read as a valid one is logged and the previous value kept. Spin and gamble answers are taken
+// only while the bridge awaits one.
 
-import { readDecimal, readInt } from "../../hostNumbers";
+import { moneyFault, readDecimal, readInt } from "../../hostNumbers";
 import { LOBBY_IDENTIFIER } from "../../program/hostChannel";
 import { HELP_LAYER_TAG } from "../flow/ports";
 import { continueAfterStore } from "../systemMenu/storeClosed";
 import type { ExternalInterface } from "./externalInterface";
-import { keptIfNotFinite, readCount, readJackpotTables, readMoney } from "./hostFields";
+import { readCount, readJackpotTables, readMoney } from "./hostFields";
 import { parseSpinFields, type SpinState } from "./spinParser";
 
 export type HostHandler = (bridge: ExternalInterface, fields: readonly string[]) => void;
@@ -74,6 +75,7 @@ function parseLastJPWins(bridge: ExternalInterface, f: readonly string[]): void 
 
 function parseDoubleUp(bridge: ExternalInterface, f: readonly string[]): void {
   bridge.config.context.logger.log(`DoubleUp card idx: ${f[1] ?? ""}`);
+  if (!bridge._takeAwaitedAnswer("doubleup")) return;
   bridge._handleDoubleUpResultResponse(readInt(f[1]));
 }
 
@@ -82,6 +84,7 @@ function parseDoubleUp(bridge: ExternalInterface, f: readonly string[]): void {
  * leaves out. The whole outcome is in place before the balance is applied and the reels told.
  */
 function parseSpin(bridge: ExternalInterface, f: readonly string[]): void {
+  if (!bridge._takeAwaitedAnswer("spin")) return;
   const config = bridge.config;
   const logger = config.context.logger;
   const state: SpinState = {
@@ -153,8 +156,11 @@ function parseParam(bridge: ExternalInterface, f: readonly string[]): void {
 function parseAchievementComplete(bridge: ExternalInterface, f: readonly string[]): void {
   const config = bridge.config;
   const award = readDecimal(f[3]);
-  if (!Number.isFinite(award)) {
-    config.context.logger.warn(`Achievement "${f[1] ?? ""}" award "${f[3] ?? ""}"; dropped`);
+  const fault = moneyFault(award);
+  if (fault !== null) {
+    config.context.logger.warn(
+      `Achievement "${f[1] ?? ""}" award "${f[3] ?? ""}" ${fault}; dropped`,
+    );
     return;
   }
   config.completedAchievements.push({ name: f[1] ?? "", title: f[2] ?? "", award });
@@ -167,11 +173,13 @@ function parseIsScoreloopOn(bridge: ExternalInterface, f: readonly string[]): vo
   bridge.continueLaunch();
 }
 
+/** The award is in hundredths of a cash unit; as cash it must be an amount of money. */
 function parseTJWin(bridge: ExternalInterface, f: readonly string[]): void {
   const config = bridge.config;
   const award = readDecimal(f[1]);
-  if (!Number.isFinite(award)) {
-    keptIfNotFinite("tjWin", award, config.tjWin, warner(bridge));
+  const fault = moneyFault(award / 100);
+  if (fault !== null) {
+    config.context.logger.warn(`Host tjWin ${fault} (${award}); kept ${config.tjWin}`);
     return;
   }
   config.tjWin = award;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ZARNELL_SPIN_KEYS } from "../../../games/zarnell/spinKeys";
+import { MAX_MONEY } from "../../hostNumbers";
 import { newUnsetWinList, newWinList } from "../state/outcome";
 import {
   BASE_SPIN_KEYS,
@@ -256,6 +257,8 @@ describe("spin answer faults", () => {
     ["1|0|0.6|Cherry.png|0", "count"],
     ["1|6|0.6|Cherry.png|0", "count"],
     ["1|3|abc|Cherry.png|0", "amount"],
+    ["1|3|-0.6|Cherry.png|0", "amount"],
+    ["1|3|1e300|Cherry.png|0", "amount"],
   ])("drops the line win %s (bad %s) and keeps the others", (record, fault) => {
     const { wins, warnings } = parse([`wins=${record};4|5|2|Seven.png|1;`]);
     expect([...wins]).toEqual([
@@ -265,7 +268,6 @@ describe("spin answer faults", () => {
   });
 
   it.each([
-    ["totalWin=x", (s: SpinState) => s.totalWin, 2, 'Spin totalWin not a number: "x"; kept 2'],
     [
       "stackedReelsCount=",
       (s: SpinState) => s.wins.stackedReelsCount,
@@ -330,6 +332,55 @@ describe("spin answer faults", () => {
   it("a jackpot value too large to be finite is not won", () => {
     const { wins, warnings } = parse([`jpWon=0|${"9".repeat(400)}|0|0`]);
     expect(wins.jpWon).toEqual([]);
-    expect(warnings).toEqual([`Spin jpWon tier 1 not finite: "${"9".repeat(400)}"; ignored`]);
+    expect(warnings).toEqual([`Spin jpWon tier 1 not a number: "${"9".repeat(400)}"; ignored`]);
+  });
+});
+
+describe("spin answer amounts of money", () => {
+  const LARGEST = "90071992547409.91";
+
+  it.each([
+    ["totalWin=x", 'Spin totalWin not a number: "x"; no win'],
+    ["totalWin=-0.5", 'Spin totalWin negative: "-0.5"; no win'],
+    ["totalWin=1e300", 'Spin totalWin above the largest amount: "1e300"; no win'],
+  ])("%s shows no win, never the previous one again", (field, warning) => {
+    const { state, warnings } = parse([field], { totalWin: 2 });
+    expect(state.totalWin).toBe(0);
+    expect(warnings).toEqual([warning]);
+  });
+
+  it("the largest amount and a negative scatter pay (a marker) are taken as sent", () => {
+    const { state, warnings } = parse([
+      `totalWin=${LARGEST}`,
+      "scatterWin=-1",
+      `wins=1|3|${LARGEST}|Cherry.png|0;`,
+    ]);
+    expect([state.totalWin, state.wins.scatterWin, state.wins[0]?.winAmount]).toEqual([
+      MAX_MONEY,
+      -1,
+      MAX_MONEY,
+    ]);
+    expect(warnings).toEqual([]);
+  });
+
+  // A refused value leaves the scatter pay unset and the sum won so far as it was.
+  const scatterWin = (s: SpinState) => s.wins.scatterWin;
+  const accumulated = (s: SpinState) => s.freeGamesAccumulatedWin;
+  it.each([
+    ["scatterWin=-1e999", scatterWin, undefined, ['not a number: "-1e999"; ignored']],
+    ["scatterWin=1e300", scatterWin, undefined, ['above the largest amount: "1e300"; ignored']],
+    [
+      "jpWon=-5|0|2|1e300",
+      (s: SpinState) => s.wins.jpWon,
+      [{ type: 2, value: 2 }],
+      ['tier 0 negative: "-5"; ignored', 'tier 3 above the largest amount: "1e300"; ignored'],
+    ],
+    ["freeGamesAccumulatedWin=-3", accumulated, 7, ['negative: "-3"; kept 7']],
+    ["freeGamesAccumulatedWin=1e20", accumulated, 7, ['above the largest amount: "1e20"; kept 7']],
+  ])("%s is refused and logged", (field, read, expected, faults) => {
+    const { state, warnings } = parse([field], { freeGamesAccumulatedWin: 7 }, BONUS_FAMILY_KEYS);
+    const key = field.split("=")[0];
+    expect(read(state)).toEqual(expected);
+    expect(warnings).toEqual(faults.map((fault) => `Spin ${key} ${fault}`));
   });
 });

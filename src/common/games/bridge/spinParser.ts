@@ -1,9 +1,10 @@
 // Reading the key=value fields of a host spin answer into the outcome: the grid, the win list,
 // the pending win and the free-games count. Each key has its parser; a game's table is composed
 // from the shared key sets and its own keys. Bad values are logged and dropped here, where the
-// answer is read, so the screens only ever see a grid of symbols and line wins they can show.
+// answer is read, so the screens only ever see a grid of symbols and line wins they can show,
+// and amounts of money they can show and count (never negative, never beyond MAX_MONEY).
 
-import { readDecimal, readInt } from "../../hostNumbers";
+import { moneyFault, readDecimal, readInt } from "../../hostNumbers";
 import { COLUMNS, type LineWin, ROWS, type WinList } from "../state/configManager";
 
 /** The part of the game state a spin answer writes. */
@@ -47,9 +48,13 @@ export type WinNumberKey =
   | "freeGamesMult";
 
 /** The number fields of the game state that a key may set; kept when their key is absent. */
-type StateNumberKey = "totalWin" | "freeGamesLeft" | "freeGamesAccumulatedWin";
+type StateNumberKey = "freeGamesLeft" | "freeGamesAccumulatedWin";
 
 type NumberReader = (field: string) => number;
+/** Why a read value cannot be taken, or null when it can. */
+type FaultOf = (value: number) => string | null;
+
+const notFinite: FaultOf = (value) => (Number.isFinite(value) ? null : "not a number");
 
 const MAX_LINE_COUNT = COLUMNS;
 /** "spinLongerReelsStartingFromReel": a reel index, COLUMNS meaning none. */
@@ -95,16 +100,40 @@ export function winNumberKey(key: WinNumberKey, read: NumberReader): SpinKeyEntr
   ];
 }
 
+/**
+ * The scatter pay; a negative value marks a scatter event without a pay and is kept as it is.
+ * A pay that is no amount of money leaves it unset.
+ */
+function parseScatterWin(value: string, state: SpinState, env: SpinEnv): void {
+  const win = readDecimal(value);
+  const fault = win < 0 ? notFinite(win) : moneyFault(win);
+  if (fault === null) state.wins.scatterWin = win;
+  else env.warn(`Spin scatterWin ${fault}: "${value}"; ignored`);
+}
+
 /** A key that sets a number of the game state; a value that does not read keeps the old one. */
-function stateNumberKey(key: StateNumberKey, read: NumberReader): SpinKeyEntry {
+function stateNumberKey(
+  key: StateNumberKey,
+  read: NumberReader,
+  faultOf: FaultOf = notFinite,
+): SpinKeyEntry {
   return [
     key,
     (value, state, env) => {
       const number = read(value);
-      if (Number.isFinite(number)) state[key] = number;
-      else env.warn(`Spin ${key} not a number: "${value}"; kept ${state[key]}`);
+      const fault = faultOf(number);
+      if (fault === null) state[key] = number;
+      else env.warn(`Spin ${key} ${fault}: "${value}"; kept ${state[key]}`);
     },
   ];
+}
+
+/** The pending win; one that is no amount of money shows no win, never the previous one again. */
+function parseTotalWin(value: string, state: SpinState, env: SpinEnv): void {
+  const win = readDecimal(value);
+  const fault = moneyFault(win);
+  state.totalWin = fault === null ? win : 0;
+  if (fault !== null) env.warn(`Spin totalWin ${fault}: "${value}"; no win`);
 }
 
 function parseSpinLonger(value: string, state: SpinState, env: SpinEnv): void {
@@ -133,15 +162,16 @@ function parseJpWon(value: string, state: SpinState, env: SpinEnv): void {
   for (let type = 0; type < JACKPOT_TIERS; type++) {
     const won = readDecimal(tiers[type]);
     if (Number.isNaN(won) || won === 0) continue;
-    if (Number.isFinite(won)) state.wins.jpWon.push({ type, value: won });
-    else env.warn(`Spin jpWon tier ${type} not finite: "${tiers[type]}"; ignored`);
+    const fault = moneyFault(won);
+    if (fault === null) state.wins.jpWon.push({ type, value: won });
+    else env.warn(`Spin jpWon tier ${type} ${fault}: "${tiers[type]}"; ignored`);
   }
 }
 
 function lineWinFault(win: LineWin, totalLines: number): string | null {
   if (!(win.lineIdx >= 0 && win.lineIdx < totalLines)) return "line";
   if (!(win.count >= 1 && win.count <= MAX_LINE_COUNT)) return "count";
-  if (!Number.isFinite(win.winAmount)) return "amount";
+  if (moneyFault(win.winAmount) !== null) return "amount";
   return null;
 }
 
@@ -204,9 +234,9 @@ function parseFigures(value: string, state: SpinState, env: SpinEnv): void {
 
 /** The keys every game's table holds. */
 export const BASE_SPIN_KEYS: readonly SpinKeyEntry[] = Object.freeze([
-  stateNumberKey("totalWin", readDecimal),
+  ["totalWin", parseTotalWin],
   ["spinLongerReelsStartingFromReel", parseSpinLonger],
-  winNumberKey("scatterWin", readDecimal),
+  ["scatterWin", parseScatterWin],
   ["scatter", parseScatter],
   ["jpWon", parseJpWon],
   ["wins", parseWins],
@@ -217,7 +247,7 @@ export const BASE_SPIN_KEYS: readonly SpinKeyEntry[] = Object.freeze([
 export const FREE_GAMES_SPIN_KEYS: readonly SpinKeyEntry[] = Object.freeze([
   winNumberKey("freeGamesCount", readInt),
   stateNumberKey("freeGamesLeft", readInt),
-  stateNumberKey("freeGamesAccumulatedWin", readDecimal),
+  stateNumberKey("freeGamesAccumulatedWin", readDecimal, moneyFault),
   winNumberKey("wildWin", readInt),
 ]);
 
