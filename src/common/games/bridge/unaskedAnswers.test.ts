@@ -3,16 +3,7 @@
 // show credits, at the denomination 0.01 a hundred to the cash unit).
 
 import { describe, expect, it } from "vitest";
-import type { QueueMailbox } from "../../../engine/core/mailbox";
-import { ZARNELL } from "../../../games/zarnell/definition";
-import { zarnellResources } from "../../../games/zarnell/resources";
-import { ZARNELL_SOUNDS } from "../../../games/zarnell/sounds";
-import { AudioSpriteEngine } from "../../audioSpriteEngine";
-import { createPreloadedTestContext } from "../../program/fixtures/gameContextFixture";
-import type { MainGameLayer } from "../flow/mainGameLayer";
-import type { PanelLayer } from "../panel/panelLayer";
-import { runMainGame } from "../program/mainGameWiring";
-import type { SystemMenuLayer } from "../systemMenu/systemMenuLayer";
+import { createZarnellScreen } from "../../../games/zarnell/fixtures/zarnellScreen";
 
 const GRID =
   "Cherry.png|Cherry.png|Cherry.png|Plum.png|Seven.png|Bell.png|Lemon.png|Orange.png|" +
@@ -28,22 +19,7 @@ function spinAnswer(balance: number, win: number): string {
 }
 
 async function deviceScreen() {
-  const resources = zarnellResources("device");
-  const test = await createPreloadedTestContext({
-    mode: "device",
-    seed: 3,
-    preload: resources.g_ressources.filter((r) => r.type !== "sound").map((r) => r.src),
-  });
-  const host = test.context.mailbox as QueueMailbox;
-  const sound = new AudioSpriteEngine(test.context, resources);
-  const config = runMainGame(
-    { identifier: "Zarnell", context: test.context, sound, failedPreloads: [] },
-    { definition: ZARNELL, resources, sounds: ZARNELL_SOUNDS },
-  );
-  test.step();
-  const layer = config.mainGameLayer as MainGameLayer;
-  const panel = layer.panelLayer_ as unknown as PanelLayer;
-  const bar = layer.systemMenuLayer_ as unknown as SystemMenuLayer;
+  const { test, host, config, panel, bar } = await createZarnellScreen("device");
   const idle = () => panel.isLinesButtonEnabled() && !panel.winLabel_.isCounting();
   /** Steps frames until the game is idle with its counts ended (at most 20 s). */
   const runToIdle = () => {

@@ -1,10 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { QueueMailbox } from "../../../engine/core/mailbox";
-import { ZARNELL } from "../../../games/zarnell/definition";
-import { zarnellResources } from "../../../games/zarnell/resources";
-import { ZARNELL_SOUNDS } from "../../../games/zarnell/sounds";
-import { AudioSpriteEngine } from "../../audioSpriteEngine";
-import { createPreloadedTestContext } from "../../program/fixtures/gameContextFixture";
+import { createZarnellScreen } from "../../../games/zarnell/fixtures/zarnellScreen";
 import type { ProgramId } from "../../program/programs";
 import { BIG_WIN_LAYER_TAG } from "../../splashes/bigWin";
 import {
@@ -16,29 +12,11 @@ import {
   loadFixtureFiles,
   SnapReel,
 } from "../fixtures/fixtureGame";
-import type { MainGameLayer } from "../flow/mainGameLayer";
-import type { PanelLayer } from "../panel/panelLayer";
-import type { SystemMenuLayer } from "../systemMenu/systemMenuLayer";
-import { runMainGame } from "./mainGameWiring";
+import { createRealScreen } from "../fixtures/realScreen";
 
 describe("the game screen with its real parts", () => {
   it("plays one stand-alone spin from the panel's toggle to idle with Double Up offered", async () => {
-    // Device paths name the built files directly; the screen reads whatever names it is given.
-    const resources = zarnellResources("device");
-    const test = await createPreloadedTestContext({
-      mode: "standalone",
-      seed: 3,
-      preload: resources.g_ressources.filter((r) => r.type !== "sound").map((r) => r.src),
-    });
-    const sound = new AudioSpriteEngine(test.context, resources);
-    const config = runMainGame(
-      { identifier: "Zarnell", context: test.context, sound, failedPreloads: [] },
-      { definition: ZARNELL, resources, sounds: ZARNELL_SOUNDS },
-    );
-    test.step();
-    const layer = config.mainGameLayer as MainGameLayer;
-    const panel = layer.panelLayer_ as unknown as PanelLayer;
-    const bar = layer.systemMenuLayer_ as unknown as SystemMenuLayer;
+    const { test, layer, panel, bar } = await createZarnellScreen("standalone");
     expect(panel.isLinesButtonEnabled()).toBe(true);
 
     panel.spinToggleButton_.activate();
@@ -59,29 +37,20 @@ describe("the game screen with its real parts", () => {
 });
 
 describe("a game built only from the framework's hooks, through the real wiring", () => {
-  async function fixtureScreen(mode: "standalone" | "device") {
-    const test = await createPreloadedTestContext({ mode, seed: 3, preload: FIXTURE_PRELOAD });
-    await loadFixtureFiles(test);
-    const sound = new AudioSpriteEngine(test.context, {
-      resPathToSnd: "Fixture/sounds/",
-      commonResPathToSnd: "Common/sounds/",
-      s_audio_sprite_path: "Fixture/sounds/total",
+  const fixtureScreen = (mode: "standalone" | "device") =>
+    createRealScreen({
+      // The fixture is no registered program; the identifier only labels the log line.
+      identifier: "Fixture" as ProgramId,
+      game: FIXTURE_GAME,
+      mode,
+      preload: FIXTURE_PRELOAD,
+      prepare: loadFixtureFiles,
+      soundResources: {
+        resPathToSnd: "Fixture/sounds/",
+        commonResPathToSnd: "Common/sounds/",
+        s_audio_sprite_path: "Fixture/sounds/total",
+      },
     });
-    // The fixture is no registered program; the identifier only labels the log line.
-    const identifier = "Fixture" as ProgramId;
-    const config = runMainGame(
-      { identifier, context: test.context, sound, failedPreloads: [] },
-      FIXTURE_GAME,
-    );
-    test.step();
-    const layer = config.mainGameLayer as MainGameLayer;
-    const panel = layer.panelLayer_ as unknown as PanelLayer;
-    const bar = layer.systemMenuLayer_ as unknown as SystemMenuLayer;
-    const run = (limit: number, until: () => boolean) => {
-      for (let i = 0; i < 60 * limit && !until(); i++) test.step();
-    };
-    return { test, config, layer, panel, bar, run };
-  }
 
   it("plays a stand-alone spin on its own reels, lines and big-win rule", async () => {
     const { test, config, layer, panel, bar, run } = await fixtureScreen("standalone");
