@@ -77,13 +77,18 @@ export function findChromium() {
 
 /**
  * The bundled package's own flags, less those that the browser tests must not run with: the
- * sandbox switches unless we run as root (a browser run by a user keeps what Playwright decides),
- * and the switches that turn off the same-origin rules, so pages behave as in a user's browser.
+ * sandbox switches unless we run as root (a browser run by a user keeps what Playwright decides);
+ * the switches that turn off the same-origin rules, so pages behave as in a user's browser; and
+ * the one-process mode, in which the browser ends when a page closes.
  */
 export function bundledArgs(packageArgs, isRoot) {
   const rootOnly = new Set(["--no-sandbox", "--disable-setuid-sandbox", "--no-zygote"]);
-  const webSecurity = new Set(["--disable-web-security", "--allow-running-insecure-content"]);
-  return packageArgs.filter((arg) => !webSecurity.has(arg) && (isRoot || !rootOnly.has(arg)));
+  const never = new Set([
+    "--disable-web-security",
+    "--allow-running-insecure-content",
+    "--single-process",
+  ]);
+  return packageArgs.filter((arg) => !never.has(arg) && (isRoot || !rootOnly.has(arg)));
 }
 
 /**

@@ -53,6 +53,7 @@ describe("findSystemChromium", () => {
 
 describe("bundledArgs", () => {
   const packageArgs = [
+    "--in-process-gpu",
     "--single-process",
     "--use-angle=swiftshader",
     "--disable-setuid-sandbox",
@@ -64,14 +65,14 @@ describe("bundledArgs", () => {
 
   it("drops the sandbox switches for a user who is not root", () => {
     expect(bundledArgs(packageArgs, false)).toEqual([
-      "--single-process",
+      "--in-process-gpu",
       "--use-angle=swiftshader",
     ]);
   });
 
   it("keeps them for root, where the browser does not start without them", () => {
     expect(bundledArgs(packageArgs, true)).toEqual([
-      "--single-process",
+      "--in-process-gpu",
       "--use-angle=swiftshader",
       "--disable-setuid-sandbox",
       "--no-sandbox",
@@ -84,7 +85,7 @@ describe("openChromium", () => {
   const browser = { name: "started" } as unknown as Browser;
   const bundledBrowser: BundledChromium = {
     executablePath: "/cache/chromium",
-    packageArgs: ["--single-process", "--no-sandbox"],
+    packageArgs: ["--in-process-gpu", "--no-sandbox"],
     env: { LD_LIBRARY_PATH: "/cache/lib" },
   };
 
@@ -123,7 +124,7 @@ describe("openChromium", () => {
     const options = deps.started[0]!;
     expect(options.executablePath).toBe("/cache/chromium");
     expect(options.env).toEqual({ LD_LIBRARY_PATH: "/cache/lib" });
-    expect(options.args).toContain("--single-process");
+    expect(options.args).toContain("--in-process-gpu");
     expect(options.args).toContain("--disable-background-networking");
     expect(options.args).not.toContain("--no-sandbox");
     expect(options.args?.at(-1)).toBe("--extra");
