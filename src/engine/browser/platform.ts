@@ -125,7 +125,11 @@ export async function startBrowserPlatform(
 }
 
 /** Shows the device page's surface whole again after each resize or rotation, at the new ratio. */
-function followWindow(canvas: HTMLCanvasElement, renderer: PixiRenderer, start: ScreenSizing) {
+function followWindow(
+  canvas: HTMLCanvasElement,
+  renderer: PixiRenderer,
+  start: ScreenSizing,
+): void {
   const surface = { width: start.surfaceWidth, height: start.surfaceHeight };
   window.addEventListener("resize", () => {
     const sizing = fitSurface(surface, readScreenMetrics(window));
