@@ -12,7 +12,7 @@ import { programPlatform } from "./programPlatform";
 const FIRST_PROGRAM: ProgramId = "Zarnell";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
-const platform = await startBrowserPlatform(canvas);
+const platform = await startBrowserPlatform(canvas, { sizing: "device" });
 const { director } = platform;
 
 const host = startBrowserHost({

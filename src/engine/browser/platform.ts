@@ -1,6 +1,7 @@
 // Starts the engine in a page: the director on the page's clock, the Pixi renderer on the one
-// canvas, howler audio, pointer input and stand-alone screen sizing; program files come over
-// HTTP relative to the page, pictures decoded for the renderer as they are preloaded.
+// canvas, howler audio, pointer input and the page's screen sizing (stand-alone, or the device
+// page's); program files come over HTTP relative to the page, pictures decoded for the renderer
+// as they are preloaded.
 
 import type { AssetSource } from "../core/assets";
 import { Preloader } from "../core/assets";
@@ -12,9 +13,10 @@ import { TextureCache } from "../core/textureCache";
 import { type BrowserAudio, createBrowserAudio } from "../howler/browserAudio";
 import { PixiRenderer } from "../pixi/pixiRenderer";
 import { ImageTable } from "../pixi/textureProvider";
+import { computeDeviceSizing, fitSurface, placeCanvas } from "./deviceSizing";
 import { FetchAssetSource } from "./fetchAssetSource";
 import { attachPointerInput } from "./pointer";
-import { applySizing, computeScreenSizing, DESIGN_WIDTH, readScreenMetrics } from "./sizing";
+import { applySizing, computeScreenSizing, readScreenMetrics, type ScreenSizing } from "./sizing";
 import { installTestProbe } from "./testProbe";
 
 export interface BrowserPlatform {
@@ -56,13 +58,27 @@ class DecodingAssetSource implements AssetSource {
   }
 }
 
-export async function startBrowserPlatform(canvas: HTMLCanvasElement): Promise<BrowserPlatform> {
-  const sizing = computeScreenSizing(readScreenMetrics(window));
+export interface BrowserPlatformOptions {
+  /**
+   * "device": the page stands in for the phone's screen and shows its surface whole in any
+   * window, again after each resize; the default is the stand-alone sizing.
+   */
+  sizing?: "standalone" | "device";
+}
+
+export async function startBrowserPlatform(
+  canvas: HTMLCanvasElement,
+  options: BrowserPlatformOptions = {},
+): Promise<BrowserPlatform> {
+  const device = options.sizing === "device";
+  const metrics = readScreenMetrics(window);
+  const sizing = device ? computeDeviceSizing(metrics) : computeScreenSizing(metrics);
   applySizing(canvas, sizing);
+  if (device) placeCanvas(canvas, sizing);
   const clock: Clock = { now: () => performance.now() / 1000 };
   const director = new Director({
     clock,
-    winSize: { width: DESIGN_WIDTH, height: sizing.surfaceHeight },
+    winSize: { width: sizing.surfaceWidth, height: sizing.surfaceHeight },
   });
   director.logger.addSink(consoleSink);
   const query = new URLSearchParams(location.search);
@@ -76,6 +92,7 @@ export async function startBrowserPlatform(canvas: HTMLCanvasElement): Promise<B
     textures: images,
     resolution: sizing.scale,
   });
+  if (device) followWindow(canvas, renderer, sizing);
   const audio = createBrowserAudio({ logger: director.logger });
   attachPointerInput(canvas, director, { scrollToTop: true });
   const assets = new DecodingAssetSource(new FetchAssetSource(document.baseURI), images);
@@ -105,4 +122,18 @@ export async function startBrowserPlatform(canvas: HTMLCanvasElement): Promise<B
     soundSprites: audio.soundSprites(director),
     purgeProgramCaches,
   };
+}
+
+/** Shows the device page's surface whole again after each resize or rotation, at the new ratio. */
+function followWindow(
+  canvas: HTMLCanvasElement,
+  renderer: PixiRenderer,
+  start: ScreenSizing,
+): void {
+  const surface = { width: start.surfaceWidth, height: start.surfaceHeight };
+  window.addEventListener("resize", () => {
+    const sizing = fitSurface(surface, readScreenMetrics(window));
+    placeCanvas(canvas, sizing);
+    renderer.setResolution(sizing.scale);
+  });
 }

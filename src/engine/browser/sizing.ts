@@ -2,6 +2,8 @@
 // the surface keeps the width 640, takes the height the screen gives at the chosen scale (at
 // least 832 except on Android), and the page shows it zoomed by scale / pixel ratio.
 
+import type { Size } from "../core/geometry";
+
 export const DESIGN_WIDTH = 640;
 export const DESIGN_HEIGHT = 832;
 /** The inner size assumed when the window gives none. */
@@ -34,11 +36,24 @@ export interface ScreenSizing {
   zoom: number;
 }
 
+/** The pixel ratio of the metrics: 1 when missing or not positive. */
+export function pixelRatioOf(metrics: Pick<ScreenMetrics, "pixelRatio">): number {
+  return positive(metrics.pixelRatio) ?? 1;
+}
+
+/** The window's inner size in CSS pixels; a missing or not positive side takes the fallback. */
+export function innerSizeOf(metrics: Pick<ScreenMetrics, "innerWidth" | "innerHeight">): Size {
+  return {
+    width: positive(metrics.innerWidth) ?? FALLBACK_INNER_SIZE.width,
+    height: positive(metrics.innerHeight) ?? FALLBACK_INNER_SIZE.height,
+  };
+}
+
 export function computeScreenSizing(metrics: ScreenMetrics): ScreenSizing {
-  const pixelRatio = positive(metrics.pixelRatio) ?? 1;
-  const availableWidth = (positive(metrics.innerWidth) ?? FALLBACK_INNER_SIZE.width) * pixelRatio;
-  const availableHeight =
-    (positive(metrics.innerHeight) ?? FALLBACK_INNER_SIZE.height) * pixelRatio;
+  const pixelRatio = pixelRatioOf(metrics);
+  const inner = innerSizeOf(metrics);
+  const availableWidth = inner.width * pixelRatio;
+  const availableHeight = inner.height * pixelRatio;
   const turned = metrics.mobile && availableWidth > availableHeight;
   let scale = 1;
   if (metrics.mobile) {

@@ -25,7 +25,14 @@ describe("test probe", () => {
     expect(probe.texts()).toEqual(["40.00", "SPIN", "STOP"]);
     const tree = probe.tree();
     expect(tree?.children[0]).toMatchObject({ kind: "LabelTTF", tag: 7, text: "40.00" });
-    expect(tree?.children[1]?.children[0]).toMatchObject({ selectedIndex: 1, enabled: true });
+    expect(tree?.children[0]?.button).toBeUndefined();
+    expect(tree?.children[1]?.children[0]).toMatchObject({
+      selectedIndex: 1,
+      enabled: true,
+      button: true,
+    });
     expect(probe.log()).toEqual(["hello"]);
+    director.setWinSize({ width: 640, height: 1024 });
+    expect(probe.winSize()).toEqual({ width: 640, height: 1024 });
   });
 });

@@ -1,8 +1,11 @@
 // A read-only view of the running scene for browser tests, installed only when the page is
-// opened with "?test": labels' texts, toggles' faces, visibility and tags, as plain data.
+// opened with "?test": labels' texts, toggles' faces, buttons, visibility and tags, and the
+// window size, as plain data.
 
 import type { Director } from "../core/director";
+import type { Size } from "../core/geometry";
 import { LabelTTF } from "../core/label";
+import { MenuItem } from "../core/menuItem";
 import { MenuItemToggle } from "../core/menuToggle";
 import type { Node } from "../core/node";
 
@@ -13,6 +16,8 @@ export interface ProbeNode {
   /** the content box in window points, y up */
   rect: { x: number; y: number; width: number; height: number };
   text?: string;
+  /** set on menu items: the nodes that take presses */
+  button?: true;
   selectedIndex?: number;
   enabled?: boolean;
   children: ProbeNode[];
@@ -35,6 +40,7 @@ export function describeNode(node: Node): ProbeNode {
     children: node.getChildren().map(describeNode),
   };
   if (node instanceof LabelTTF) out.text = node.getString();
+  if (node instanceof MenuItem) out.button = true;
   if (node instanceof MenuItemToggle) {
     out.selectedIndex = node.getSelectedIndex();
     out.enabled = node.isEnabled();
@@ -49,6 +55,8 @@ export interface TestProbe {
   texts(): string[];
   /** Log lines since the page started. */
   log(): string[];
+  /** The director's window size in points, which node boxes are given in. */
+  winSize(): Size;
 }
 
 export function installTestProbe(director: Director, target: Record<string, unknown>): TestProbe {
@@ -70,6 +78,7 @@ export function installTestProbe(director: Director, target: Record<string, unkn
       return found;
     },
     log: () => [...lines],
+    winSize: () => director.getWinSize(),
   };
   target.vantorroTestProbe = probe;
   return probe;

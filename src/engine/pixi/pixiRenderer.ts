@@ -37,7 +37,7 @@ export class PixiRenderer {
   readonly renderer: Renderer;
   private readonly director: Director;
   private readonly canvas: HTMLCanvasElement;
-  private readonly resolution: number;
+  private resolution: number;
   private readonly stage = new Container();
   /** everything of the scene, under the one y-up to y-down transform */
   private readonly world = new Container();
@@ -101,6 +101,13 @@ export class PixiRenderer {
     const flip = yUpToScreen(height);
     this.world.scale.set(flip.a, flip.d);
     this.world.position.set(flip.tx, flip.ty);
+  }
+
+  /** Sets the canvas pixels per point, as when the page shows the canvas at another size. */
+  setResolution(resolution: number): void {
+    if (resolution === this.resolution) return;
+    this.resolution = resolution;
+    this.resize(this.canvasSize.width, this.canvasSize.height);
   }
 
   getCanvasSize(): Size {

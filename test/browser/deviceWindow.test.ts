@@ -1,0 +1,191 @@
+// The device page "/" in desktop and phone windows: the surface is shown whole and drawn at the
+// screen's pixel ratio, its layout does not depend on the ratio, and the balance label and every
+// button lie inside the window, also after the window turns.
+
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "../../tools/chromium.mjs";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+const READY = "Main game scene ready: Zarnell (device)";
+/** The host layer's starting balance of 5 000.00, as the device's balance label shows it. */
+const START_BALANCE = "500 000";
+/** CSS pixels a box may stick out by rounding. */
+const SLACK = 0.5;
+
+let server: PreviewServer;
+let browser: Browser;
+let base: string;
+
+beforeAll(async () => {
+  server = await preview({
+    root: ROOT,
+    configFile: resolve(ROOT, "vite.config.ts"),
+    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    logLevel: "error",
+  });
+  base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
+  browser = await launchChromium();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((done) => server?.httpServer.close(() => done()));
+});
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface ProbeNode {
+  visible: boolean;
+  rect: Rect;
+  text?: string;
+  button?: true;
+  children: ProbeNode[];
+}
+
+/** What the page shows: the scene, the surface in points, the canvas on the page, the window. */
+interface PageView {
+  tree: ProbeNode;
+  winSize: { width: number; height: number };
+  canvas: { left: number; top: number; width: number; height: number; pixelWidth: number };
+  window: { width: number; height: number };
+}
+
+async function view(page: Page): Promise<PageView> {
+  return page.evaluate(() => {
+    // biome-ignore lint/suspicious/noExplicitAny: the probe is a page global
+    const probe = (window as any).vantorroTestProbe;
+    const canvas = document.querySelector("canvas") as HTMLCanvasElement;
+    const box = canvas.getBoundingClientRect();
+    return {
+      tree: probe.tree(),
+      winSize: probe.winSize(),
+      canvas: {
+        left: box.left,
+        top: box.top,
+        width: box.width,
+        height: box.height,
+        pixelWidth: canvas.width,
+      },
+      window: { width: window.innerWidth, height: window.innerHeight },
+    };
+  });
+}
+
+interface Shown {
+  what: string;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** A node's box (window points, y up) on the page in CSS pixels, through the canvas's box. */
+function onPage(what: string, rect: Rect, v: PageView): Shown {
+  const sx = v.canvas.width / v.winSize.width;
+  const sy = v.canvas.height / v.winSize.height;
+  const left = v.canvas.left + rect.x * sx;
+  const top = v.canvas.top + (v.winSize.height - rect.y - rect.height) * sy;
+  return { what, left, top, right: left + rect.width * sx, bottom: top + rect.height * sy };
+}
+
+/** The balance label and every button of the shown scene (hidden subtrees left out). */
+function balanceAndButtons(v: PageView): { balance: Shown[]; buttons: Shown[] } {
+  const balance: Shown[] = [];
+  const buttons: Shown[] = [];
+  const walk = (n: ProbeNode) => {
+    if (!n.visible) return;
+    if (n.text === START_BALANCE) balance.push(onPage(`balance "${n.text}"`, n.rect, v));
+    if (n.button) buttons.push(onPage(`button at ${JSON.stringify(n.rect)}`, n.rect, v));
+    n.children.forEach(walk);
+  };
+  walk(v.tree);
+  return { balance, buttons };
+}
+
+function outsideWindow(boxes: Shown[], v: PageView): string[] {
+  return boxes
+    .filter(
+      (b) =>
+        b.left < -SLACK ||
+        b.top < -SLACK ||
+        b.right > v.window.width + SLACK ||
+        b.bottom > v.window.height + SLACK,
+    )
+    .map((b) => `${b.what}: ${[b.left, b.top, b.right, b.bottom].map((n) => n.toFixed(1))}`);
+}
+
+/** Every box lies inside the window, and the canvas holds device pixels of its CSS box. */
+function expectWholeAndSharp(v: PageView, ratio: number): void {
+  const { balance, buttons } = balanceAndButtons(v);
+  expect(balance).toHaveLength(1);
+  expect(buttons.length).toBeGreaterThan(0);
+  expect(outsideWindow([...balance, ...buttons], v)).toEqual([]);
+  expect(Math.abs(v.canvas.pixelWidth - v.canvas.width * ratio)).toBeLessThanOrEqual(1);
+}
+
+async function openDevicePage(width: number, height: number, ratio: number) {
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: ratio });
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on("console", (m) => (m.type() === "error" ? errors : lines).push(m.text()));
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto(`${base}/?test`);
+  await page.waitForEvent("console", { predicate: (m) => m.text() === READY, timeout: 20_000 });
+  await expect
+    .poll(async () => balanceAndButtons(await view(page)).balance.length, { timeout: 10_000 })
+    .toBe(1);
+  return { page, errors, lines };
+}
+
+describe("the device page in a browser window", () => {
+  it.each([
+    { name: "landscape desktop 1280 x 800", width: 1280, height: 800, ratio: 1 },
+    { name: "phone 390 x 844 at ratio 3", width: 390, height: 844, ratio: 3 },
+    { name: "portrait 800 x 1280", width: 800, height: 1280, ratio: 1 },
+  ])("$name: shows the balance and every button, sharp", async ({ width, height, ratio }) => {
+    const { page, errors } = await openDevicePage(width, height, ratio);
+    const v = await view(page);
+    expectWholeAndSharp(v, ratio);
+    // Design points at every ratio: 640 wide, the window's proportions but at least 832 high.
+    expect(v.winSize.width).toBe(640);
+    expect(v.winSize.height).toBeCloseTo(Math.max(832, (640 * height) / width), 6);
+    // As tall as the window, centred; a portrait window is filled.
+    expect(v.canvas.height).toBeCloseTo(height, 0);
+    expect(v.canvas.width).toBeCloseTo(Math.min(width, (height * 640) / 832), 0);
+    expect(v.canvas.left + v.canvas.width / 2).toBeCloseTo(width / 2, 0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("turned from portrait to landscape: rescaled whole, and a tap still reaches spin", async () => {
+    const { page, errors, lines } = await openDevicePage(390, 844, 3);
+    const before = await view(page);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await view(page)).canvas.height).toBeCloseTo(390, 0);
+    const after = await view(page);
+    // The programs lay out once: the surface stays, only its shown size changes.
+    expect(after.winSize).toEqual(before.winSize);
+    expectWholeAndSharp(after, 3);
+    // The spin button is the largest button; a tap on its centre spins.
+    const spin = balanceAndButtons(after).buttons.sort(
+      (a, b) => (b.right - b.left) * (b.bottom - b.top) - (a.right - a.left) * (a.bottom - a.top),
+    )[0];
+    if (!spin) throw new Error("no button on the screen");
+    await page.waitForTimeout(500);
+    await page.mouse.click((spin.left + spin.right) / 2, (spin.top + spin.bottom) / 2);
+    await expect
+      .poll(() => lines.some((line) => line.startsWith("Response: spin,")), { timeout: 10_000 })
+      .toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  }, 60_000);
+});
