@@ -2,39 +2,17 @@
 // screen's pixel ratio, its layout does not depend on the ratio, and the balance label and every
 // button lie inside the window, also after the window turns.
 
-import type { AddressInfo } from "node:net";
-import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { type PreviewServer, preview } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "../../tools/chromium.mjs";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useBuiltApp } from "./fixtures/builtApp";
 
-const ROOT = resolve(import.meta.dirname, "../..");
 const READY = "Main game scene ready: Zarnell (device)";
 /** The host layer's starting balance of 5 000.00, as the device's balance label shows it. */
 const START_BALANCE = "500 000";
 /** CSS pixels a box may stick out by rounding. */
 const SLACK = 0.5;
 
-let server: PreviewServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  server = await preview({
-    root: ROOT,
-    configFile: resolve(ROOT, "vite.config.ts"),
-    preview: { host: "127.0.0.1", port: 0, strictPort: false },
-    logLevel: "error",
-  });
-  base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
-  browser = await launchChromium();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((done) => server?.httpServer.close(() => done()));
-});
+const app = useBuiltApp();
 
 interface Rect {
   x: number;
@@ -133,12 +111,12 @@ function expectWholeAndSharp(v: PageView, ratio: number): void {
 }
 
 async function openDevicePage(width: number, height: number, ratio: number) {
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: ratio });
+  const page = await app.browser.newPage({ viewport: { width, height }, deviceScaleFactor: ratio });
   const errors: string[] = [];
   const lines: string[] = [];
   page.on("console", (m) => (m.type() === "error" ? errors : lines).push(m.text()));
   page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(`${base}/?test`);
+  await page.goto(`${app.base}/?test`);
   await page.waitForEvent("console", { predicate: (m) => m.text() === READY, timeout: 20_000 });
   await expect
     .poll(async () => balanceAndButtons(await view(page)).balance.length, { timeout: 10_000 })

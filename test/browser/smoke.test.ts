@@ -3,37 +3,17 @@
 // error or as a missing picture.
 
 import { mkdirSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Browser, Page } from "playwright-core";
-import { type PreviewServer, preview } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "../../tools/chromium.mjs";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ROOT, useBuiltApp } from "./fixtures/builtApp";
 
-const ROOT = resolve(import.meta.dirname, "../..");
 const SHOTS = resolve(ROOT, "test-results");
 
-let server: PreviewServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  server = await preview({
-    root: ROOT,
-    configFile: resolve(ROOT, "vite.config.ts"),
-    preview: { host: "127.0.0.1", port: 0, strictPort: false },
-    logLevel: "error",
-  });
-  const address = server.httpServer.address() as AddressInfo;
-  base = `http://127.0.0.1:${address.port}`;
-  browser = await launchChromium();
+const app = useBuiltApp();
+beforeAll(() => {
   mkdirSync(SHOTS, { recursive: true });
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((done) => server?.httpServer.close(() => done()));
 });
 
 interface PageLog {
@@ -64,7 +44,7 @@ async function open(
   ready: string,
   options: OpenOptions = {},
 ): Promise<{ page: Page; log: PageLog }> {
-  const page = await browser.newPage({ viewport: { width: 640, height: 900 } });
+  const page = await app.browser.newPage({ viewport: { width: 640, height: 900 } });
   if (options.fixedTimeMs !== undefined) await page.clock.setFixedTime(options.fixedTimeMs);
   const log: PageLog = { lines: [], errors: [], sounds: [] };
   page.on("response", (r) => {
@@ -77,7 +57,7 @@ async function open(
     else log.lines.push(m.text());
   });
   page.on("pageerror", (e) => log.errors.push(e.message));
-  await page.goto(`${base}${path}`);
+  await page.goto(`${app.base}${path}`);
   await page.waitForEvent("console", {
     predicate: (m) => m.text() === ready,
     timeout: 20_000,
