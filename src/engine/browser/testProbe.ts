@@ -49,6 +49,8 @@ export interface TestProbe {
   texts(): string[];
   /** Log lines since the page started. */
   log(): string[];
+  /** The renderer's counters of its last frame, copied; null before it draws. */
+  rendererStats(): Record<string, number> | null;
 }
 
 export function installTestProbe(director: Director, target: Record<string, unknown>): TestProbe {
@@ -70,6 +72,7 @@ export function installTestProbe(director: Director, target: Record<string, unkn
       return found;
     },
     log: () => [...lines],
+    rendererStats: () => (director.rendererStats ? { ...director.rendererStats } : null),
   };
   target.vantorroTestProbe = probe;
   return probe;

@@ -54,6 +54,12 @@ export class Director {
   private lastClockReading: number | null = null;
   private paused = false;
 
+  /**
+   * Counters the renderer keeps of its last frame (nodes visited, looks updated...), live, for
+   * tests and the benchmark; null without a renderer.
+   */
+  rendererStats: Readonly<Record<string, number>> | null = null;
+
   private runningScene: Node | null = null;
   private nextScene: Node | null = null;
   private events: Array<() => void> = [];
