@@ -62,8 +62,24 @@ describe("change tracking", () => {
     target.addChild(leaf);
     expect(leaf._dirty & DIRTY_ADDED).toBe(DIRTY_ADDED);
     expect(target._dirty).toBe(DIRTY_CHILDREN);
-    expect(target._dirtyChildren).toEqual([leaf]);
     expect(root._subtreeDirty).toBe(true);
+    expect(root._dirtyChildren).toEqual([target]);
     expect(b._subtreeDirty).toBe(false);
+  });
+
+  it("with nothing clearing the flags, children coming and going leave the lists short", () => {
+    const { root, b, leaf } = tree();
+    for (let i = 0; i < 100; i++) {
+      leaf.removeFromParent(false);
+      const coin = new Node();
+      b.addChild(coin);
+      coin.setPosition(i, i);
+      coin.removeFromParent();
+      b.addChild(leaf);
+      leaf.setPosition(i, 0);
+    }
+    const listed = (n: Node): number =>
+      (n._dirtyChildren?.length ?? 0) + n.getChildren().reduce((sum, c) => sum + listed(c), 0);
+    expect(listed(root)).toBeLessThanOrEqual(2);
   });
 });

@@ -60,11 +60,14 @@ export class Node {
   /** @internal what changed since the renderer last looked (DIRTY_* bits) */
   _dirty = DIRTY_ALL;
   /**
-   * @internal this node or one below it changed since the renderer last looked. While it is set
-   * the node is listed in its parent's `_dirtyChildren`, so a change marks each ancestor once.
+   * @internal this node or one below it changed since the renderer last looked; a change climbs
+   * the ancestors only up to the first one already flagged.
    */
   _subtreeDirty = false;
-  /** @internal children whose subtree changed, in the order they changed; may hold stale entries */
+  /**
+   * @internal children whose subtree changed, each listed when its flag was set; not kept while
+   * the child list itself changed (the renderer then reads every child). May hold stale entries.
+   */
   _dirtyChildren: Node[] | null = null;
 
   private _director: Director | null = null;
@@ -87,10 +90,8 @@ export class Node {
     if (tag !== undefined) child._tag = tag;
     child._parent = this;
     this.insertSorted(child);
-    // Whatever the child's flags say was recorded elsewhere (or nowhere, while hidden or detached).
-    child._subtreeDirty = false;
-    child._markDirty(DIRTY_ADDED);
     this._markDirty(DIRTY_CHILDREN);
+    child._markDirty(DIRTY_ADDED);
     if (this._running && this._director) child._enterTree(this._director);
     return this;
   }
@@ -295,12 +296,14 @@ export class Node {
   /** Parent space from local space: translate(position) · rotate(−rotation) · scale · translate(−anchor). */
   getNodeToParentTransform(): Affine {
     if (!this._transformDirty) return this._transform;
-    const ap = this.getAnchorPointInPoints();
+    // The anchor in points, read in place: a moving node recomputes this every frame.
+    const apx = this._anchorPoint.x * this._contentSize.width;
+    const apy = this._anchorPoint.y * this._contentSize.height;
     let x = this._position.x;
     let y = this._position.y;
     if (this._ignoreAnchorPointForPosition) {
-      x += ap.x;
-      y += ap.y;
+      x += apx;
+      y += apy;
     }
     const rad = (this._rotation * Math.PI) / 180;
     const cos = Math.cos(rad);
@@ -310,8 +313,8 @@ export class Node {
     m.b = -sin * this._scaleX;
     m.c = sin * this._scaleY;
     m.d = cos * this._scaleY;
-    m.tx = x - (m.a * ap.x + m.c * ap.y);
-    m.ty = y - (m.b * ap.x + m.d * ap.y);
+    m.tx = x - (m.a * apx + m.c * apy);
+    m.ty = y - (m.b * apx + m.d * apy);
     this._transformDirty = false;
     return m;
   }
@@ -388,7 +391,8 @@ export class Node {
 
   /**
    * Records a change for the renderer: the node's own bits, and the subtree flag on the node and
-   * every ancestor up to the first one already flagged (each listing its changed child).
+   * every ancestor up to the first one already flagged, each listing its changed child. With no
+   * renderer the flags stay set, so nothing is listed twice and the lists stay short.
    */
   protected _markDirty(bits: number): void {
     this._dirty |= bits;
@@ -397,8 +401,10 @@ export class Node {
       node._subtreeDirty = true;
       const parent = node._parent;
       if (!parent) return;
-      parent._dirtyChildren ??= [];
-      parent._dirtyChildren.push(node);
+      if ((parent._dirty & DIRTY_CHILDREN) === 0) {
+        parent._dirtyChildren ??= [];
+        parent._dirtyChildren.push(node);
+      }
       node = parent;
     }
   }
