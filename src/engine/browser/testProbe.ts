@@ -57,6 +57,8 @@ export interface TestProbe {
   log(): string[];
   /** The director's window size in points, which node boxes are given in. */
   winSize(): Size;
+  /** The renderer's counters of its last frame, copied; null before it draws. */
+  rendererStats(): Record<string, number> | null;
 }
 
 export function installTestProbe(director: Director, target: Record<string, unknown>): TestProbe {
@@ -79,6 +81,7 @@ export function installTestProbe(director: Director, target: Record<string, unkn
     },
     log: () => [...lines],
     winSize: () => director.getWinSize(),
+    rendererStats: () => (director.rendererStats ? { ...director.rendererStats } : null),
   };
   target.vantorroTestProbe = probe;
   return probe;

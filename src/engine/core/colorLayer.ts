@@ -2,6 +2,7 @@
 // take the window's size when none is given, and can take touches.
 
 import { BLACK, type Color3B } from "./color";
+import { DIRTY_APPEARANCE } from "./dirty";
 import type { Point } from "./geometry";
 import { Layer } from "./layer";
 
@@ -40,6 +41,7 @@ export class GradientLayer extends Layer {
 
   setStartColor(color: Color3B): void {
     this.startColor = { r: color.r, g: color.g, b: color.b };
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   getStartColor(): Color3B {
@@ -48,6 +50,7 @@ export class GradientLayer extends Layer {
 
   setEndColor(color: Color3B): void {
     this.endColor = { r: color.r, g: color.g, b: color.b };
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   getEndColor(): Color3B {
@@ -56,6 +59,7 @@ export class GradientLayer extends Layer {
 
   setStartOpacity(opacity: number): void {
     this.startOpacity = clampOpacity(opacity);
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   getStartOpacity(): number {
@@ -64,6 +68,7 @@ export class GradientLayer extends Layer {
 
   setEndOpacity(opacity: number): void {
     this.endOpacity = clampOpacity(opacity);
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   getEndOpacity(): number {
@@ -73,6 +78,7 @@ export class GradientLayer extends Layer {
   /** The direction from the start colour to the end colour; (0, -1) runs top to bottom. */
   setVector(v: Point): void {
     this.vector = { x: v.x, y: v.y };
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   getVector(): Point {

@@ -54,6 +54,12 @@ export class Director {
   private lastClockReading: number | null = null;
   private paused = false;
 
+  /**
+   * Counters the renderer keeps of its last frame (nodes visited, looks updated...), live, for
+   * tests and the benchmark; null without a renderer.
+   */
+  rendererStats: Readonly<Record<string, number>> | null = null;
+
   private runningScene: Node | null = null;
   private nextScene: Node | null = null;
   private events: Array<() => void> = [];
@@ -101,6 +107,17 @@ export class Director {
     }
   }
 
+  /** `runAt` for a call of `fn(a, b)`, without a closure: per-frame call-backs go through it. */
+  callAt<A, B>(t: number, fn: (a: A, b: B) => void, a: A, b: B): void {
+    const saved = this.time;
+    this.time = t;
+    try {
+      fn(a, b);
+    } finally {
+      this.time = saved;
+    }
+  }
+
   /** Reads the injected clock and steps by the time since the last reading. */
   tick(): void {
     if (!this.clock) throw new Error("Director.tick needs a clock");
@@ -132,8 +149,13 @@ export class Director {
     if (this.nextScene) this.swapScene();
 
     // The list is replaced, never changed in place, so a listener may add or remove listeners.
-    for (const listener of this.frameListeners) {
-      this.guard("frame listener", () => listener(this));
+    const listeners = this.frameListeners;
+    for (let i = 0; i < listeners.length; i++) {
+      try {
+        (listeners[i] as FrameListener)(this);
+      } catch (err) {
+        this.logger.error(`Frame frame listener failed: ${describeError(err)}`);
+      }
     }
   }
 

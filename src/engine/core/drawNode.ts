@@ -2,6 +2,7 @@
 // Only what the screens draw: round-ended segments and filled dots.
 
 import type { Color4F } from "./color";
+import { DIRTY_APPEARANCE } from "./dirty";
 import type { Point } from "./geometry";
 import { Node } from "./node";
 
@@ -35,6 +36,7 @@ export class DrawNode extends Node {
       radius,
       color: { ...color },
     });
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   drawDot(center: Point, radius: number, color: Color4F): void {
@@ -44,11 +46,13 @@ export class DrawNode extends Node {
       radius,
       color: { ...color },
     });
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   /** Forgets every drawn shape; children stay. */
   clear(): void {
     this.commands = [];
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   /** The shapes in drawing order, in the node's own space. */

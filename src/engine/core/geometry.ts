@@ -69,6 +69,27 @@ export function multiply(m1: Affine, m2: Affine, out: Affine = { ...IDENTITY }):
   return out;
 }
 
+/** Copies `from` into `into` if they differ; true when it did (a per-frame check, no garbage). */
+export function copyAffineIfChanged(into: Affine, from: Readonly<Affine>): boolean {
+  if (
+    from.a === into.a &&
+    from.b === into.b &&
+    from.c === into.c &&
+    from.d === into.d &&
+    from.tx === into.tx &&
+    from.ty === into.ty
+  ) {
+    return false;
+  }
+  into.a = from.a;
+  into.b = from.b;
+  into.c = from.c;
+  into.d = from.d;
+  into.tx = from.tx;
+  into.ty = from.ty;
+  return true;
+}
+
 export function invert(m: Affine): Affine {
   const det = m.a * m.d - m.b * m.c;
   if (det === 0) return { ...IDENTITY };

@@ -11,6 +11,7 @@ export * from "./clipNode";
 export * from "./color";
 export * from "./colorLayer";
 export * from "./director";
+export * from "./dirty";
 export * from "./drawNode";
 export * from "./frameCache";
 export * from "./geometry";

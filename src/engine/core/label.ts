@@ -2,6 +2,7 @@
 // metrics. The layout is recomputed on first read after a change, never per frame; the renderer
 // draws the lines that getLines() gives.
 
+import { DIRTY_APPEARANCE, DIRTY_TRANSFORM } from "./dirty";
 import type { Affine, Point, Rect, Size } from "./geometry";
 import { Node } from "./node";
 import { DEFAULT_TEXT_METRICS, type TextMetrics } from "./text/metrics";
@@ -54,7 +55,7 @@ export class LabelTTF extends Node {
   setString(text: string): void {
     if (text === this._text) return;
     this._text = text;
-    this._layoutDirty = true;
+    this.layoutChanged();
   }
 
   getString(): string {
@@ -63,7 +64,7 @@ export class LabelTTF extends Node {
 
   setFontName(fontName: string): void {
     this._fontName = fontName;
-    this._layoutDirty = true;
+    this.layoutChanged();
   }
 
   getFontName(): string {
@@ -72,7 +73,7 @@ export class LabelTTF extends Node {
 
   setFontSize(fontSize: number): void {
     this._fontSize = fontSize;
-    this._layoutDirty = true;
+    this.layoutChanged();
   }
 
   getFontSize(): number {
@@ -84,7 +85,7 @@ export class LabelTTF extends Node {
       typeof width === "number"
         ? { width, height: height ?? 0 }
         : { width: width.width, height: width.height };
-    this._layoutDirty = true;
+    this.layoutChanged();
   }
 
   getDimensions(): Size {
@@ -93,7 +94,7 @@ export class LabelTTF extends Node {
 
   setHorizontalAlignment(hAlign: HAlign): void {
     this._hAlign = hAlign;
-    this._layoutDirty = true;
+    this.layoutChanged();
   }
 
   getHorizontalAlignment(): HAlign {
@@ -102,7 +103,7 @@ export class LabelTTF extends Node {
 
   setVerticalAlignment(vAlign: VAlign): void {
     this._vAlign = vAlign;
-    this._layoutDirty = true;
+    this.layoutChanged();
   }
 
   getVerticalAlignment(): VAlign {
@@ -146,6 +147,12 @@ export class LabelTTF extends Node {
   override getNodeToParentTransform(): Affine {
     this.updateLayout();
     return super.getNodeToParentTransform();
+  }
+
+  /** The lines and the content size are laid out again at the next read. */
+  private layoutChanged(): void {
+    this._layoutDirty = true;
+    this._markDirty(DIRTY_APPEARANCE | DIRTY_TRANSFORM);
   }
 
   private updateLayout(): void {

@@ -5,6 +5,14 @@ import type { Action } from "./actions/action";
 import { type Color3B, WHITE } from "./color";
 import type { Director } from "./director";
 import {
+  DIRTY_ADDED,
+  DIRTY_ALL,
+  DIRTY_APPEARANCE,
+  DIRTY_CHILDREN,
+  DIRTY_TRANSFORM,
+  DIRTY_VISIBILITY,
+} from "./dirty";
+import {
   type Affine,
   applyToPoint,
   applyToRect,
@@ -49,6 +57,19 @@ export class Node {
   private _transform: Affine = { ...IDENTITY };
   private _transformDirty = true;
 
+  /** @internal what changed since the renderer last looked (DIRTY_* bits) */
+  _dirty = DIRTY_ALL;
+  /**
+   * @internal this node or one below it changed since the renderer last looked; a change climbs
+   * the ancestors only up to the first one already flagged.
+   */
+  _subtreeDirty = false;
+  /**
+   * @internal children whose subtree changed, each listed when its flag was set; not kept while
+   * the child list itself changed (the renderer then reads every child). May hold stale entries.
+   */
+  _dirtyChildren: Node[] | null = null;
+
   private _director: Director | null = null;
   private _running = false;
   private _cleanedUp = false;
@@ -69,6 +90,8 @@ export class Node {
     if (tag !== undefined) child._tag = tag;
     child._parent = this;
     this.insertSorted(child);
+    this._markDirty(DIRTY_CHILDREN);
+    child._markDirty(DIRTY_ADDED);
     if (this._running && this._director) child._enterTree(this._director);
     return this;
   }
@@ -88,6 +111,7 @@ export class Node {
     if (cleanup) child.cleanup();
     this._children.splice(i, 1);
     child._parent = null;
+    this._markDirty(DIRTY_CHILDREN);
   }
 
   removeFromParent(cleanup = true): void {
@@ -127,6 +151,7 @@ export class Node {
     this._children.splice(i, 1);
     child._localZOrder = zOrder;
     this.insertSorted(child);
+    this._markDirty(DIRTY_CHILDREN);
   }
 
   setLocalZOrder(zOrder: number): void {
@@ -149,9 +174,13 @@ export class Node {
   // ---- geometry ------------------------------------------------------------
 
   setPosition(x: number | Point, y?: number): void {
-    if (typeof x === "number") this._position = { x, y: y ?? 0 };
-    else this._position = { x: x.x, y: x.y };
-    this._transformDirty = true;
+    const nx = typeof x === "number" ? x : x.x;
+    const ny = typeof x === "number" ? (y ?? 0) : x.y;
+    const p = this._position;
+    if (nx === p.x && ny === p.y) return;
+    p.x = nx;
+    p.y = ny;
+    this.transformChanged();
   }
 
   getPosition(): Point {
@@ -175,8 +204,11 @@ export class Node {
   }
 
   setAnchorPoint(x: number | Point, y?: number): void {
-    this._anchorPoint = typeof x === "number" ? { x, y: y ?? 0 } : { x: x.x, y: x.y };
-    this._transformDirty = true;
+    const ax = typeof x === "number" ? x : x.x;
+    const ay = typeof x === "number" ? (y ?? 0) : x.y;
+    if (ax === this._anchorPoint.x && ay === this._anchorPoint.y) return;
+    this._anchorPoint = { x: ax, y: ay };
+    this.transformChanged();
   }
 
   getAnchorPoint(): Point {
@@ -191,11 +223,12 @@ export class Node {
   }
 
   setContentSize(width: number | Size, height?: number): void {
-    this._contentSize =
-      typeof width === "number"
-        ? { width, height: height ?? 0 }
-        : { width: width.width, height: width.height };
-    this._transformDirty = true;
+    const w = typeof width === "number" ? width : width.width;
+    const h = typeof width === "number" ? (height ?? 0) : width.height;
+    const s = this._contentSize;
+    if (w === s.width && h === s.height) return;
+    this._contentSize = { width: w, height: h };
+    this.transformChanged(DIRTY_APPEARANCE);
   }
 
   getContentSize(): Size {
@@ -205,7 +238,7 @@ export class Node {
   /** When true, the position is the lower-left corner; scale and rotation still pivot on the anchor. */
   setIgnoreAnchorPointForPosition(ignore: boolean): void {
     this._ignoreAnchorPointForPosition = ignore;
-    this._transformDirty = true;
+    this.transformChanged();
   }
 
   isIgnoreAnchorPointForPosition(): boolean {
@@ -213,9 +246,10 @@ export class Node {
   }
 
   setScale(sx: number, sy: number = sx): void {
+    if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
-    this._transformDirty = true;
+    this.transformChanged();
   }
 
   getScale(): number {
@@ -240,8 +274,9 @@ export class Node {
 
   /** Degrees, clockwise positive. */
   setRotation(degrees: number): void {
+    if (degrees === this._rotation) return;
     this._rotation = degrees;
-    this._transformDirty = true;
+    this.transformChanged();
   }
 
   getRotation(): number {
@@ -249,7 +284,9 @@ export class Node {
   }
 
   setVisible(visible: boolean): void {
+    if (visible === this._visible) return;
     this._visible = visible;
+    this._markDirty(DIRTY_VISIBILITY);
   }
 
   isVisible(): boolean {
@@ -259,12 +296,14 @@ export class Node {
   /** Parent space from local space: translate(position) · rotate(−rotation) · scale · translate(−anchor). */
   getNodeToParentTransform(): Affine {
     if (!this._transformDirty) return this._transform;
-    const ap = this.getAnchorPointInPoints();
+    // The anchor in points, read in place: a moving node recomputes this every frame.
+    const apx = this._anchorPoint.x * this._contentSize.width;
+    const apy = this._anchorPoint.y * this._contentSize.height;
     let x = this._position.x;
     let y = this._position.y;
     if (this._ignoreAnchorPointForPosition) {
-      x += ap.x;
-      y += ap.y;
+      x += apx;
+      y += apy;
     }
     const rad = (this._rotation * Math.PI) / 180;
     const cos = Math.cos(rad);
@@ -274,8 +313,8 @@ export class Node {
     m.b = -sin * this._scaleX;
     m.c = sin * this._scaleY;
     m.d = cos * this._scaleY;
-    m.tx = x - (m.a * ap.x + m.c * ap.y);
-    m.ty = y - (m.b * ap.x + m.d * ap.y);
+    m.tx = x - (m.a * apx + m.c * apy);
+    m.ty = y - (m.b * apx + m.d * apy);
     this._transformDirty = false;
     return m;
   }
@@ -317,7 +356,11 @@ export class Node {
   }
 
   setOpacity(opacity: number): void {
-    if (this.acceptsRGBA) this._opacity = Math.max(0, Math.min(255, opacity));
+    if (!this.acceptsRGBA) return;
+    const clamped = Math.max(0, Math.min(255, opacity));
+    if (clamped === this._opacity) return;
+    this._opacity = clamped;
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   getOpacity(): number {
@@ -325,11 +368,57 @@ export class Node {
   }
 
   setColor(color: Color3B): void {
-    if (this.acceptsRGBA) this._color = { r: color.r, g: color.g, b: color.b };
+    if (!this.acceptsRGBA) return;
+    const c = this._color;
+    if (color.r === c.r && color.g === c.g && color.b === c.b) return;
+    // In place: a fresh object per tint step would be garbage every frame of a fade.
+    c.r = color.r;
+    c.g = color.g;
+    c.b = color.b;
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   getColor(): Color3B {
     return { ...this._color };
+  }
+
+  /** The stored colour itself, for per-frame readers: read it now, never keep or change it. */
+  readColor(): Readonly<Color3B> {
+    return this._color;
+  }
+
+  // ---- change tracking -------------------------------------------------------
+
+  /**
+   * Records a change for the renderer: the node's own bits, and the subtree flag on the node and
+   * every ancestor up to the first one already flagged, each listing its changed child. With no
+   * renderer the flags stay set, so nothing is listed twice and the lists stay short.
+   */
+  protected _markDirty(bits: number): void {
+    this._dirty |= bits;
+    let node: Node = this;
+    while (!node._subtreeDirty) {
+      node._subtreeDirty = true;
+      const parent = node._parent;
+      if (!parent) return;
+      if ((parent._dirty & DIRTY_CHILDREN) === 0) {
+        parent._dirtyChildren ??= [];
+        parent._dirtyChildren.push(node);
+      }
+      node = parent;
+    }
+  }
+
+  /** @internal The renderer has mirrored this node (and what it walked below): all clean. */
+  _markClean(): void {
+    this._dirty = 0;
+    this._subtreeDirty = false;
+    if (this._dirtyChildren) this._dirtyChildren.length = 0;
+  }
+
+  private transformChanged(more = 0): void {
+    this._transformDirty = true;
+    this._markDirty(DIRTY_TRANSFORM | more);
   }
 
   // ---- lifecycle -----------------------------------------------------------

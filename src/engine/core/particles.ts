@@ -8,6 +8,7 @@
 // of a frame are spread over it, so a long frame gives particles of different ages, not a burst.
 
 import type { Color4F } from "./color";
+import { DIRTY_APPEARANCE, DIRTY_TRANSFORM } from "./dirty";
 import type { Point } from "./geometry";
 import { Node } from "./node";
 import { advanceParticle, birthParticle, Particle, type ParticleView } from "./particle";
@@ -62,8 +63,10 @@ export class ParticleSystem extends Node {
   // ---- simulation ------------------------------------------------------------
 
   private simulate(dt: number): void {
+    const before = this.live.length;
     this.advanceAll(dt);
     if (this.active) this.emit(dt);
+    if (before > 0 || this.live.length > 0) this._markDirty(DIRTY_APPEARANCE);
     if (!this.active && this.live.length === 0 && this.autoRemoveOnFinish) {
       this.unschedule(this.tick);
       this.removeFromParent(true);
@@ -130,6 +133,11 @@ export class ParticleSystem extends Node {
     this.spare.push(p);
   }
 
+  /** The particles are drawn in the parent's space, so a move of the system redraws them. */
+  protected override _markDirty(bits: number): void {
+    super._markDirty(bits & DIRTY_TRANSFORM ? bits | DIRTY_APPEARANCE : bits);
+  }
+
   // ---- control -----------------------------------------------------------------
 
   /** Live particles, for the renderer; valid until the next frame. */
@@ -158,6 +166,7 @@ export class ParticleSystem extends Node {
     this.active = true;
     this.elapsed = 0;
     this.emitCounter = 0;
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   /** When set, the system removes itself (with cleanup) once it stopped and no particle is left. */
@@ -198,6 +207,7 @@ export class ParticleSystem extends Node {
   setTotalParticles(count: number): void {
     this.settings.maxParticles = Math.max(0, Math.floor(count));
     while (this.live.length > this.settings.maxParticles) this.recycle(this.live.length - 1);
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   getTotalParticles(): number {

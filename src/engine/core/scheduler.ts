@@ -77,6 +77,7 @@ export function retime(timer: Timer, interval: number, repeat: number): void {
   timer.perFrame = interval <= 0 && repeat > 0;
 }
 
+const callTimer = (t: Timer, dt: number): void => t.callback.call(t.node, dt);
 const byDueThenSeq = (a: Timer, b: Timer): number => a.nextDue - b.nextDue || a.seq - b.seq;
 const isDead = (t: Timer): boolean => t.dead;
 
@@ -137,7 +138,7 @@ export class Scheduler {
     t.lastFrameFired = frame;
     t.firing = true;
     try {
-      this.director.runAt(at, () => t.callback.call(t.node, dt));
+      this.director.callAt(at, callTimer, t, dt);
     } catch (err) {
       this.director.logger.error(`Scheduled callback failed: ${describeError(err)}`);
     } finally {

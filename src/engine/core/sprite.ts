@@ -1,6 +1,7 @@
 // A node that shows one sprite frame: a sheet frame or a whole picture. Colour tints the picture
 // multiplicatively and opacity applies to this node alone; the renderer reads both.
 
+import { DIRTY_APPEARANCE } from "./dirty";
 import { Node } from "./node";
 import { SpriteFrame } from "./spriteFrame";
 import type { Texture } from "./textureCache";
@@ -29,6 +30,7 @@ export class Sprite extends Node {
 
   /** Shows another frame; the content size becomes its original size, nothing else changes. */
   setSpriteFrame(frame: SpriteFrame): void {
+    if (frame !== this._frame) this._markDirty(DIRTY_APPEARANCE);
     this._frame = frame;
     this.setContentSize(frame.originalSize.width, frame.originalSize.height);
   }
@@ -39,7 +41,9 @@ export class Sprite extends Node {
 
   /** Mirrors the picture left-right inside its content box; the box and position stay. */
   setFlippedX(flipped: boolean): void {
+    if (flipped === this._flippedX) return;
     this._flippedX = flipped;
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   isFlippedX(): boolean {
@@ -48,7 +52,9 @@ export class Sprite extends Node {
 
   /** Mirrors the picture top-bottom inside its content box; the box and position stay. */
   setFlippedY(flipped: boolean): void {
+    if (flipped === this._flippedY) return;
     this._flippedY = flipped;
+    this._markDirty(DIRTY_APPEARANCE);
   }
 
   isFlippedY(): boolean {

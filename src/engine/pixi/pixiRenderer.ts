@@ -6,7 +6,7 @@ import { autoDetectRenderer, Container, Graphics, type Renderer } from "pixi.js"
 import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
 import { loadArimoFonts } from "./fonts";
-import { SceneMirror } from "./mirror";
+import { type MirrorStats, SceneMirror } from "./mirror";
 import { PixiBackend } from "./pixiBackend";
 import { yUpToScreen } from "./space";
 import { StatsDisplay } from "./statsDisplay";
@@ -87,6 +87,7 @@ export class PixiRenderer {
     this.mirror = new SceneMirror(
       new PixiBackend({ textures: this.textures, logger: this.director.logger }),
     );
+    this.director.rendererStats = this.mirror.stats;
     this.stage.addChild(this.world, this.stats.display);
     this.followWinSize();
     this.canvas.addEventListener("webglcontextlost", this.onContextLost);
@@ -108,6 +109,11 @@ export class PixiRenderer {
     if (resolution === this.resolution) return;
     this.resolution = resolution;
     this.resize(this.canvasSize.width, this.canvasSize.height);
+  }
+
+  /** What the scene mirror did in the last frame; the same object, updated every frame. */
+  get mirrorStats(): MirrorStats {
+    return this.mirror.stats;
   }
 
   getCanvasSize(): Size {
@@ -152,6 +158,7 @@ export class PixiRenderer {
   /** Stops drawing and releases everything, the Pixi renderer included (the canvas stays). */
   destroy(): void {
     this.removeFrameListener();
+    if (this.director.rendererStats === this.mirror.stats) this.director.rendererStats = null;
     this.canvas.removeEventListener("webglcontextlost", this.onContextLost);
     this.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
     this.purgeTextures();

@@ -14,10 +14,9 @@ export class CallFunc<D = undefined> extends InstantAction {
 
   protected execute(t: number): void {
     const target = this.target;
-    const run = () => this.fn(target, this.data as D);
     const director = target.director;
-    if (director) director.runAt(t, run);
-    else run();
+    if (director) director.callAt(t, this.fn, target, this.data as D);
+    else this.fn(target, this.data as D);
   }
 }
 

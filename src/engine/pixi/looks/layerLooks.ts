@@ -22,7 +22,7 @@ export class ColorLayerLook implements Look<PixiSprite> {
       this.height = height;
       this.display.setSize(width, height);
     }
-    const tint = rgbNumber(layer.getColor());
+    const tint = rgbNumber(layer.readColor());
     if (tint !== this.tint) {
       this.tint = tint;
       this.display.tint = tint;

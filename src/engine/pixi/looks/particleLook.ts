@@ -3,7 +3,7 @@
 // undoes the system's own transform; the system's place in the draw order still holds.
 
 import { Container, Matrix, Sprite as PixiSprite, type Texture } from "pixi.js";
-import { type Affine, invert } from "../../core/geometry";
+import { type Affine, copyAffineIfChanged, invert } from "../../core/geometry";
 import type { Node } from "../../core/node";
 import type { ParticleSystem, ParticleView } from "../../core/particles";
 import { clamp01, ownAlpha, rgbNumber, rgbNumberFromUnit } from "../colorMath";
@@ -24,16 +24,17 @@ export class ParticleLook implements Look<Container> {
 
   constructor(private readonly ctx: LookContext) {}
 
-  update(node: Node): void {
+  /** False while the particle picture is still being decoded. */
+  update(node: Node): boolean {
     const system = node as ParticleSystem;
-    if (!this.placeInParentSpace(system)) return;
+    if (!this.placeInParentSpace(system)) return true;
     this.texture ??= this.ctx.textures.particleTexture(system.getConfig());
     const texture = this.texture;
     const particles = texture ? system.getParticles() : NO_PARTICLES;
     const count = Math.min(particles.length, system.getTotalParticles());
     this.display.blendMode = system.isAdditive() ? "add" : "normal";
     this.display.alpha = ownAlpha(system);
-    this.display.tint = rgbNumber(system.getColor());
+    this.display.tint = rgbNumber(system.readColor());
     const p = this.params;
     for (let i = 0; i < count; i++) {
       const particle = particles[i];
@@ -49,21 +50,13 @@ export class ParticleLook implements Look<Container> {
     }
     for (let i = count; i < this.shown; i++) (this.pool[i] as PixiSprite).visible = false;
     this.shown = count;
+    return texture !== null;
   }
 
   /** Gives the look the inverse of the system's transform; false when it has none (scale 0). */
   private placeInParentSpace(system: ParticleSystem): boolean {
     const m = system.getNodeToParentTransform();
-    const last = this.last;
-    if (
-      m.a !== last.a ||
-      m.b !== last.b ||
-      m.c !== last.c ||
-      m.d !== last.d ||
-      m.tx !== last.tx ||
-      m.ty !== last.ty
-    ) {
-      Object.assign(last, { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.tx, ty: m.ty });
+    if (copyAffineIfChanged(this.last, m)) {
       const inv = invert(m);
       this.matrix.set(inv.a, inv.b, inv.c, inv.d, inv.tx, inv.ty);
       this.display.setFromMatrix(this.matrix);

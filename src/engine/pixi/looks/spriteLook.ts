@@ -22,7 +22,8 @@ export class SpriteLook implements Look<PixiSprite> {
     this.display.visible = false;
   }
 
-  update(node: Node): void {
+  /** False while the frame's picture is not loaded yet. */
+  update(node: Node): boolean {
     const sprite = node as Sprite;
     const frame = sprite.getSpriteFrame();
     if (frame !== this.frame) {
@@ -31,11 +32,11 @@ export class SpriteLook implements Look<PixiSprite> {
       this.flipX = null;
     }
     if (!this.texture) {
-      // Looked up again every frame until the picture is there.
       this.texture = this.ctx.textures.frameTexture(frame);
       this.display.texture = this.texture ?? Texture.EMPTY;
       this.display.visible = this.texture !== null;
-      if (!this.texture) return;
+      // An empty frame never gets a picture; any other is looked up again until it has one.
+      if (!this.texture) return frame.isEmpty();
     }
     const flipX = sprite.isFlippedX();
     const flipY = sprite.isFlippedY();
@@ -46,12 +47,13 @@ export class SpriteLook implements Look<PixiSprite> {
       this.display.position.set(p.x, p.y);
       this.display.scale.set(p.scaleX, p.scaleY);
     }
-    const tint = rgbNumber(sprite.getColor());
+    const tint = rgbNumber(sprite.readColor());
     if (tint !== this.tint) {
       this.tint = tint;
       this.display.tint = tint;
     }
     this.display.alpha = ownAlpha(sprite);
+    return true;
   }
 
   destroy(): void {

@@ -1,0 +1,112 @@
+// What the renderer's scene mirror reads per frame on the built game page: while the reels spin,
+// the changed nodes and the paths down to them, not the scene; while nothing moves, next to nothing.
+
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium } from "../../tools/chromium.mjs";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+
+/**
+ * Nodes a frame may read without a change of their own: those on the paths down to the changed
+ * ones (6 to 8 while the five reels spin), whatever the size of the scene (about 170 nodes).
+ */
+const CLEAN_NODES_PER_FRAME = 12;
+
+let server: PreviewServer;
+let browser: Browser;
+let base: string;
+
+beforeAll(async () => {
+  server = await preview({
+    root: ROOT,
+    configFile: resolve(ROOT, "vite.config.ts"),
+    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    logLevel: "error",
+  });
+  base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
+  browser = await launchChromium();
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((done) => server?.httpServer.close(() => done()));
+});
+
+interface FrameStats {
+  nodesVisited: number;
+  nodesChanged: number;
+  looksUpdated: number;
+  nodesMirrored: number;
+}
+
+/** The mirror's counters of each of the next `frames` animation frames. */
+function sampleFrames(page: Page, frames: number): Promise<FrameStats[]> {
+  return page.evaluate(
+    (count) =>
+      new Promise<FrameStats[]>((done) => {
+        const out: FrameStats[] = [];
+        const next = () => {
+          // biome-ignore lint/suspicious/noExplicitAny: the probe is a page global
+          out.push((window as any).vantorroTestProbe.rendererStats());
+          if (out.length < count) requestAnimationFrame(next);
+          else done(out);
+        };
+        requestAnimationFrame(next);
+      }),
+    frames,
+  );
+}
+
+/** Taps the centre of the largest toggle on the screen (the spin button), found through the probe. */
+async function pressSpin(page: Page): Promise<void> {
+  const rect = await page.evaluate(() => {
+    type View = {
+      selectedIndex?: number;
+      rect: { x: number; y: number; width: number; height: number };
+      children: View[];
+    };
+    const toggles: View[] = [];
+    const collect = (n: View): void => {
+      if (n.selectedIndex !== undefined) toggles.push(n);
+      n.children.forEach(collect);
+    };
+    // biome-ignore lint/suspicious/noExplicitAny: the probe is a page global
+    collect((window as any).vantorroTestProbe.tree());
+    const area = (v: View) => v.rect.width * v.rect.height;
+    return toggles.reduce((a, b) => (area(b) > area(a) ? b : a)).rect;
+  });
+  const canvas = await page.locator("canvas").boundingBox();
+  if (!canvas) throw new Error("no canvas on the page");
+  const zoom = canvas.width / 640;
+  const x = canvas.x + (rect.x + rect.width / 2) * zoom;
+  const y = canvas.y + canvas.height - (rect.y + rect.height / 2) * zoom;
+  await page.mouse.click(x, y);
+}
+
+describe("scene mirror cost on the game page", () => {
+  it("reads a few nodes per frame while the reels spin, and none while nothing moves", async () => {
+    const page = await browser.newPage({ viewport: { width: 640, height: 900 } });
+    const ready = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "Main game scene ready: Zarnell (standalone)",
+      timeout: 20_000,
+    });
+    await page.goto(`${base}/Zarnell/index.html?test`);
+    await ready;
+    await page.waitForTimeout(500);
+    const idle = await sampleFrames(page, 30);
+    await pressSpin(page);
+    await page.waitForTimeout(400);
+    const spinning = await sampleFrames(page, 40);
+    const clean = (frames: FrameStats[]) => frames.map((f) => f.nodesVisited - f.nodesChanged);
+    expect(Math.min(...spinning.map((f) => f.nodesMirrored))).toBeGreaterThan(100);
+    expect(Math.max(...clean(spinning))).toBeLessThanOrEqual(CLEAN_NODES_PER_FRAME);
+    expect(Math.max(...clean(idle))).toBeLessThanOrEqual(CLEAN_NODES_PER_FRAME);
+    // Something moves in a spinning frame, so its cost is really measured.
+    expect(Math.min(...spinning.map((f) => f.nodesChanged))).toBeGreaterThan(0);
+    await page.close();
+  }, 60_000);
+});
