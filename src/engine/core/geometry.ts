@@ -90,18 +90,19 @@ export function copyAffineIfChanged(into: Affine, from: Readonly<Affine>): boole
   return true;
 }
 
-export function invert(m: Affine): Affine {
+/** The inverse (the identity when there is none), into `out` when given. */
+export function invert(m: Readonly<Affine>, out: Affine = { ...IDENTITY }): Affine {
   const det = m.a * m.d - m.b * m.c;
-  if (det === 0) return { ...IDENTITY };
+  if (det === 0) return Object.assign(out, IDENTITY);
   const inv = 1 / det;
-  return {
-    a: m.d * inv,
-    b: -m.b * inv,
-    c: -m.c * inv,
-    d: m.a * inv,
-    tx: (m.c * m.ty - m.d * m.tx) * inv,
-    ty: (m.b * m.tx - m.a * m.ty) * inv,
-  };
+  const { a, b, c, d, tx, ty } = m;
+  out.a = d * inv;
+  out.b = -b * inv;
+  out.c = -c * inv;
+  out.d = a * inv;
+  out.tx = (c * ty - d * tx) * inv;
+  out.ty = (b * tx - a * ty) * inv;
+  return out;
 }
 
 export function applyToPoint(m: Affine, pt: Point): Point {

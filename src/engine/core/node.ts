@@ -23,6 +23,7 @@ import {
   type Rect,
   type Size,
 } from "./geometry";
+import { truncate } from "./lists";
 import { createTimer, retime, type ScheduledCallback, type Timer } from "./scheduler";
 
 /** A tag is any integer; `null` means "no tag" (-1 and 4 are real tags). */
@@ -413,7 +414,7 @@ export class Node {
   _markClean(): void {
     this._dirty = 0;
     this._subtreeDirty = false;
-    if (this._dirtyChildren) this._dirtyChildren.length = 0;
+    if (this._dirtyChildren) truncate(this._dirtyChildren);
   }
 
   private transformChanged(more = 0): void {

@@ -7,6 +7,7 @@
 import { TIME_EPSILON } from "./actions/action";
 import { describeError } from "./actions/manager";
 import type { Director } from "./director";
+import { truncate } from "./lists";
 import type { Node } from "./node";
 
 export type ScheduledCallback = (dt: number) => void;
@@ -118,17 +119,20 @@ export class Scheduler {
     const frame = this.director.frame;
     // One scratch list, reused every frame: the per-frame path allocates nothing.
     const due = this.due;
-    due.length = 0;
-    for (const t of this.timers) {
+    truncate(due);
+    const timers = this.timers;
+    for (let i = 0; i < timers.length; i++) {
+      const t = timers[i] as Timer;
       if (t.dead || !t.active || t.frameArmed === frame) continue;
       if (t.nextDue <= frameTime + TIME_EPSILON) due.push(t);
     }
     if (due.length > 1) due.sort(byDueThenSeq);
-    for (const t of due) {
+    for (let i = 0; i < due.length; i++) {
+      const t = due[i] as Timer;
       if (t.dead || !t.active || t.lastFrameFired === frame) continue;
       this.fire(t, frameTime, frame);
     }
-    due.length = 0;
+    truncate(due);
     if (this.timers.some(isDead)) this.timers = this.timers.filter((t) => !t.dead);
   }
 

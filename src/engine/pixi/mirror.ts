@@ -18,6 +18,7 @@ import {
   DIRTY_VISIBILITY,
 } from "../core/dirty";
 import { type Affine, copyAffineIfChanged } from "../core/geometry";
+import { truncate } from "../core/lists";
 import type { Node } from "../core/node";
 
 /** A node's own drawable. */
@@ -158,7 +159,7 @@ export class SceneMirror<D> {
         this.backend.setVisible(record.box, visible);
         // Nothing below was followed while hidden.
         if (visible) full = true;
-        else record.items.length = 0;
+        else truncate(record.items);
       }
     }
     if (record.visible) {
@@ -210,10 +211,10 @@ export class SceneMirror<D> {
       const kid = kids[i] as Node;
       if (kid.getParent() !== node) this.leaving.push(kid);
     }
-    kids.length = 0;
+    truncate(kids);
     const items = this.scratch[depth] ?? [];
     this.scratch[depth] = items;
-    items.length = 0;
+    truncate(items);
     const children = node.getChildren();
     const split = contentIndex(children);
     const look = record.look;
@@ -252,7 +253,7 @@ export class SceneMirror<D> {
       if ((record.look as Look<D>).update(record.node) === false) waiting[kept++] = record;
       else record.waiting = false;
     }
-    waiting.length = kept;
+    truncate(waiting, kept);
   }
 
   /** Destroys the objects of every node that left a parent and is not in the tree now. */
@@ -262,7 +263,7 @@ export class SceneMirror<D> {
       const node = leaving[i] as Node;
       if (!this.inTree(node)) this.destroySubtree(node);
     }
-    leaving.length = 0;
+    truncate(leaving);
   }
 
   private inTree(node: Node): boolean {
@@ -298,6 +299,6 @@ function sameItems<D>(a: readonly D[], b: readonly D[]): boolean {
 }
 
 function copyInto<D>(target: D[], source: readonly D[]): void {
-  target.length = source.length;
+  truncate(target, source.length);
   for (let i = 0; i < source.length; i++) target[i] = source[i] as D;
 }

@@ -9,6 +9,7 @@ import { LabelTTF } from "../core/label";
 import type { Node } from "../core/node";
 import { ParticleSystem } from "../core/particles";
 import { Sprite } from "../core/sprite";
+import { placeChildren } from "./childOrder";
 import { ClipLook } from "./looks/clipLook";
 import type { LookContext } from "./looks/context";
 import { DrawLook } from "./looks/drawLook";
@@ -48,8 +49,7 @@ export class PixiBackend implements MirrorBackend<Container> {
   }
 
   setChildren(box: Container, items: readonly Container[]): void {
-    box.removeChildren();
-    if (items.length > 0) box.addChild(...items);
+    placeChildren(box, items);
   }
 
   destroyBox(box: Container): void {

@@ -73,7 +73,9 @@ export class Spawn extends IntervalAction {
   override step(t: number): void {
     if (this.done || this.stopped) return;
     let allDone = true;
-    for (const a of this.actions) {
+    const actions = this.actions;
+    for (let i = 0; i < actions.length; i++) {
+      const a = actions[i] as Action;
       if (a.isDone()) continue;
       a.step(Math.min(t, this.startTime + a.duration));
       if (this.stopped) return;

@@ -7,7 +7,8 @@ import { IntervalAction } from "./action";
 const lerp = (a: number, b: number, p: number): number => a + (b - a) * p;
 
 export class MoveBy extends IntervalAction {
-  private from: Point = { x: 0, y: 0 };
+  private fromX = 0;
+  private fromY = 0;
 
   constructor(
     duration: number,
@@ -19,11 +20,13 @@ export class MoveBy extends IntervalAction {
 
   override startWithTarget(target: Node, t0: number): void {
     super.startWithTarget(target, t0);
-    this.from = target.getPosition();
+    // Read without a copy: a reel starts one of these every step.
+    this.fromX = target.getPositionX();
+    this.fromY = target.getPositionY();
   }
 
   update(p: number): void {
-    this.target.setPosition(this.from.x + this.dx * p, this.from.y + this.dy * p);
+    this.target.setPosition(this.fromX + this.dx * p, this.fromY + this.dy * p);
   }
 }
 

@@ -3,6 +3,7 @@
 // enters again, and the time it spent out does not count.
 
 import type { Director } from "../director";
+import { truncate } from "../lists";
 import type { Node } from "../node";
 import type { Action } from "./action";
 
@@ -89,11 +90,12 @@ export class ActionManager {
   private compact(): void {
     const list = this.list;
     let kept = 0;
-    for (const action of list) {
+    for (let i = 0; i < list.length; i++) {
+      const action = list[i] as Action;
       if (action._dead || action._pausedAt !== null) action._listed = false;
       else list[kept++] = action;
     }
-    list.length = kept;
+    truncate(list, kept);
     this.removals = 0;
   }
 }

@@ -20,6 +20,7 @@ export class ParticleLook implements Look<Container> {
   private readonly params: SpriteParams = { x: 0, y: 0, rotation: 0, scaleX: 0, scaleY: 0 };
   private readonly matrix = new Matrix();
   private readonly last: Affine = { a: Number.NaN, b: 0, c: 0, d: 0, tx: 0, ty: 0 };
+  private readonly inverse: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
   private shown = 0;
 
   constructor(private readonly ctx: LookContext) {}
@@ -57,7 +58,7 @@ export class ParticleLook implements Look<Container> {
   private placeInParentSpace(system: ParticleSystem): boolean {
     const m = system.getNodeToParentTransform();
     if (copyAffineIfChanged(this.last, m)) {
-      const inv = invert(m);
+      const inv = invert(m, this.inverse);
       this.matrix.set(inv.a, inv.b, inv.c, inv.d, inv.tx, inv.ty);
       this.display.setFromMatrix(this.matrix);
     }
