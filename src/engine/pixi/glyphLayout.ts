@@ -1,8 +1,8 @@
 // Where each character of a label's lines goes when the label is drawn glyph by glyph: the pen
-// position of a character is its line's x plus the width the headless metrics give the text
-// before it (kerning off, as the layout measured), so the glyphs cover exactly the line widths
-// of the layout. Positions are cut to whole points plus a quarter-point phase: a glyph is painted
-// once per phase, and a sprite at a whole point shows it pixel for pixel.
+// position of a character is its line's x plus the advances the headless metrics give the
+// characters before it (kerning off, as the layout measured), so the glyphs cover exactly the
+// line widths of the layout. Positions are cut to whole points plus a quarter-point phase: a
+// glyph is painted once per phase, and a sprite at a whole point shows it pixel for pixel.
 
 import type { LabelLine } from "../core/label";
 import { DEFAULT_TEXT_METRICS } from "../core/text/metrics";
@@ -55,18 +55,15 @@ export function glyphLayout(lines: readonly LabelLine[], font: GlyphFont): Glyph
   const out: GlyphPlace[] = [];
   for (const line of lines) {
     const [y, yPhase] = split(below - line.y);
-    const { text } = line;
-    for (let i = 0; i < text.length; ) {
-      const code = text.codePointAt(i) as number;
-      const end = i + (code > 0xffff ? 2 : 1);
-      const char = text.slice(i, end);
+    // Advances are whole font units over a power-of-two em, so for the usual sizes the running
+    // sum is exactly the layout's width of the text before each character.
+    let pen = line.x;
+    for (const char of line.text) {
       if (!SPACE.test(char)) {
-        const pen =
-          line.x + DEFAULT_TEXT_METRICS.measure(text.slice(0, i), fontName, fontSize).width;
         const [x, xPhase] = split(pen);
         out.push({ char, x, xPhase, y, yPhase });
       }
-      i = end;
+      pen += DEFAULT_TEXT_METRICS.measure(char, fontName, fontSize).width;
     }
   }
   return out;
