@@ -2,35 +2,10 @@
 // (its pointer events and scheduled clean-ups) runs inside our frame, and input still reaches
 // the scene through our pointer layer.
 
-import type { AddressInfo } from "node:net";
-import { resolve } from "node:path";
-import type { Browser } from "playwright-core";
-import { type PreviewServer, preview } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "../../tools/chromium.mjs";
+import { describe, expect, it } from "vitest";
+import { servedApp } from "./previewFixture";
 
-const ROOT = resolve(import.meta.dirname, "../..");
-
-let server: PreviewServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  server = await preview({
-    root: ROOT,
-    configFile: resolve(ROOT, "vite.config.ts"),
-    preview: { host: "127.0.0.1", port: 0, strictPort: false },
-    logLevel: "error",
-  });
-  const address = server.httpServer.address() as AddressInfo;
-  base = `http://127.0.0.1:${address.port}`;
-  browser = await launchChromium();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((done) => server?.httpServer.close(() => done()));
-});
+const app = servedApp();
 
 /** Runs before the page's scripts: counts the animation-frame callbacks run per frame. */
 function countFrameCallbacks(): void {
@@ -46,7 +21,7 @@ function countFrameCallbacks(): void {
 
 describe("frame callbacks", () => {
   it("runs one callback per frame and still takes a tap", async () => {
-    const page = await browser.newPage({ viewport: { width: 640, height: 900 } });
+    const page = await app.browser.newPage({ viewport: { width: 640, height: 900 } });
     await page.addInitScript(countFrameCallbacks);
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
@@ -54,7 +29,7 @@ describe("frame callbacks", () => {
       predicate: (m) => m.text() === "Test scene ready",
       timeout: 20_000,
     });
-    await page.goto(`${base}/engine-test/index.html`);
+    await page.goto(`${app.base}/engine-test/index.html`);
     await ready;
     // A pointer that rests over the canvas is what made the library's ticker send moves.
     const box = await page.locator("canvas").boundingBox();

@@ -2,35 +2,10 @@
 // open a while after its game is ready, so that the sound player's load and the preloader's
 // checks have all been made.
 
-import type { AddressInfo } from "node:net";
-import { resolve } from "node:path";
-import type { Browser } from "playwright-core";
-import { type PreviewServer, preview } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "../../tools/chromium.mjs";
+import { describe, expect, it } from "vitest";
+import { servedApp } from "./previewFixture";
 
-const ROOT = resolve(import.meta.dirname, "../..");
-
-let server: PreviewServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  server = await preview({
-    root: ROOT,
-    configFile: resolve(ROOT, "vite.config.ts"),
-    preview: { host: "127.0.0.1", port: 0, strictPort: false },
-    logLevel: "error",
-  });
-  const address = server.httpServer.address() as AddressInfo;
-  base = `http://127.0.0.1:${address.port}`;
-  browser = await launchChromium();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((done) => server?.httpServer.close(() => done()));
-});
+const app = servedApp();
 
 interface Load {
   /** "METHOD /path" of every request the page sent to the server, in order */
@@ -40,12 +15,12 @@ interface Load {
 
 /** Opens a page in a fresh context (an empty cache), waits for `ready` and then `settleMs`. */
 async function load(path: string, ready: string, settleMs = 2000): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 640, height: 900 } });
+  const context = await app.browser.newContext({ viewport: { width: 640, height: 900 } });
   const page = await context.newPage();
   const out: Load = { requests: [], errors: [] };
   page.on("request", (r) => {
     const url = new URL(r.url());
-    if (url.origin === base) out.requests.push(`${r.method()} ${url.pathname}${url.search}`);
+    if (url.origin === app.base) out.requests.push(`${r.method()} ${url.pathname}${url.search}`);
   });
   page.on("console", (m) => {
     if (m.type() === "error") out.errors.push(m.text());
@@ -55,7 +30,7 @@ async function load(path: string, ready: string, settleMs = 2000): Promise<Load>
     predicate: (m) => m.text() === ready,
     timeout: 20_000,
   });
-  await page.goto(`${base}${path}`);
+  await page.goto(`${app.base}${path}`);
   await readyLine;
   await page.waitForTimeout(settleMs);
   await context.close();
@@ -64,7 +39,12 @@ async function load(path: string, ready: string, settleMs = 2000): Promise<Load>
 
 function duplicates(requests: readonly string[]): string[] {
   const seen = new Set<string>();
-  return requests.filter((r) => (seen.has(r) ? true : (seen.add(r), false)));
+  const repeated: string[] = [];
+  for (const r of requests) {
+    if (seen.has(r)) repeated.push(r);
+    seen.add(r);
+  }
+  return repeated;
 }
 
 describe("requests of a page load", () => {
