@@ -1,9 +1,16 @@
 // The engine's test page ("/engine-test/index.html"): the renderer, audio and input on the
-// generated art, without any program.
+// generated art, without any program. "?reels" shows the reels spinning alone; "?bench" hands
+// the benchmark the director and the renderer.
 
 import { startBrowserPlatform } from "./engine/browser/platform";
-import { runTestScene } from "./engine/browser/testScene";
+import { runReelsScene, runTestScene } from "./engine/browser/testScene";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
 const platform = await startBrowserPlatform(canvas);
-await runTestScene(platform, { game: "../Zarnell/", common: "../Common/" });
+const query = new URLSearchParams(location.search);
+if (query.has("bench")) {
+  const { director, renderer } = platform;
+  (window as unknown as Record<string, unknown>).vantorroBench = { director, renderer };
+}
+if (query.has("reels")) await runReelsScene(platform, "../Zarnell/");
+else await runTestScene(platform, { game: "../Zarnell/", common: "../Common/" });

@@ -10,6 +10,11 @@ import { programPlatform } from "./programPlatform";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
 const platform = await startBrowserPlatform(canvas);
+// The benchmark reads the director and the renderer's counters; off unless the page asks.
+if (new URLSearchParams(location.search).has("bench")) {
+  const { director, renderer } = platform;
+  (window as unknown as Record<string, unknown>).vantorroBench = { director, renderer };
+}
 const identifier = pageProgram(location.pathname);
 if (identifier === null) {
   platform.director.logger.error(`No registered game has the page ${location.pathname}`);

@@ -15,6 +15,18 @@ const STANDALONE_READY = "Main game scene ready: Zarnell (standalone)";
 const DEVICE = "/?test&bench";
 const DEVICE_READY = "Main game scene ready: Zarnell (device)";
 const LOBBY_READY = "Stand-in scene ready: GameLoader (device)";
+const ISOLATION = {
+  "Cross-Origin-Opener-Policy": "same-origin",
+  "Cross-Origin-Embedder-Policy": "require-corp",
+};
+/** The stand-alone game with the benchmark's hooks: its director and renderer. */
+const GAME_BENCH = "/Zarnell/index.html?test&bench";
+/** The reels spinning alone on the engine test page. */
+const REELS = "/engine-test/index.html?reels&bench";
+const REELS_READY = "Reels scene ready";
+/** The spin toggle's faces: spinning (stop) and the win show (collect). */
+const STOP_FACE = 1;
+const COLLECT_FACE = 2;
 
 /**
  * Runs in the page before its scripts: frame timing, long tasks and timed log lines. A time scale
@@ -23,7 +35,7 @@ const LOBBY_READY = "Stand-in scene ready: GameLoader (device)";
  * records nothing, so the records do not grow the heap it measures.
  */
 function instrument({ timeScale, record }) {
-  const bench = { frames: [], longTasks: [], logs: [] };
+  const bench = { frames: [], frameCount: 0, longTasks: [], logs: [], scene: null };
   window.__bench = bench;
   const realNow = performance.now.bind(performance);
   if (timeScale > 1) performance.now = () => realNow() * timeScale;
@@ -35,7 +47,11 @@ function instrument({ timeScale, record }) {
       try {
         callback(time);
       } finally {
-        bench.frames.push(start, realNow() - start);
+        const ms = realNow() - start;
+        bench.frameCount++;
+        // A scene window keeps its own fixed-size rows, so that recording allocates nothing.
+        if (bench.scene) bench.scene.afterFrame(start, ms);
+        else bench.frames.push(start, ms);
       }
     });
   new PerformanceObserver((list) => {
@@ -48,15 +64,221 @@ function instrument({ timeScale, record }) {
   };
 }
 
+/**
+ * Runs in the page: records every frame of a scene window as [rAF callback ms, toggle face, mirror
+ * nodes visited, mirror looks updated, heap bytes since the last frame] in rows of a fixed size,
+ * so that recording allocates nothing. The heap delta reads the precise heap size; a negative one
+ * (a collection in between) is dropped later. With `autoSpin` the spin toggle is pressed after
+ * any frame that leaves it idle.
+ */
+function sceneRecorder({ measure, autoSpin, capacity }) {
+  const bench = window.__bench;
+  const rows = new Float64Array(capacity * 5);
+  let used = 0;
+  let toggle = null;
+  let lastHeap = performance.memory.usedJSHeapSize;
+  const findToggle = () => {
+    const scene = window.vantorroBench?.director?.getRunningScene();
+    const layer = scene?.getChildren().find((c) => c.panelLayer_?.spinToggleButton_);
+    return layer ? layer.panelLayer_.spinToggleButton_ : null;
+  };
+  bench.scene = {
+    rows: () => Array.from(rows.subarray(0, used)),
+    count: () => used / 5,
+    afterFrame(_start, ms) {
+      if (used + 5 > rows.length) return;
+      toggle ??= findToggle();
+      const face = toggle ? toggle.getSelectedIndex() : -1;
+      // Read defensively: the mirror's counters may not exist, or be named otherwise.
+      const stats = window.vantorroBench?.renderer?.mirrorStats;
+      rows[used] = ms;
+      rows[used + 1] = face;
+      rows[used + 2] = stats?.nodesVisited ?? Number.NaN;
+      rows[used + 3] = stats?.looksUpdated ?? Number.NaN;
+      rows[used + 4] = Number.NaN;
+      if (measure === "heap") {
+        const heap = performance.memory.usedJSHeapSize;
+        rows[used + 4] = heap - lastHeap;
+        lastHeap = heap;
+      }
+      used += 5;
+      if (autoSpin && toggle && face === 0 && toggle.isEnabled()) toggle.activate();
+    },
+  };
+}
+
+/** The figures of one phase of a scene window, one entry per frame. */
+const emptyPhase = () => ({
+  frameMs: [],
+  nodesVisited: [],
+  looksUpdated: [],
+  taskMs: [],
+  scriptMs: [],
+  heapBytes: [],
+});
+
+/** Fields of one frame row of a scene window. */
+const ROW = 5;
+
+/** Splits scene rows by toggle face (-1: no toggle): the figures of each phase. */
+function splitRows(rows, measure) {
+  const byFace = new Map();
+  for (let i = 0; i < rows.length; i += ROW) {
+    const face = rows[i + 1];
+    let phase = byFace.get(face);
+    if (!phase) {
+      phase = emptyPhase();
+      byFace.set(face, phase);
+    }
+    phase.frameMs.push(rows[i]);
+    if (Number.isFinite(rows[i + 2])) phase.nodesVisited.push(rows[i + 2]);
+    if (Number.isFinite(rows[i + 3])) phase.looksUpdated.push(rows[i + 3]);
+    if (measure === "heap" && rows[i + 4] >= 0) phase.heapBytes.push(rows[i + 4]);
+  }
+  return byFace;
+}
+
+/** How often the main thread's task and script time is read in a timed window. */
+const TASK_POLL_MS = 100;
+
+/**
+ * The main thread's task and script time per frame, from the browser's own counters read every
+ * TASK_POLL_MS: an interval whose frames all have one toggle face counts for that face, one that
+ * spans a change of face for none. Adds `taskMs` and `scriptMs` (one entry per interval, the
+ * interval's mean per frame, repeated per frame so that medians weigh frames) to each phase.
+ */
+async function pollTasks(page, seconds) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const read = async () => {
+    const frame = await page.evaluate(() => window.__bench.scene.count());
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    const value = (name) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
+    return { frame, task: value("TaskDuration"), script: value("ScriptDuration") };
+  };
+  const samples = [await read()];
+  const end = Date.now() + seconds * 1000;
+  while (Date.now() < end) {
+    await page.waitForTimeout(TASK_POLL_MS);
+    samples.push(await read());
+  }
+  await cdp.detach();
+  return samples;
+}
+
+function addTasks(byFace, rows, samples) {
+  for (let i = 1; i < samples.length; i++) {
+    const a = samples[i - 1];
+    const b = samples[i];
+    const frames = b.frame - a.frame;
+    if (frames <= 0) continue;
+    const face = rows[a.frame * ROW + 1];
+    let same = true;
+    for (let f = a.frame; f < b.frame && same; f++) same = rows[f * ROW + 1] === face;
+    const phase = byFace.get(face);
+    if (!same || !phase) continue;
+    const taskMs = ((b.task - a.task) * 1000) / frames;
+    const scriptMs = ((b.script - a.script) * 1000) / frames;
+    for (let f = 0; f < frames; f++) {
+      phase.taskMs.push(taskMs);
+      phase.scriptMs.push(scriptMs);
+    }
+  }
+}
+
+/** Records a scene window of `seconds` on an open page; the rows split by toggle face. */
+async function recordScene(page, seconds, measure, autoSpin) {
+  await page.evaluate(sceneRecorder, { measure, autoSpin, capacity: Math.ceil(seconds * 120) });
+  const samples = measure === "task" ? await pollTasks(page, seconds) : null;
+  if (!samples) await page.waitForTimeout(seconds * 1000);
+  const rows = await page.evaluate(() => {
+    const scene = window.__bench.scene;
+    window.__bench.scene = null;
+    return scene.rows();
+  });
+  const byFace = splitRows(rows, measure);
+  if (samples) addTasks(byFace, rows, samples);
+  return byFace;
+}
+
+/**
+ * Bytes the page allocates per frame over `seconds`, from the sampling heap profiler (collected
+ * objects included), while a scene recorder that measures nothing else keeps the frame count.
+ */
+async function sampledAllocation(page, seconds) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.enable");
+  await page.evaluate(sceneRecorder, {
+    measure: "none",
+    autoSpin: false,
+    capacity: Math.ceil(seconds * 120),
+  });
+  await cdp.send("HeapProfiler.startSampling", {
+    samplingInterval: 512,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  const from = await page.evaluate(() => window.__bench.frameCount);
+  await page.waitForTimeout(seconds * 1000);
+  const to = await page.evaluate(() => window.__bench.frameCount);
+  const { profile } = await cdp.send("HeapProfiler.stopSampling");
+  await page.evaluate(() => {
+    window.__bench.scene = null;
+  });
+  await cdp.detach();
+  let bytes = 0;
+  const walk = (node) => {
+    bytes += node.selfSize;
+    for (const child of node.children) walk(child);
+  };
+  walk(profile.head);
+  return bytes / Math.max(1, to - from);
+}
+
+const merge = (a, b) => ({ ...a, heapBytes: b?.heapBytes ?? [] });
+
+/**
+ * Frame cost of the reels spinning alone (the engine test page's "?reels" scene): one window
+ * timing frames and tasks, one reading heap deltas, one under the sampling heap profiler.
+ */
+export async function measureReelsScene(ctx, seconds) {
+  const { page, errors, close } = await open(ctx, REELS, REELS_READY);
+  await page.waitForTimeout(1000);
+  const timed = (await recordScene(page, seconds, "task", false)).get(-1) ?? emptyPhase();
+  const heap = (await recordScene(page, seconds / 2, "heap", false)).get(-1);
+  const sampledBytesPerFrame = await sampledAllocation(page, seconds / 2);
+  await close();
+  return { reels: { ...merge(timed, heap), sampledBytesPerFrame }, errors };
+}
+
+/**
+ * Frame cost of the whole stand-alone game scene, pressing spin whenever it is idle: frames on
+ * the stop face are the scene spinning, frames on the collect face the win show.
+ */
+export async function measureGameScenes(ctx, seconds) {
+  const { page, errors, close } = await open(ctx, GAME_BENCH, STANDALONE_READY);
+  await waitForIdle(page);
+  await page.waitForTimeout(1000);
+  const timed = await recordScene(page, seconds, "task", true);
+  const heap = await recordScene(page, seconds, "heap", true);
+  await close();
+  return {
+    spinning: merge(timed.get(STOP_FACE) ?? emptyPhase(), heap.get(STOP_FACE)),
+    winShow: merge(timed.get(COLLECT_FACE) ?? emptyPhase(), heap.get(COLLECT_FACE)),
+    errors,
+  };
+}
+
 export async function startBrowserBench() {
   const server = await preview({
     root: ROOT,
     configFile: resolve(ROOT, "vite.config.ts"),
-    preview: { host: "127.0.0.1", port: 0, strictPort: false },
+    // Cross-origin isolation gives the page's clock 5 µs steps instead of 100 µs.
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, headers: ISOLATION },
     logLevel: "error",
   });
   const base = `http://127.0.0.1:${server.httpServer.address().port}`;
-  const browser = await launchChromium(["--js-flags=--expose-gc"]);
+  const browser = await launchChromium(["--js-flags=--expose-gc", "--enable-precise-memory-info"]);
   const close = async () => {
     await browser.close();
     await new Promise((done) => server.httpServer.close(() => done()));

@@ -2,14 +2,19 @@
 // the browser runs on the built app, each repeated; prints the medians against the budgets and
 // writes every run to bench-results/bench-<time>.json. Needs `npm run build` first (the npm
 // script does it). BENCH_RUNS (default 3) sets the repeats, BENCH_SECONDS (30) the spin time,
-// BENCH_TIME_SCALE (20) how much faster than real time the browser memory run's clock goes.
+// BENCH_TIME_SCALE (20) how much faster than real time the browser memory run's clock goes,
+// BENCH_SCENE_SECONDS (15) each window of the frame-cost scenes (reels alone, the whole game
+// scene spinning, the win show; the game's windows are twice as long, as it spins and shows wins
+// by turns).
 
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import {
   measureFrames,
+  measureGameScenes,
   measureLoad,
+  measureReelsScene,
   measureSpinMemory,
   measureSwitches,
   startBrowserBench,
@@ -21,6 +26,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
 const SWITCHES = 20;
 const TIME_SCALE = Number(process.env.BENCH_TIME_SCALE ?? 20);
+const SCENE_SECONDS = Number(process.env.BENCH_SCENE_SECONDS ?? 15);
 /** The browser memory run reads the heap after these blocks of spins: warmed up, then 200 in all. */
 const MEMORY_BLOCKS = [10, 190];
 const MB = 1024 * 1024;
@@ -114,6 +120,29 @@ function switchSummary(s) {
   };
 }
 
+const mean = (values) =>
+  values.length === 0 ? Number.NaN : values.reduce((a, b) => a + b, 0) / values.length;
+
+/** One frame-cost scene: frame callback, JS task, heap bytes and mirror counters per frame. */
+function phaseSummary(p) {
+  return {
+    frames: p.frameMs.length,
+    medianMs: median(p.frameMs),
+    p95Ms: quantile(p.frameMs, 0.95),
+    p99Ms: quantile(p.frameMs, 0.99),
+    taskMedianMs: median(p.taskMs),
+    taskP95Ms: quantile(p.taskMs, 0.95),
+    scriptMedianMs: median(p.scriptMs),
+    // heap growth between frames, frames with a collection in between left out
+    bytesPerFrame: mean(p.heapBytes),
+    bytesPerFrameMedian: median(p.heapBytes),
+    sampledBytesPerFrame: p.sampledBytesPerFrame ?? Number.NaN,
+    nodesVisitedMedian: median(p.nodesVisited),
+    nodesVisitedP95: quantile(p.nodesVisited, 0.95),
+    looksUpdatedMedian: median(p.looksUpdated),
+  };
+}
+
 function medianOf(runs, key) {
   return median(runs.map((r) => r[key]));
 }
@@ -127,6 +156,7 @@ const report = {
   frames: [],
   memory: [],
   switches: [],
+  scenes: [],
 };
 for (let i = 0; i < RUNS; i++) {
   console.error(`headless run ${i + 1}/${RUNS}`);
@@ -140,6 +170,14 @@ try {
     report.frames.push(frameSummary(await measureFrames(ctx, SECONDS)));
     report.memory.push(memorySummary(await measureSpinMemory(ctx, MEMORY_BLOCKS, TIME_SCALE)));
     report.switches.push(switchSummary(await measureSwitches(ctx, SWITCHES)));
+    const reels = await measureReelsScene(ctx, SCENE_SECONDS);
+    const game = await measureGameScenes(ctx, 2 * SCENE_SECONDS);
+    report.scenes.push({
+      reels: phaseSummary(reels.reels),
+      spinning: phaseSummary(game.spinning),
+      winShow: phaseSummary(game.winShow),
+      errors: [...reels.errors, ...game.errors],
+    });
   }
 } finally {
   await ctx.close();
@@ -150,7 +188,60 @@ const l = (k) => medianOf(report.load, k);
 const f = (k) => medianOf(report.frames, k);
 const s = (k) => medianOf(report.switches, k);
 const m = (k) => medianOf(report.memory, k);
-const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : String(v));
+const sc = (scene, k) => median(report.scenes.map((r) => r[scene][k]));
+const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : "n/a");
+/** The rows of one frame-cost scene; `budgets` as [median ms, p99 ms, bytes per frame]. */
+function sceneRows(scene, title, [medianMs, p99Ms, bytes]) {
+  const within = (v, limit) => (limit === null ? null : Number.isFinite(v) && v <= limit);
+  const budget = (limit, text) => (limit === null ? "(info)" : `<= ${text}`);
+  return [
+    [
+      `${title}: frame callback ms, median`,
+      fmt(sc(scene, "medianMs"), 3),
+      budget(medianMs, medianMs),
+      within(sc(scene, "medianMs"), medianMs),
+    ],
+    [`${title}: frame callback ms, p95`, fmt(sc(scene, "p95Ms"), 3), "(info)", null],
+    [
+      `${title}: frame callback ms, p99`,
+      fmt(sc(scene, "p99Ms"), 3),
+      budget(p99Ms, p99Ms),
+      within(sc(scene, "p99Ms"), p99Ms),
+    ],
+    [
+      `${title}: main-thread task ms per frame, median`,
+      fmt(sc(scene, "taskMedianMs"), 3),
+      "(info)",
+      null,
+    ],
+    [
+      `${title}: main-thread task ms per frame, p95`,
+      fmt(sc(scene, "taskP95Ms"), 3),
+      "(info)",
+      null,
+    ],
+    [`${title}: JS ms per frame, median`, fmt(sc(scene, "scriptMedianMs"), 3), "(info)", null],
+    [
+      `${title}: heap bytes per frame`,
+      fmt(sc(scene, "bytesPerFrame"), 0),
+      budget(bytes, bytes),
+      within(sc(scene, "bytesPerFrame"), bytes),
+    ],
+    [
+      `${title}: mirror nodes visited per frame`,
+      fmt(sc(scene, "nodesVisitedMedian"), 0),
+      "(info)",
+      null,
+    ],
+    [
+      `${title}: mirror looks updated per frame`,
+      fmt(sc(scene, "looksUpdatedMedian"), 0),
+      "(info)",
+      null,
+    ],
+    [`${title}: frames measured`, fmt(sc(scene, "frames"), 0), "(info)", null],
+  ];
+}
 const rows = [
   [
     "headless: simulated s per CPU s",
@@ -232,6 +323,15 @@ const rows = [
     "<= 2",
     s("objectsGrowthMB") <= 2,
   ],
+  ...sceneRows("reels", "reels alone", [0.35, 0.7, 2048]),
+  [
+    "reels alone: sampled heap bytes per frame",
+    fmt(sc("reels", "sampledBytesPerFrame"), 0),
+    "(info)",
+    null,
+  ],
+  ...sceneRows("spinning", "game spinning", [0.45, 0.9, 2048]),
+  ...sceneRows("winShow", "win show", [0.6, null, null]),
 ];
 report.summary = Object.fromEntries(
   rows.map(([name, value, budget, ok]) => [name, { value, budget, ok }]),

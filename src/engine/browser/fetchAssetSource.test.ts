@@ -3,8 +3,8 @@ import { FetchAssetSource } from "./fetchAssetSource";
 
 function serve(files: Record<string, string>) {
   const asked: string[] = [];
-  const fetchFile = async (url: string) => {
-    asked.push(url);
+  const fetchFile = async (url: string, init?: RequestInit) => {
+    asked.push(init?.method ? `${init.method} ${url}` : url);
     const body = files[url];
     if (url.includes("offline")) throw new TypeError("Failed to fetch");
     return body === undefined
@@ -38,5 +38,18 @@ describe("FetchAssetSource", () => {
       "Common/ResourcesHD/common.plist: HTTP 404 Not Found",
     );
     await expect(source.readBytes("offline.png")).rejects.toThrow("offline.png: Failed to fetch");
+  });
+
+  it("checks that a file exists with a HEAD request, rejecting a missing one", async () => {
+    const { asked, fetchFile } = serve({ "http://localhost/Zarnell/sounds/total.mp3": "ID3" });
+    const source = new FetchAssetSource("http://localhost/Zarnell/index.html", fetchFile);
+    await source.checkExists("sounds/total.mp3");
+    await expect(source.checkExists("sounds/gone.mp3")).rejects.toThrow(
+      "sounds/gone.mp3: HTTP 404 Not Found",
+    );
+    expect(asked).toEqual([
+      "HEAD http://localhost/Zarnell/sounds/total.mp3",
+      "HEAD http://localhost/Zarnell/sounds/gone.mp3",
+    ]);
   });
 });

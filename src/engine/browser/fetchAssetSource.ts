@@ -4,14 +4,14 @@
 
 import type { AssetSource } from "../core/assets";
 
-export type FetchFunction = (url: string) => Promise<Response>;
+export type FetchFunction = (url: string, init?: RequestInit) => Promise<Response>;
 
 export class FetchAssetSource implements AssetSource {
   private readonly base: URL;
   private readonly fetchFile: FetchFunction;
 
   /** `baseUrl` must be absolute, e.g. the page's `document.baseURI`. */
-  constructor(baseUrl: string | URL, fetchFile: FetchFunction = (url) => fetch(url)) {
+  constructor(baseUrl: string | URL, fetchFile: FetchFunction = (url, init) => fetch(url, init)) {
     this.base = new URL(baseUrl);
     this.fetchFile = fetchFile;
   }
@@ -29,10 +29,15 @@ export class FetchAssetSource implements AssetSource {
     return new Uint8Array(await (await this.get(path)).arrayBuffer());
   }
 
-  private async get(path: string): Promise<Response> {
+  /** A HEAD request: the file's headers without its body. */
+  async checkExists(path: string): Promise<void> {
+    await this.get(path, { method: "HEAD" });
+  }
+
+  private async get(path: string, init?: RequestInit): Promise<Response> {
     let response: Response;
     try {
-      response = await this.fetchFile(this.urlOf(path));
+      response = await this.fetchFile(this.urlOf(path), init);
     } catch (err) {
       throw new Error(`${path}: ${err instanceof Error ? err.message : String(err)}`);
     }

@@ -48,6 +48,10 @@ class DecodingAssetSource implements AssetSource {
     return this.files.readText(path);
   }
 
+  checkExists(path: string): Promise<void> {
+    return this.files.checkExists(path);
+  }
+
   async readBytes(path: string): Promise<Uint8Array> {
     const bytes = await this.files.readBytes(path);
     if (PICTURE.test(path) && !this.images.has(path)) {

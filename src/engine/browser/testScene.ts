@@ -1,9 +1,11 @@
 // The engine's test scene (/engine-test/index.html): symbol sprites from
 // a generated sheet, a label, a colour band, a spin button, and on each tap a particle burst and
-// a sound. A press of the button logs "Test scene: SPIN pressed <n>".
+// a sound. A press of the button logs "Test scene: SPIN pressed <n>". With "?reels" the page
+// shows the reels spinning alone instead, for the benchmark.
 
 import { RepeatForever, Sequence } from "../core/actions/composite";
-import { ScaleTo } from "../core/actions/interval";
+import { CallFunc } from "../core/actions/instant";
+import { MoveBy, ScaleTo } from "../core/actions/interval";
 import type { AssetRecord } from "../core/assets";
 import { color3 } from "../core/color";
 import { ColorLayer, GradientLayer } from "../core/colorLayer";
@@ -11,6 +13,7 @@ import { LabelTTF } from "../core/label";
 import { Layer, Scene } from "../core/layer";
 import { Menu } from "../core/menu";
 import { MenuItemSprite } from "../core/menuItem";
+import { Node } from "../core/node";
 import { parseParticleConfig } from "../core/particleConfig";
 import { ParticleSystem } from "../core/particles";
 import { SeededRandom } from "../core/random";
@@ -99,4 +102,68 @@ export async function runTestScene(
   scene.addChild(taps);
   director.runWithScene(scene);
   director.log("Test scene ready");
+}
+
+/** The Zarnell symbols a benchmark reel cycles through. */
+const REEL_SYMBOLS = [
+  "Bell.png",
+  "Cherry.png",
+  "Grapes.png",
+  "Seven.png",
+  "Plum.png",
+  "Lemon.png",
+  "Orange.png",
+  "Watermelon.png",
+];
+const REELS = 5;
+const ROWS = 3;
+const CELL = 120;
+const REEL_GAP = 8;
+/** one cell down per step, as the game's reels spin */
+const STEP_TIME = 0.1;
+
+/**
+ * The reels spinning alone, for the benchmark ("?reels"): five columns of three 120-point cells
+ * from the Zarnell symbol sheet, each column a strip that moves one cell down per step and, at
+ * a step's end, moves its lowest sprite to the top with the next symbol, as the game's reels do.
+ */
+export async function runReelsScene(platform: BrowserPlatform, gameFolder: string): Promise<void> {
+  const sheet = `${gameFolder}ResourcesHD/symbols.plist`;
+  const { preloader, frames, director } = platform;
+  await preloader.load([
+    { type: "image", src: `${gameFolder}ResourcesHD/symbols.png` },
+    { type: "plist", src: sheet },
+  ]);
+  const plist = preloader.getPlist(sheet);
+  if (plist) frames.addSpriteFrames(sheet, plist);
+  const win = director.getWinSize();
+  const scene = new Scene();
+  const width = REELS * CELL + (REELS - 1) * REEL_GAP;
+  let next = 0;
+  const symbol = () => frames.getSpriteFrame(REEL_SYMBOLS[next++ % REEL_SYMBOLS.length] as string);
+  for (let r = 0; r < REELS; r++) {
+    const reel = new Node();
+    reel.setPosition((win.width - width) / 2 + r * (CELL + REEL_GAP) + CELL / 2, win.height / 2);
+    for (let row = -1; row <= ROWS; row++) {
+      const sprite = Sprite.createWithSpriteFrame(symbol());
+      sprite.setPosition(0, (row - 1) * CELL);
+      reel.addChild(sprite);
+    }
+    let top = (ROWS - 1) * CELL;
+    const endStep = () => {
+      const lowest = reel.getChildren()[0];
+      if (!(lowest instanceof Sprite)) return;
+      reel.removeChild(lowest, false);
+      lowest.setSpriteFrame(symbol());
+      top += CELL;
+      lowest.setPosition(0, top);
+      reel.addChild(lowest);
+    };
+    reel.runAction(
+      new RepeatForever(new Sequence(new MoveBy(STEP_TIME, 0, -CELL), new CallFunc(endStep))),
+    );
+    scene.addChild(reel);
+  }
+  director.runWithScene(scene);
+  director.log("Reels scene ready");
 }

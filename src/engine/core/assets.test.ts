@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type AssetRecord, MemoryAssetSource, Preloader, resolveRelativePath } from "./assets";
+import {
+  type AssetRecord,
+  type AssetSource,
+  MemoryAssetSource,
+  Preloader,
+  resolveRelativePath,
+} from "./assets";
 import { jpegHeader, pngHeader } from "./fixtures/images";
 import { LogCapture, Logger } from "./log";
 import { TextureCache } from "./textureCache";
@@ -58,6 +64,34 @@ describe("preloader", () => {
     expect(preloader.hasSound("Common/click.mp3")).toBe(true);
     expect(preloader.hasSound("Common/gone.mp3")).toBe(false);
     expect(log.texts("error")).toHaveLength(4);
+  });
+
+  it("checks a sound without reading it when the source can, and fails a missing one", async () => {
+    const logger = new Logger();
+    const log = new LogCapture(logger);
+    const files = new MemoryAssetSource({ "sounds/total.mp3": new Uint8Array([1]) });
+    const reads: string[] = [];
+    const source: AssetSource = {
+      readText: (path) => files.readText(path),
+      readBytes: (path) => {
+        reads.push(path);
+        return files.readBytes(path);
+      },
+      checkExists: async (path) => {
+        await files.readBytes(path);
+      },
+    };
+    const preloader = new Preloader(source, new TextureCache(logger), logger);
+    const failed = await preloader.load([
+      { type: "sound", src: "sounds/total.mp3" },
+      { type: "sound", src: "sounds/gone.mp3" },
+    ]);
+    expect(reads).toEqual([]);
+    expect(failed).toEqual(["sounds/gone.mp3"]);
+    expect(preloader.hasSound("sounds/total.mp3")).toBe(true);
+    expect(log.texts("error")).toEqual([
+      "Preload sound sounds/gone.mp3 failed: no such file: sounds/gone.mp3",
+    ]);
   });
 });
 

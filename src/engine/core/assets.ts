@@ -9,6 +9,11 @@ import type { TextureCache } from "./textureCache";
 export interface AssetSource {
   readText(path: string): Promise<string>;
   readBytes(path: string): Promise<Uint8Array>;
+  /**
+   * Resolves when the file exists, without reading it; rejects like a read would. A source
+   * without it is checked by reading the file.
+   */
+  checkExists?(path: string): Promise<void>;
 }
 
 export type AssetType = "image" | "sound" | "plist";
@@ -110,7 +115,9 @@ export class Preloader {
         return true;
       }
       case "sound":
-        await this.source.readBytes(record.src);
+        // The sound player loads the file itself; reading it here as well would fetch it twice.
+        if (this.source.checkExists) await this.source.checkExists(record.src);
+        else await this.source.readBytes(record.src);
         this.sounds.add(record.src);
         return true;
       default:

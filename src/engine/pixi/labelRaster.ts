@@ -39,6 +39,19 @@ export function fontCss(fontName: string, fontSize: number): string {
 }
 
 /**
+ * Sets a 2D context up to paint text as the layout measured it: the bundled face, kerning and
+ * letter spacing off, the pen on the alphabetic baseline, white.
+ */
+export function setUpTextContext(ctx: CanvasRenderingContext2D, font: string): void {
+  ctx.font = font;
+  ctx.fontKerning = "none";
+  ctx.letterSpacing = "0px";
+  ctx.textAlign = "left";
+  ctx.textBaseline = "alphabetic";
+  ctx.fillStyle = "#ffffff";
+}
+
+/**
  * The canvas for a label's lines, or null when there is nothing to paint. The canvas covers the
  * line boxes plus a margin for glyphs that reach past their advance or line box, and sits on
  * whole points so a label at a whole position is painted pixel for pixel.

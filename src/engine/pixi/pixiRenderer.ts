@@ -2,7 +2,7 @@
 // them onto one canvas after every frame. The core stays the only source of truth; nothing here
 // changes a node.
 
-import { autoDetectRenderer, Container, Graphics, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, Graphics, type Renderer, Ticker } from "pixi.js";
 import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
 import { loadArimoFonts } from "./fonts";
@@ -74,6 +74,11 @@ export class PixiRenderer {
       preserveDrawingBuffer: options.preserveDrawingBuffer ?? false,
     });
     logger.log(`Renderer: ${renderer.name}`);
+    // Input goes through our pointer layer: Pixi's event system lets go of the canvas, and its
+    // system ticker (left with the scheduled clean-ups) runs inside our frame, not in a frame
+    // callback of its own. (Pixi's own destroy passes null too; its type leaves null out.)
+    renderer.events.setTargetElement(null as unknown as HTMLElement);
+    Ticker.system.stop();
     warmUp(renderer);
     return new PixiRenderer(renderer, options);
   }
@@ -146,6 +151,7 @@ export class PixiRenderer {
       }
       this.stats.update(this.director, this.canvasSize.height);
       this.renderer.render({ container: this.stage });
+      Ticker.system.update();
       this.lastFailure = "";
     } catch (err) {
       // Logged once while the same fault repeats frame after frame.

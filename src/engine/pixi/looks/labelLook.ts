@@ -1,24 +1,37 @@
-// A label: its laid-out lines painted white onto a canvas of its own, tinted with the label's
-// colour. The canvas is repainted only when the layout changes (getLines() gives a new list),
-// with kerning off so that widths equal the headless metrics the layout used.
+// A label: its laid-out lines painted white and tinted with the label's colour. A label whose
+// text stays put is painted onto a canvas of its own, repainted only when the layout changes
+// (getLines() gives a new list), with kerning off so that widths equal the headless metrics the
+// layout used. A label whose text keeps changing (a count, a timer) is drawn as sprites of glyphs
+// painted once into a shared atlas, so a change of its text paints and uploads nothing.
 
-import { CanvasSource, Sprite as PixiSprite, Texture } from "pixi.js";
+import { CanvasSource, Container, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { LabelLine, LabelTTF } from "../../core/label";
 import type { Node } from "../../core/node";
+import { DEFAULT_TEXT_METRICS } from "../../core/text/metrics";
 import { ownAlpha, rgbNumber } from "../colorMath";
-import { type LabelRaster, labelRaster } from "../labelRaster";
+import { type GlyphAtlases, sharedGlyphAtlases } from "../glyphAtlas";
+import { drawsAsSingleGlyphs, glyphLayout } from "../glyphLayout";
+import { type LabelRaster, labelRaster, setUpTextContext } from "../labelRaster";
 import type { Look } from "../mirror";
 
-export class LabelLook implements Look<PixiSprite> {
-  readonly display = new PixiSprite(Texture.EMPTY);
+/** Layouts a label goes through before it counts as changing and is drawn from glyphs. */
+const LAYOUTS_BEFORE_GLYPHS = 3;
+
+export class LabelLook implements Look<Container> {
+  readonly display = new Container();
   private lines: readonly LabelLine[] | null = null;
+  private layouts = 0;
+  private canvas: PixiSprite | null = null;
   private source: CanvasSource | null = null;
   private texture: Texture | null = null;
+  /** glyph sprites, reused from one text to the next; those past `glyphsShown` are hidden */
+  private readonly glyphs: PixiSprite[] = [];
+  private glyphsShown = 0;
   private tint = 0xffffff;
 
-  constructor() {
+  constructor(private readonly atlases: GlyphAtlases = sharedGlyphAtlases) {
     this.display.visible = false;
-    // The canvas is y down: flip it back into the label's y-up space.
+    // Canvas and glyphs are y down: flip them back into the label's y-up space.
     this.display.scale.set(1, -1);
   }
 
@@ -27,13 +40,8 @@ export class LabelLook implements Look<PixiSprite> {
     const lines = label.getLines();
     if (lines !== this.lines) {
       this.lines = lines;
-      this.paint(
-        labelRaster(lines, {
-          fontName: label.getFontName(),
-          fontSize: label.getFontSize(),
-          lineHeight: label.getLineHeight(),
-        }),
-      );
+      this.layouts++;
+      this.show(label, lines);
     }
     const tint = rgbNumber(label.getColor());
     if (tint !== this.tint) {
@@ -43,13 +51,53 @@ export class LabelLook implements Look<PixiSprite> {
     this.display.alpha = ownAlpha(label);
   }
 
+  private show(label: LabelTTF, lines: readonly LabelLine[]): void {
+    const font = { fontName: label.getFontName(), fontSize: label.getFontSize() };
+    if (this.layouts >= LAYOUTS_BEFORE_GLYPHS && drawableAsGlyphs(lines, font)) {
+      this.releaseCanvas();
+      this.placeGlyphs(lines, font);
+      return;
+    }
+    this.hideGlyphs(0);
+    this.paint(labelRaster(lines, { ...font, lineHeight: label.getLineHeight() }));
+  }
+
+  private placeGlyphs(
+    lines: readonly LabelLine[],
+    font: { fontName: string; fontSize: number },
+  ): void {
+    const atlas = this.atlases.get(font.fontName, font.fontSize);
+    const places = glyphLayout(lines, font);
+    places.forEach((place, i) => {
+      const glyph = atlas.glyph(place.char, place.xPhase, place.yPhase);
+      let sprite = this.glyphs[i];
+      if (!sprite) {
+        sprite = new PixiSprite(glyph.texture);
+        this.glyphs.push(sprite);
+        this.display.addChild(sprite);
+      } else {
+        sprite.texture = glyph.texture;
+        sprite.visible = true;
+      }
+      sprite.position.set(place.x - glyph.penX, place.y - glyph.baselineY);
+    });
+    this.hideGlyphs(places.length);
+    this.display.visible = places.length > 0;
+  }
+
+  private hideGlyphs(from: number): void {
+    for (let i = from; i < this.glyphsShown; i++) (this.glyphs[i] as PixiSprite).visible = false;
+    this.glyphsShown = from;
+  }
+
   private paint(raster: LabelRaster | null): void {
     this.display.visible = raster !== null;
     if (!raster) return;
-    if (!this.source || !this.texture) {
+    if (!this.canvas || !this.source || !this.texture) {
       this.source = new CanvasSource({ width: raster.width, height: raster.height, resolution: 1 });
       this.texture = new Texture({ source: this.source, dynamic: true });
-      this.display.texture = this.texture;
+      this.canvas = new PixiSprite(this.texture);
+      this.display.addChildAt(this.canvas, 0);
     } else {
       this.source.resize(raster.width, raster.height);
     }
@@ -57,19 +105,36 @@ export class LabelLook implements Look<PixiSprite> {
     const ctx = this.source.context2D as unknown as CanvasRenderingContext2D;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, raster.width, raster.height);
-    ctx.font = raster.font;
-    ctx.fontKerning = "none";
-    ctx.letterSpacing = "0px";
-    ctx.textAlign = "left";
-    ctx.textBaseline = "alphabetic";
-    ctx.fillStyle = "#ffffff";
+    setUpTextContext(ctx, raster.font);
     for (const run of raster.runs) ctx.fillText(run.text, run.x, run.y);
     this.source.update();
-    this.display.position.set(raster.left, raster.top);
+    this.canvas.position.set(raster.left, -raster.top);
+  }
+
+  private releaseCanvas(): void {
+    if (!this.canvas) return;
+    this.canvas.destroy({ texture: false });
+    this.texture?.destroy(true);
+    this.canvas = null;
+    this.source = null;
+    this.texture = null;
   }
 
   destroy(): void {
-    this.display.destroy({ texture: false });
-    this.texture?.destroy(true);
+    this.releaseCanvas();
+    // The glyph textures belong to the atlas.
+    this.display.destroy({ children: true, texture: false });
   }
+}
+
+/** Whether the lines draw the same from glyphs: default metrics and plain characters. */
+function drawableAsGlyphs(
+  lines: readonly LabelLine[],
+  font: { fontName: string; fontSize: number },
+): boolean {
+  return lines.every(
+    (line) =>
+      drawsAsSingleGlyphs(line.text) &&
+      DEFAULT_TEXT_METRICS.measure(line.text, font.fontName, font.fontSize).width === line.width,
+  );
 }
