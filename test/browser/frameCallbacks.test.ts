@@ -3,9 +3,9 @@
 // the scene through our pointer layer.
 
 import { describe, expect, it } from "vitest";
-import { servedApp } from "./previewFixture";
+import { useBuiltApp } from "./fixtures/builtApp";
 
-const app = servedApp();
+const app = useBuiltApp();
 
 /** Runs before the page's scripts: counts the animation-frame callbacks run per frame. */
 function countFrameCallbacks(): void {

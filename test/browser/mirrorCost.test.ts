@@ -1,14 +1,9 @@
 // What the renderer's scene mirror reads per frame on the built game page: while the reels spin,
 // the changed nodes and the paths down to them, not the scene; while nothing moves, next to nothing.
 
-import type { AddressInfo } from "node:net";
-import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { type PreviewServer, preview } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium } from "../../tools/chromium.mjs";
-
-const ROOT = resolve(import.meta.dirname, "../..");
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useBuiltApp } from "./fixtures/builtApp";
 
 /**
  * Nodes a frame may read without a change of their own: those on the paths down to the changed
@@ -16,25 +11,7 @@ const ROOT = resolve(import.meta.dirname, "../..");
  */
 const CLEAN_NODES_PER_FRAME = 12;
 
-let server: PreviewServer;
-let browser: Browser;
-let base: string;
-
-beforeAll(async () => {
-  server = await preview({
-    root: ROOT,
-    configFile: resolve(ROOT, "vite.config.ts"),
-    preview: { host: "127.0.0.1", port: 0, strictPort: false },
-    logLevel: "error",
-  });
-  base = `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}`;
-  browser = await launchChromium();
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await new Promise<void>((done) => server?.httpServer.close(() => done()));
-});
+const app = useBuiltApp();
 
 interface FrameStats {
   nodesVisited: number;
@@ -89,12 +66,12 @@ async function pressSpin(page: Page): Promise<void> {
 
 describe("scene mirror cost on the game page", () => {
   it("reads a few nodes per frame while the reels spin, and none while nothing moves", async () => {
-    const page = await browser.newPage({ viewport: { width: 640, height: 900 } });
+    const page = await app.browser.newPage({ viewport: { width: 640, height: 900 } });
     const ready = page.waitForEvent("console", {
       predicate: (m) => m.text() === "Main game scene ready: Zarnell (standalone)",
       timeout: 20_000,
     });
-    await page.goto(`${base}/Zarnell/index.html?test`);
+    await page.goto(`${app.base}/Zarnell/index.html?test`);
     await ready;
     await page.waitForTimeout(500);
     const idle = await sampleFrames(page, 30);

@@ -3,9 +3,9 @@
 // checks have all been made.
 
 import { describe, expect, it } from "vitest";
-import { servedApp } from "./previewFixture";
+import { useBuiltApp } from "./fixtures/builtApp";
 
-const app = servedApp();
+const app = useBuiltApp();
 
 interface Load {
   /** "METHOD /path" of every request the page sent to the server, in order */
