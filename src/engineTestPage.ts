@@ -3,7 +3,7 @@
 // the benchmark the director and the renderer.
 
 import { startBrowserPlatform } from "./engine/browser/platform";
-import { runReelsScene, runTestScene } from "./engine/browser/testScene";
+import { runReelsScene, runTestScene } from "./engineTestScene";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
 const platform = await startBrowserPlatform(canvas);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createPanelRig, type PanelRig } from "./panelRig";
+import { createPanelRig, type PanelRig } from "../fixtures/panelRig";
 
 /** What the selector shows: the chosen boost's picture, the balloon's count, the buy picture. */
 function shown(rig: PanelRig) {

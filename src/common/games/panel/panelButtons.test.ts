@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { createPanelRig, type PanelRig } from "../fixtures/panelRig";
 import { COLLECT_FACE, MIN_BET_COLOR, SPIN_FACE, STOP_FACE } from "./panelButtons";
-import { createPanelRig, type PanelRig } from "./panelRig";
 
 const WHITE = { r: 255, g: 255, b: 255 };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Sprite } from "../../../engine/core/sprite";
+import { createPanelRig, type PanelRig } from "../fixtures/panelRig";
 import { ChallengeCountdown, countdownText } from "./challengeCountdown";
-import { createPanelRig, type PanelRig } from "./panelRig";
 
 /** The ribbon's one child: the countdown text, or the fun-play sign's frame name. */
 function ribbonContent(rig: PanelRig): string[] {
