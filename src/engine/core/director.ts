@@ -235,6 +235,11 @@ export class Director {
     return { ...this.winSize };
   }
 
+  /** The window size without a copy, for per-frame readers; a resize replaces the object. */
+  readWinSize(): Readonly<Size> {
+    return this.winSize;
+  }
+
   setWinSize(winSize: Size): void {
     this.winSize = { ...winSize };
   }

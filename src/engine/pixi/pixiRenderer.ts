@@ -175,11 +175,11 @@ export class PixiRenderer {
 
   /** Follows the director's window size when it changes. */
   private followWinSize(): void {
-    const win = this.director.getWinSize();
+    const win = this.director.readWinSize();
     if (win.width === this.followedWinSize.width && win.height === this.followedWinSize.height) {
       return;
     }
-    this.followedWinSize = win;
+    this.followedWinSize = { ...win };
     this.resize(win.width, win.height);
   }
 
