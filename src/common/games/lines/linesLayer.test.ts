@@ -1,20 +1,14 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { MemoryAssetSource, Preloader } from "../../../engine/core/assets";
-import { RecordingAudio } from "../../../engine/core/audio";
-import { Director } from "../../../engine/core/director";
+import type { Director } from "../../../engine/core/director";
 import type { DrawNode } from "../../../engine/core/drawNode";
-import { SpriteFrameCache } from "../../../engine/core/frameCache";
-import { Layer, Scene } from "../../../engine/core/layer";
-import { LogCapture } from "../../../engine/core/log";
+import { Layer } from "../../../engine/core/layer";
 import { NullMailbox } from "../../../engine/core/mailbox";
 import { Node } from "../../../engine/core/node";
-import { SeededRandom } from "../../../engine/core/random";
 import { Sprite } from "../../../engine/core/sprite";
-import { TextureCache } from "../../../engine/core/textureCache";
 import { ZARNELL } from "../../../games/zarnell/definition";
-import type { GameContext } from "../../program/gameContext";
+import { createTestContext } from "../../program/fixtures/gameContextFixture";
 import { Star } from "../../star";
 import type { MainGameLayerPort, PanelPort, ReelsLayerPort } from "../flow/ports";
 import { ConfigManager } from "../state/configManager";
@@ -89,36 +83,16 @@ class InertBridge extends Node implements ExternalInterfacePort {
 async function setup(options: { scale?: number; fps?: number } = {}) {
   const scale = options.scale ?? 1;
   const dt = 1 / (options.fps ?? 60);
-  const director = new Director({ winSize: { width: 640 * scale, height: 960 * scale } });
-  director.setContentScaleFactor(1 / scale);
-  const logger = director.logger;
-  const capture = new LogCapture(logger);
-  const scene = new Scene();
-  director.runWithScene(scene);
-  const textures = new TextureCache(logger);
-  const frames = new SpriteFrameCache(logger, textures);
-  for (const path of SHEETS) frames.addSpriteFrames(path, sheet(path));
-  const preloader = new Preloader(
-    new MemoryAssetSource({ [SYMBOLS]: sheet(SYMBOLS) }),
-    textures,
-    logger,
-  );
-  await preloader.load([{ type: "plist", src: SYMBOLS }]);
-  const context: GameContext = {
+  const { director, capture, frames, source, preloader, scene, context } = createTestContext({
     mode: "device",
-    director,
-    logger,
-    frames,
-    textures,
-    preloader,
+    seed: 1,
     mailbox: new NullMailbox(),
-    audio: new RecordingAudio(),
-    soundSprites: null,
-    wallClockMs: () => 0,
-    random: new SeededRandom(1),
-    openPage: noop,
-    isCurrent: () => true,
-  };
+    winSize: { width: 640 * scale, height: 960 * scale },
+    contentScaleFactor: 1 / scale,
+  });
+  for (const path of SHEETS) frames.addSpriteFrames(path, sheet(path));
+  source.set(SYMBOLS, new TextEncoder().encode(sheet(SYMBOLS)));
+  await preloader.load([{ type: "plist", src: SYMBOLS }]);
   const config = new ConfigManager(context, ZARNELL);
   const main = new MainDouble(director);
   scene.addChild(main.node);
