@@ -87,8 +87,13 @@ export async function startBrowserPlatform(
   director.logger.addSink(consoleSink);
   const query = new URLSearchParams(location.search);
   director.setDisplayStats(query.has("fps"));
-  // Browser tests read the scene through this; it is off unless the page asks for it.
-  if (query.has("test")) installTestProbe(director, window as unknown as Record<string, unknown>);
+  // Browser tests read the scene and the sounds started through this; off unless the page asks.
+  const testing = query.has("test");
+  const startedSounds: string[] = [];
+  if (testing) {
+    const page = window as unknown as Record<string, unknown>;
+    installTestProbe(director, page, () => startedSounds);
+  }
   const images = new ImageTable();
   const renderer = await PixiRenderer.create({
     canvas,
@@ -97,7 +102,10 @@ export async function startBrowserPlatform(
     resolution: sizing.scale,
   });
   if (device) followWindow(canvas, renderer, sizing);
-  const audio = createBrowserAudio({ logger: director.logger });
+  const audio = createBrowserAudio({
+    logger: director.logger,
+    ...(testing ? { onSoundStarted: (sound: string) => startedSounds.push(sound) } : {}),
+  });
   attachPointerInput(canvas, director, { scrollToTop: true });
   const assets = new DecodingAssetSource(new FetchAssetSource(document.baseURI), images);
   const textures = new TextureCache(director.logger);

@@ -8,10 +8,11 @@ import { MenuItemToggle } from "../core/menuToggle";
 import { installTestProbe } from "./testProbe";
 
 describe("test probe", () => {
-  it("shows label texts, toggle faces and tags of the running scene, and the log", () => {
+  it("shows label texts, toggle faces and tags of the running scene, the log and the sounds", () => {
     const director = new Director();
     const target: Record<string, unknown> = {};
-    const probe = installTestProbe(director, target);
+    const started = ["Common/sounds/welcome.mp3"];
+    const probe = installTestProbe(director, target, () => started);
     const scene = new Scene();
     const win = new LabelTTF("40.00", "Arial", 20);
     scene.addChild(win, 0, 7);
@@ -32,6 +33,8 @@ describe("test probe", () => {
       button: true,
     });
     expect(probe.log()).toEqual(["hello"]);
+    probe.sounds().push("changed by the reader");
+    expect(probe.sounds()).toEqual(["Common/sounds/welcome.mp3"]);
     director.setWinSize({ width: 640, height: 1024 });
     expect(probe.winSize()).toEqual({ width: 640, height: 1024 });
   });

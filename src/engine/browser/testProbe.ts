@@ -1,6 +1,6 @@
 // A read-only view of the running scene for browser tests, installed only when the page is
-// opened with "?test": labels' texts, toggles' faces, buttons, visibility and tags, and the
-// window size, as plain data.
+// opened with "?test": labels' texts, toggles' faces, buttons, visibility and tags, the window
+// size, the log and the sounds started, as plain data.
 
 import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
@@ -59,9 +59,16 @@ export interface TestProbe {
   winSize(): Size;
   /** The renderer's counters of its last frame, copied; null before it draws. */
   rendererStats(): Record<string, number> | null;
+  /** The sounds that started since the page started, in order ("<file>" or "<file>#<slice>"). */
+  sounds(): string[];
 }
 
-export function installTestProbe(director: Director, target: Record<string, unknown>): TestProbe {
+/** `startedSounds` is the page's record of started sounds; the probe only reads it. */
+export function installTestProbe(
+  director: Director,
+  target: Record<string, unknown>,
+  startedSounds: () => readonly string[] = () => [],
+): TestProbe {
   const lines: string[] = [];
   director.logger.addSink((line) => lines.push(line.text));
   const probe: TestProbe = {
@@ -82,6 +89,7 @@ export function installTestProbe(director: Director, target: Record<string, unkn
     log: () => [...lines],
     winSize: () => director.getWinSize(),
     rendererStats: () => (director.rendererStats ? { ...director.rendererStats } : null),
+    sounds: () => [...startedSounds()],
   };
   target.vantorroTestProbe = probe;
   return probe;

@@ -1,5 +1,6 @@
-// Wires the audio backend to the real howler in a page: one unlock for the page, howler's own
-// auto-unlock left on, and a gesture listener that resumes howler's audio context.
+// Wires the audio backend to the real howler in a page: one unlock for the page that follows
+// howler's audio context, howler's own auto-unlock left on, and a gesture listener that resumes
+// the context.
 
 import { Howl, Howler } from "howler";
 import type { Logger } from "../core/log";
@@ -7,7 +8,8 @@ import type { FrameEventQueue, SoundSpriteFactory } from "../core/soundSprite";
 import { HowlerAudio } from "./howlerAudio";
 import { HowlerSoundSprite } from "./howlerSoundSprite";
 import type { HowlFactory, HowlLike } from "./howlTypes";
-import { AudioUnlock, listenForGestures } from "./unlock";
+import { reportingStarts, type SoundStartListener } from "./startedSounds";
+import { AudioUnlock, followAudioContext, listenForGestures } from "./unlock";
 
 export interface BrowserAudio {
   /** The device form: effects and music by file. */
@@ -23,35 +25,65 @@ export interface BrowserAudioOptions {
   logger?: Logger;
   /** Where gestures are heard; the document by default. */
   gestureTarget?: EventTarget;
+  /** Hears every sound as it really starts (for the test probe). */
+  onSoundStarted?: SoundStartListener;
 }
 
 export const createHowl: HowlFactory = (setup) => new Howl(setup) satisfies HowlLike;
 
 export function createBrowserAudio(options: BrowserAudioOptions = {}): BrowserAudio {
   const unlock = new AudioUnlock();
-  const detach = listenForGestures(options.gestureTarget ?? document, () => {
+  const context = followAudioContext(unlock, howlerContext);
+  const detachGestures = listenForGestures(options.gestureTarget ?? document, () => {
     resumeAudioContext();
     unlock.unlock();
   });
+  const made = options.onSoundStarted
+    ? reportingStarts(createHowl, options.onSoundStarted)
+    : createHowl;
+  // howler may replace its context while it makes a Howl (it does at the first one when the
+  // context's rate is not the one it expects); the unlock follows the new one.
+  const create: HowlFactory = (setup) => {
+    const howl = made(setup);
+    context.check();
+    return howl;
+  };
   const hasOutput = () => !Howler.noAudio;
   const logger = options.logger;
-  const audio = new HowlerAudio({ createHowl, unlock, hasOutput, ...(logger ? { logger } : {}) });
+  const audio = new HowlerAudio({
+    createHowl: create,
+    unlock,
+    hasOutput,
+    ...(logger ? { logger } : {}),
+  });
   const soundSprites =
     (queue: FrameEventQueue): SoundSpriteFactory =>
     (path) =>
       new HowlerSoundSprite({
         path,
         queue,
-        createHowl,
+        createHowl: create,
         unlock,
         hasOutput: hasOutput(),
         ...(logger ? { logger } : {}),
       });
+  const detach = () => {
+    detachGestures();
+    context.detach();
+  };
   return { audio, soundSprites, unlock, detach };
 }
 
+/**
+ * howler's audio context; null without Web Audio. howler makes it with the first Howl; reading
+ * the master volume makes it at once, so its state is known before any sound is asked for.
+ */
+function howlerContext(): AudioContext | null {
+  if (!Howler.ctx && Howler.usingWebAudio) Howler.volume();
+  return (Howler.ctx as AudioContext | null | undefined) ?? null;
+}
+
 function resumeAudioContext(): void {
-  // howler makes its context with the first Howl; before that there is nothing to resume.
-  const ctx = Howler.ctx as AudioContext | null | undefined;
+  const ctx = howlerContext();
   if (ctx && ctx.state !== "running") ctx.resume().catch(() => {});
 }

@@ -1,7 +1,9 @@
-// A stand-in for howler's Howl in Node tests: records its setup and calls, keeps the set of
-// sounds that would be heard, and lets a test fire howler's events by hand.
+// Stand-ins for howler in Node tests. The Howl records its setup and calls, keeps the set of
+// sounds that would be heard, and lets a test fire howler's events by hand; the audio context
+// changes its state when a test says so.
 
 import type { HowlEvent, HowlEventCallback, HowlFactory, HowlLike, HowlSetup } from "./howlTypes";
+import type { AudioContextLike } from "./unlock";
 
 export interface FakeSound {
   id: number;
@@ -100,4 +102,16 @@ export function fakeHowlFactory(): { create: HowlFactory; made: FakeHowl[] } {
     return howl;
   };
   return { create, made };
+}
+
+/** An audio context whose state a test sets; each change fires "statechange", as a browser does. */
+export class FakeAudioContext extends EventTarget implements AudioContextLike {
+  constructor(public state: AudioContextState | "interrupted" = "suspended") {
+    super();
+  }
+
+  setState(state: AudioContextState | "interrupted"): void {
+    this.state = state;
+    this.dispatchEvent(new Event("statechange"));
+  }
 }

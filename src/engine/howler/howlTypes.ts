@@ -3,7 +3,7 @@
 
 import { soundFile } from "../core/assets";
 
-export type HowlEvent = "load" | "loaderror" | "end" | "playerror" | "unlock";
+export type HowlEvent = "load" | "loaderror" | "play" | "end" | "playerror" | "unlock";
 
 export type HowlEventCallback = (soundId: number, error?: unknown) => void;
 

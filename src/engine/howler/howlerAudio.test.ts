@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { LogCapture, Logger } from "../core/log";
-import { fakeHowlFactory } from "./fakeHowl";
+import { FakeAudioContext, fakeHowlFactory } from "./fakeHowl";
 import { HowlerAudio } from "./howlerAudio";
-import { AudioUnlock } from "./unlock";
+import { AudioUnlock, followAudioContext } from "./unlock";
 
 const RSTOP = "Zarnell/sounds/rstop.mp3";
 const HELP = "Common/sounds/button_help.mp3";
@@ -177,5 +177,38 @@ describe("HowlerAudio before the first gesture", () => {
       unlock.unlock();
       expect(heard()).toEqual(c.heard);
     }
+  });
+});
+
+describe("HowlerAudio following the audio context", () => {
+  function withContext(state: AudioContextState) {
+    const context = new FakeAudioContext(state);
+    const parts = setup({ unlocked: false });
+    followAudioContext(parts.unlock, () => context);
+    return { ...parts, context };
+  }
+
+  it("a context that already runs plays one-shots asked for before any gesture", () => {
+    const { audio, heard } = withContext("running");
+    audio.playEffect(RSTOP);
+    audio.playMusic(HELP);
+    expect(heard()).toEqual([
+      { path: RSTOP, loop: false },
+      { path: HELP, loop: false },
+    ]);
+  });
+
+  it("while it is suspended drops one-shots; once it runs, starts the held loop and plays", () => {
+    const { audio, context, heard } = withContext("suspended");
+    audio.playEffect(RSTOP);
+    audio.playEffect(TRANSFER, true);
+    expect(heard()).toEqual([]);
+    context.setState("running");
+    expect(heard()).toEqual([{ path: TRANSFER, loop: true }]);
+    audio.playEffect(HELP);
+    expect(heard()).toEqual([
+      { path: TRANSFER, loop: true },
+      { path: HELP, loop: false },
+    ]);
   });
 });

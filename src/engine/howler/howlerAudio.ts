@@ -2,9 +2,10 @@
 // channel. One Howl per effect file, made at its first play and kept; the music channel holds
 // one Howl of its own.
 //
-// Before the page's first user gesture nothing sounds. What is asked then:
+// While audio is locked (the page's audio context may not run yet) nothing sounds. What is asked
+// then:
 // - a one-shot effect or one-shot music is dropped (heard late it would belong to nothing);
-// - a looped effect or looped music is held and starts at the gesture, as the player expects
+// - a looped effect or looped music is held and starts at the unlock, as the player expects
 //   a running background loop to be heard once sound is possible. Its handle stops it either way.
 
 import type { AudioEngine, EffectHandle } from "../core/audio";

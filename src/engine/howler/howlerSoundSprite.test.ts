@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { Director } from "../core/director";
 import { LogCapture } from "../core/log";
 import type { SoundSpriteEvent } from "../core/soundSprite";
-import { fakeHowlFactory } from "./fakeHowl";
+import { FakeAudioContext, fakeHowlFactory } from "./fakeHowl";
 import { HowlerSoundSprite, toHowlSprite } from "./howlerSoundSprite";
-import { AudioUnlock } from "./unlock";
+import { AudioUnlock, followAudioContext } from "./unlock";
 
 const TABLE = {
   win: { start: 0, length: 1.5 },
@@ -106,6 +106,23 @@ describe("HowlerSoundSprite events and the first gesture", () => {
     other.sprite.play("win");
     other.unlock.unlock();
     expect(other.heard()).toEqual([]);
+  });
+
+  it("follows the audio context: a running one plays a one-shot at once, a resumed one readies", () => {
+    const running = setup({ unlocked: false });
+    followAudioContext(running.unlock, () => new FakeAudioContext("running"));
+    running.sprite.play("win");
+    expect(running.heard()).toEqual(["win"]);
+
+    const { director, unlock, howls, sprite, events, heard } = setup({ unlocked: false });
+    const context = new FakeAudioContext("suspended");
+    followAudioContext(unlock, () => context);
+    howls.made[0]!.emit("load");
+    sprite.play("win");
+    context.setState("running");
+    director.step(1 / 60);
+    expect(heard()).toEqual([]);
+    expect(events).toEqual([{ event: { type: "ready" }, frame: 1 }]);
   });
 
   it("queues ended for a slice that ran out, not for a replaced or looping one", () => {

@@ -3,8 +3,8 @@
 // at a time. A changed table takes effect at the next play by building a new Howl (howler keeps
 // the decoded file, so that does not load it again).
 //
-// Ready means the file has loaded and the page's first gesture has come. Before that gesture a
-// one-shot slice is dropped and a looped one waits and starts with it. Howler's call-backs only
+// Ready means the file has loaded and audio is unlocked. While it is locked a one-shot slice is
+// dropped and a looped one waits and starts at the unlock. Howler's call-backs only
 // change this object's state or queue an event into the frame loop. A file that cannot load
 // releases its Howl: howler would otherwise keep every later play and stop queued for a load
 // that never comes.

@@ -1,5 +1,7 @@
-// Browsers keep audio silent until the page's first user gesture. The backend drops or holds
-// what is asked before it (see the players) and starts the held sounds when it comes.
+// Browsers may keep audio silent until the page's first user gesture. The unlock follows the
+// page's audio context: unlocked once it runs (autoplay allowed, an earlier gesture, a resume by
+// anyone) or at a gesture heard here. While locked the backend drops or holds what is asked (see
+// the players) and starts the held sounds at the unlock.
 
 /** Page events that count as a user gesture for audio. */
 export const GESTURE_EVENTS = ["pointerdown", "pointerup", "touchend", "click", "keydown"] as const;
@@ -25,6 +27,48 @@ export class AudioUnlock {
     this.listeners = [];
     for (const listener of listeners) listener();
   }
+}
+
+/** The part of a Web Audio context that the unlock reads. */
+export interface AudioContextLike extends EventTarget {
+  readonly state: string;
+}
+
+export interface AudioContextFollower {
+  /** Reads the current context again: follows a new one, unlocks when it runs. */
+  check(): void;
+  /** Stops listening to the context. */
+  detach(): void;
+}
+
+/**
+ * Unlocks `unlock` when the audio context runs: at once when it already does, else at its change
+ * to running, whoever resumed it. `current` gives the context of the moment (null while there is
+ * none), as the sound library may replace its own; call `check` after anything that can. Once
+ * unlocked it stays so: a context suspended later for being idle is resumed at the next play.
+ */
+export function followAudioContext(
+  unlock: AudioUnlock,
+  current: () => AudioContextLike | null,
+): AudioContextFollower {
+  let watched: AudioContextLike | null = null;
+  const detach = () => {
+    watched?.removeEventListener("statechange", check);
+    watched = null;
+  };
+  function check(): void {
+    const context = unlock.isUnlocked() ? null : current();
+    if (context !== watched) {
+      detach();
+      context?.addEventListener("statechange", check);
+      watched = context;
+    }
+    if (context?.state !== "running") return;
+    detach();
+    unlock.unlock();
+  }
+  check();
+  return { check, detach };
 }
 
 /**

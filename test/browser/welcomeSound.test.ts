@@ -1,0 +1,78 @@
+// The welcome sound on the device page "/" (the host launches Zarnell without a gesture): where
+// the page may play sound at once it is heard exactly once after the game screen is built; where
+// audio waits for a gesture it is dropped, and not heard late once the gesture comes.
+
+import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { launchChromium } from "../../tools/chromium.mjs";
+import { useBuiltApp } from "./fixtures/builtApp";
+
+const app = useBuiltApp({ launchArgs: ["--autoplay-policy=no-user-gesture-required"] });
+
+/** The rule of a desktop browser: audio waits for the page's first user activation. */
+const GESTURE_FIRST = "--autoplay-policy=document-user-activation-required";
+const READY = "Main game scene ready: Zarnell (device)";
+const WELCOME = /\/welcome\.mp3(#|$)/;
+
+interface OpenPage {
+  page: Page;
+  errors: string[];
+}
+
+async function openDevicePage(browser: Browser): Promise<OpenPage> {
+  const page = await browser.newPage({ viewport: { width: 640, height: 900 } });
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto(`${app.base}/?test`);
+  await page.waitForEvent("console", { predicate: (m) => m.text() === READY, timeout: 20_000 });
+  return { page, errors };
+}
+
+/** The sounds that really started, from the test probe. */
+async function startedSounds(page: Page): Promise<string[]> {
+  // biome-ignore lint/suspicious/noExplicitAny: the probe is a page global
+  return page.evaluate(() => (window as any).vantorroTestProbe.sounds() as string[]);
+}
+
+async function welcomes(page: Page): Promise<string[]> {
+  return (await startedSounds(page)).filter((sound) => WELCOME.test(sound));
+}
+
+async function contextState(page: Page): Promise<string> {
+  // biome-ignore lint/suspicious/noExplicitAny: howler's page global
+  return page.evaluate(() => (window as any).Howler.ctx.state as string);
+}
+
+describe("the welcome sound", () => {
+  it("is heard once, with no gesture, where the page may play sound", async () => {
+    const { page, errors } = await openDevicePage(app.browser);
+    await expect.poll(() => welcomes(page), { timeout: 10_000, interval: 200 }).not.toEqual([]);
+    // Long enough for a second welcome, had it been asked for twice or replayed.
+    await page.waitForTimeout(1_500);
+    expect(await welcomes(page)).toEqual(["Zarnell/sounds/welcome.mp3"]);
+    expect(await contextState(page)).toBe("running");
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("is dropped where audio waits for a gesture, and not heard late at the gesture", async () => {
+    const browser = await launchChromium([GESTURE_FIRST]);
+    try {
+      const { page, errors } = await openDevicePage(browser);
+      // The welcome is asked for 0.5 s after the build.
+      await page.waitForTimeout(2_000);
+      expect(await contextState(page)).toBe("suspended");
+      expect(await welcomes(page)).toEqual([]);
+      await page.keyboard.press("KeyA");
+      await expect.poll(() => contextState(page), { timeout: 5_000 }).toBe("running");
+      await page.waitForTimeout(1_500);
+      expect(await welcomes(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  });
+});
