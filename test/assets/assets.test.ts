@@ -398,6 +398,32 @@ describe("manifest checks", () => {
       ],
       /B\.png style fancy/,
     ],
+    [
+      "a label on a frame the screen mirrors",
+      [
+        {
+          ...base(),
+          sheets: [
+            {
+              plist: "c.plist",
+              texture: "c.png",
+              frames: [{ name: "M.png", size: [8, 8], style: "panel", mirrored: true, label: "M" }],
+            },
+          ],
+        },
+      ],
+      /M\.png is mirrored and takes no label/,
+    ],
+    [
+      "a label on a picture the screen stretches",
+      [
+        {
+          ...base(),
+          pictures: [{ file: "s.png", size: [8, 8], style: "text", stretched: true, label: "S" }],
+        },
+      ],
+      /s\.png is stretched and takes no label/,
+    ],
   ])("rejects %s", (_case, list, message) => {
     expect(() => validateManifests(new Map(list.map((m) => [m.program, m])))).toThrow(message);
   });

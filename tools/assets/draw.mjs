@@ -77,10 +77,10 @@ export function satFor(spec, s) {
   return typeof spec.color === "string" && saturationOf(spec.color) < 10 ? 0 : s;
 }
 
-/** The frame's hue: its `color` when given, else one spread by the hash of its label. */
+/** The frame's hue: its `color` when given, else one spread by the hash of its label or name. */
 export function hueFor(spec) {
   if (typeof spec.color === "string") return hueOf(spec.color);
-  return hashText(spec.label ?? spec.name ?? "") % 360;
+  return hashText(spec.label || spec.name || "") % 360;
 }
 
 export function roundRect(ctx, x, y, w, h, r) {
@@ -96,9 +96,11 @@ export function roundRect(ctx, x, y, w, h, r) {
 
 /**
  * Writes `text` (lines split at "\n") centred on (cx, cy), at the largest size up to `maxSize`
- * that fits a box of maxW × maxH; outlined when `outline` names a colour.
+ * that fits a box of maxW × maxH; outlined when `outline` names a colour. An empty text writes
+ * nothing and returns 0.
  */
 export function drawLabel(ctx, text, cx, cy, opts) {
+  if (text === "") return 0;
   const { maxW, maxH, color = "#fff", outline = null, bold = true, maxSize = 64 } = opts;
   const lines = String(text).split("\n");
   const weight = bold ? "bold " : "";

@@ -25,7 +25,7 @@ import {
 import { particleDescription } from "./particles.mjs";
 import { buildPicture, buildSheet, programLook } from "./sheet.mjs";
 import { buildSprite, encodeMp3, synthesise, VOICE_NAMES } from "./sound.mjs";
-import { STYLE_NAMES } from "./styles.mjs";
+import { labelFault, STYLE_NAMES } from "./styles.mjs";
 
 export const DEFAULT_OUT = join(ROOT, "generated", "public");
 /** The program whose sounds and frames every other program can use. */
@@ -96,7 +96,13 @@ export function validateManifests(manifests) {
         if (!Array.isArray(f.size) || f.size.some((n) => !Number.isInteger(n) || n < 1)) {
           throw new Error(`${where}: ${f.name} needs a size [w, h] of whole points`);
         }
+        const fault = labelFault(f);
+        if (fault) throw new Error(`${where}: ${f.name} ${fault}`);
       }
+    }
+    for (const p of m.pictures ?? []) {
+      const fault = labelFault(p);
+      if (fault) throw new Error(`${where}: ${p.file} ${fault}`);
     }
     const pictures = new Set((m.pictures ?? []).map((p) => p.file));
     for (const p of m.particles ?? []) {

@@ -11,7 +11,14 @@ export interface FrameEntry {
   states?: "panel" | "bar" | [string, string][];
   size: Size;
   style?: string;
+  /** The words the frame shows; "" for none (the code writes over it). */
   label?: string;
+  /** Drawn on screen as the left half of a symmetric picture beside its mirror image: no words. */
+  mirrored?: boolean;
+  /** Drawn on screen flipped: no words. */
+  flipped?: boolean;
+  /** Scaled on screen to a size other than its own: no words. */
+  stretched?: boolean;
   [option: string]: unknown;
 }
 

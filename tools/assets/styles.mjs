@@ -26,27 +26,82 @@ import {
   drawStar,
 } from "./shapes.mjs";
 
-/** Draws `spec` (a frame or picture entry) on a w × h canvas context. */
+/**
+ * How the screen may show a frame that leaves it without words: "mirrored" (the left half of a
+ * symmetric picture beside its mirror image), "flipped" or "stretched" to another size. Text
+ * there would read backwards or be distorted.
+ */
+const WORDLESS_FLAGS = ["mirrored", "flipped", "stretched"];
+
+/** Whether `spec` shows no words: it has a wordless flag, or an empty label (the code writes over it). */
+export function isWordless(spec) {
+  return spec.label === "" || WORDLESS_FLAGS.some((flag) => spec[flag] === true);
+}
+
+/** Why `spec` breaks the wordless rule (a flagged frame with a label), or null. */
+export function labelFault(spec) {
+  const flags = WORDLESS_FLAGS.filter((flag) => spec[flag] === true);
+  return flags.length > 0 && spec.label ? `is ${flags.join(" and ")} and takes no label` : null;
+}
+
+/**
+ * Draws `spec` (a frame or picture entry) on a w × h canvas context. A wordless frame is drawn
+ * through a context that refuses text, so no style can write into it; a frame without a label
+ * shows its shape and colour and, where there is room, its name small in the lower-left corner.
+ */
 export function drawStyle(ctx, spec, w, h, program) {
+  const name = spec.name ?? spec.file;
   const [l, t, r, b] = spec.inset ?? [0, 0, 0, 0];
   const box = { x: l, y: t, w: w - l - r, h: h - t - b };
   const draw = STYLES[spec.style];
-  if (!draw) throw new Error(`${spec.name ?? spec.file}: unknown style "${spec.style}"`);
-  const label = spec.label ?? defaultLabel({ name: spec.name ?? spec.file, base: spec.base });
+  if (!draw) throw new Error(`${name}: unknown style "${spec.style}"`);
+  const fault = labelFault(spec);
+  if (fault) throw new Error(`${name} ${fault}`);
+  const wordless = isWordless(spec);
   ctx.save();
-  draw(ctx, box, { ...spec, label }, program);
+  draw(
+    wordless ? refusingText(ctx, name) : ctx,
+    box,
+    { ...spec, label: spec.label ?? "" },
+    program,
+  );
   ctx.restore();
-  if (label === "" && TAGGED.has(spec.style) && box.h >= 16) {
-    // A plain piece still says which frame it is, faintly, in its lower-left corner.
+  if (!wordless && spec.label === undefined && LABELLED.has(spec.style) && box.h >= 16) {
     ctx.font = `9px ${FONT}`;
     ctx.textAlign = "left";
     ctx.textBaseline = "bottom";
     ctx.fillStyle = "rgba(255, 255, 255, 0.45)";
-    ctx.fillText((spec.name ?? "").replace(/\.png$/, ""), box.x + 8, box.y + box.h - 3);
+    const tag = defaultLabel({ name, base: spec.base });
+    ctx.fillText(tag, box.x + 6, box.y + box.h - 3, Math.max(1, box.w - 12));
   }
 }
 
-const TAGGED = new Set(["panel", "banner"]);
+/** The styles whose content is their label: without one they show the small name instead. */
+const LABELLED = new Set([
+  "tile",
+  "button",
+  "panel",
+  "text",
+  "banner",
+  "avatar",
+  "page",
+  "loading",
+]);
+
+/** `ctx` for a wordless frame: drawing goes through, writing text throws. */
+function refusingText(ctx, name) {
+  const refuse = () => {
+    throw new Error(`${name} is wordless, but its style writes text`);
+  };
+  return new Proxy(ctx, {
+    get(target, key) {
+      if (key === "fillText" || key === "strokeText") return refuse;
+      const value = Reflect.get(target, key);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+    set: (target, key, value) => Reflect.set(target, key, value),
+  });
+}
 
 function fillGradient(ctx, box, top, bottom) {
   const g = ctx.createLinearGradient(0, box.y, 0, box.y + box.h);
@@ -186,7 +241,11 @@ function shade(ctx, box) {
   ctx.fillRect(box.x, box.y, box.w, box.h);
 }
 
-/** A slice of the frame around the reels: gradient, stripes, the game's name, its own name. */
+/**
+ * A slice of the frame around the reels, wordless: the screen mirrors it and stretches some
+ * slices. A vertical gradient with stripes, and a darker band with a light rim along the left
+ * edge, which the mirror image repeats on the right.
+ */
 function background(ctx, box, spec, program) {
   const hue = spec.color ? hueFor(spec) : program.hue;
   ctx.fillStyle = fillGradient(
@@ -204,21 +263,11 @@ function background(ctx, box, spec, program) {
     ctx.lineTo(box.x + box.w, y);
     ctx.stroke();
   }
-  const text = spec.title ?? program.title;
-  if (box.h >= 40) {
-    drawLabel(ctx, text, box.x + box.w * 0.5, box.y + box.h * 0.45, {
-      maxW: box.w * 0.8,
-      maxH: Math.min(box.h * 0.5, 60),
-      color: hsl(hue, satFor(spec, 80), 75),
-      outline: OUTLINE,
-    });
-  }
-  drawLabel(ctx, spec.label, box.x + 60, box.y + Math.min(box.h - 8, box.h / 2 + 30), {
-    maxW: 110,
-    maxH: Math.min(14, box.h * 0.8),
-    color: "rgba(255, 255, 255, 0.6)",
-    bold: false,
-  });
+  const band = Math.min(18, box.w / 8);
+  ctx.fillStyle = hsl(hue + 20, satFor(spec, 60), 10, 0.6);
+  ctx.fillRect(box.x, box.y, band, box.h);
+  ctx.fillStyle = hsl(hue, satFor(spec, 70), 60, 0.7);
+  ctx.fillRect(box.x + band, box.y, 2, box.h);
 }
 
 /** Outlined text on a clear ground: titles and captions. */
