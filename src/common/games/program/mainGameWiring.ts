@@ -12,6 +12,7 @@ import { RateLayer } from "../../controls/rateLayer";
 import type { GameContext } from "../../program/gameContext";
 import type { ProgramRun } from "../../program/gameProgram";
 import { isKnownProgram } from "../../program/programs";
+import { SettingsLayer } from "../../settings/settingsLayer";
 import { BigWin } from "../../splashes/bigWin";
 import { MysteryWinLayer } from "../../splashes/mysteryWinLayer";
 import { SemiTranspBlack } from "../../splashes/semiTranspBlack";
@@ -86,7 +87,14 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
         createPanel: () =>
           new PanelLayer({ config, sounds: sound, bridge: bridge(), resources, main: main() }),
         createSystemMenu: () =>
-          new SystemMenuLayer({ config, host: main(), bridge: bridge(), sounds: sound, resources }),
+          new SystemMenuLayer({
+            config,
+            host: main(),
+            bridge: bridge(),
+            sounds: sound,
+            resources,
+            createSettingsLayer: () => new SettingsLayer({ config, screen: main(), sound }),
+          }),
       },
       overlays: { ...sharedOverlays(env), ...game.overlays?.(env) },
     };
