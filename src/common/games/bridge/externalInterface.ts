@@ -9,6 +9,7 @@ import { REPEAT_FOREVER } from "../../../engine/core/node";
 import { writeNumber } from "../../hostNumbers";
 import { type ChannelSounds, GAME_UNRECOGNIZED, HostChannel } from "../../program/hostChannel";
 import { getRandomInt } from "../../util";
+import { CARD_COUNT, isCardId } from "../doubleUp/cards";
 import type { MainGameLayerPort } from "../flow/ports";
 import type { ConfigManager, ExternalInterfacePort } from "../state/configManager";
 import { freeGamesAfterAward } from "../state/outcome";
@@ -33,7 +34,6 @@ export { LOBBY_IDENTIFIER } from "../../program/hostChannel";
 export { AUTO_SPIN_CHOICES } from "./hostHandlers";
 
 const JACKPOT_REFRESH_SECS = 10;
-const CARD_COUNT = 4;
 
 /** The requests whose answer the bridge awaits: "spin" and "doubleup". */
 export type AwaitedAnswer = "spin" | "doubleup";
@@ -190,9 +190,11 @@ export class ExternalInterface extends HostChannel implements ExternalInterfaceP
     layer?.tumblesLayer_?.spinResponseReceived();
   }
 
+  /** Stores and reveals the card; one outside 0 to 3 is refused, so the player may guess again. */
   _handleDoubleUpResultResponse(card: number): void {
-    if (!(Number.isInteger(card) && card >= 0 && card < CARD_COUNT)) {
+    if (!isCardId(card)) {
       this.context.logger.warn(`Double-up card ${card} outside 0 to 3; ignored`);
+      this.layer()?.doubleUpLayer_?.doubleUpResultRefused();
       return;
     }
     this.config.doubleUpResult = card;

@@ -69,6 +69,8 @@ export interface MainJackpotBar extends JackpotBarPort {
 }
 
 export interface MainDoubleUp extends DoubleUpPort {
+  /** Opens the gamble screen on the pending win. */
+  showLayer(): void;
   isVisible(): boolean;
   setVisible(visible: boolean): void;
 }
@@ -89,6 +91,7 @@ export interface MainGamePartFactories {
   createJackpotBar?(): Part<MainJackpotBar>;
   /** The status banner above the reels, with its number of message pictures. */
   createGameName?(messages: number): Part<GameNamePort>;
+  /** The gamble screen, added hidden over the reels and the panel. */
   createDoubleUp?(): Part<MainDoubleUp>;
 }
 

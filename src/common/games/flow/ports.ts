@@ -125,7 +125,10 @@ export interface BoostsPort {
 }
 
 export interface DoubleUpPort {
+  /** Reveals the card of the pending guess (a `CardId`, 0 to 3). */
   setDoubleUpResult(card: number): void;
+  /** The bridge refused the answer to the pending guess; the player may guess or collect again. */
+  doubleUpResultRefused(): void;
   /** The gamble screen shows (the main layer adds it hidden). */
   isVisible(): boolean;
 }

@@ -49,8 +49,8 @@ export interface PanelJackpotBar {
 }
 
 export interface PanelDoubleUp {
-  /** Opens the gamble screen; absent until the double-up game exists. */
-  showLayer?(): void;
+  /** Opens the gamble screen. */
+  showLayer(): void;
   setVisible(visible: boolean): void;
 }
 

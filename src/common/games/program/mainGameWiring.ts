@@ -18,6 +18,8 @@ import { MysteryWinLayer } from "../../splashes/mysteryWinLayer";
 import { SemiTranspBlack } from "../../splashes/semiTranspBlack";
 import type { SplashPanelEnvironment } from "../../splashes/splashEnvironment";
 import { ExternalInterface, type ExternalInterfaceOptions } from "../bridge/externalInterface";
+import { DoubleUpLayer } from "../doubleUp/doubleUpLayer";
+import type { DoubleUpResources } from "../doubleUp/doubleUpTypes";
 import { MainGameLayer } from "../flow/mainGameLayer";
 import type { MainGameLayerOptions, MainGameResources } from "../flow/mainGameOptions";
 import type { MainGameOverlays } from "../flow/mainGameParts";
@@ -36,7 +38,8 @@ const CLEAR = { color: color3(0, 0, 0), opacity: 0 };
 
 export type MainGameProgramResources = MainGameResources &
   PanelButtonResources &
-  BarButtonResources & { s_splash_effect: string };
+  BarButtonResources &
+  DoubleUpResources & { s_splash_effect: string };
 
 /** The overlays of the shared spin cycle, made on the main layer's environment. */
 function sharedOverlays(env: () => SplashPanelEnvironment): MainGameOverlays {
@@ -95,6 +98,7 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
             resources,
             createSettingsLayer: () => new SettingsLayer({ config, screen: main(), sound }),
           }),
+        createDoubleUp: () => new DoubleUpLayer({ config, sounds: sound, host: main(), resources }),
       },
       overlays: { ...sharedOverlays(env), ...game.overlays?.(env) },
     };
