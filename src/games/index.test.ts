@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { GENERATED_PROGRAMS } from "../../tools/assets/generate.mjs";
+import { passStartScreen } from "../common/games/fixtures/startScreen";
 import { AssetTreeSource } from "../common/program/fixtures/gameContextFixture";
 import { createTestLauncher } from "../common/program/fixtures/launcherFixture";
 import type { RunMode } from "../common/program/gameContext";
@@ -69,8 +70,9 @@ describe("Zarnell's program start", () => {
     ["device", ""],
     ["standalone", "Zarnell/index.html"],
   ] as const)("loads every preload item from the asset tree (%s)", async (mode, base) => {
-    const { log, preloader, launcher } = setup(mode, new AssetTreeSource(base));
+    const { log, preloader, launcher, director } = setup(mode, new AssetTreeSource(base));
     const run = await launcher.start(zarnellProgram);
+    passStartScreen(director);
     expect(run?.failedPreloads).toEqual([]);
     expect(log.texts("error")).toEqual([]);
     // the device plays every sound from its own file, so only stand-alone loads the sprite

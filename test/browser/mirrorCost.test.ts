@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
+import { pressStartWhenShown } from "./fixtures/startScreen";
 
 /**
  * Nodes a frame may read without a change of their own: those on the paths down to the changed
@@ -71,7 +72,9 @@ describe("scene mirror cost on the game page", () => {
       predicate: (m) => m.text() === "Main game scene ready: Zarnell (standalone)",
       timeout: 20_000,
     });
+    const started = pressStartWhenShown(page);
     await page.goto(`${app.base}/Zarnell/index.html?test`);
+    await started;
     await ready;
     await page.waitForTimeout(500);
     const idle = await sampleFrames(page, 30);

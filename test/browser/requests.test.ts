@@ -1,9 +1,10 @@
 // The requests of a page load: every file is fetched once per program start. The page is kept
 // open a while after its game is ready, so that the sound player's load and the preloader's
-// checks have all been made.
+// checks have all been made. A stand-alone page's Start is pressed first.
 
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
+import { pressStartWhenShown } from "./fixtures/startScreen";
 
 const app = useBuiltApp();
 
@@ -13,8 +14,13 @@ interface Load {
   errors: string[];
 }
 
-/** Opens a page in a fresh context (an empty cache), waits for `ready` and then `settleMs`. */
-async function load(path: string, ready: string, settleMs = 2000): Promise<Load> {
+const SETTLE_MS = 2000;
+
+/**
+ * Opens a page in a fresh context (an empty cache), presses Start on a stand-alone game's start
+ * screen, waits for `ready` and then a while longer.
+ */
+async function load(path: string, ready: string, startScreen?: string): Promise<Load> {
   const context = await app.browser.newContext({ viewport: { width: 640, height: 900 } });
   const page = await context.newPage();
   const out: Load = { requests: [], errors: [] };
@@ -30,9 +36,11 @@ async function load(path: string, ready: string, settleMs = 2000): Promise<Load>
     predicate: (m) => m.text() === ready,
     timeout: 20_000,
   });
+  const started = startScreen ? pressStartWhenShown(page, startScreen) : null;
   await page.goto(`${app.base}${path}`);
+  await started;
   await readyLine;
-  await page.waitForTimeout(settleMs);
+  await page.waitForTimeout(SETTLE_MS);
   await context.close();
   return out;
 }
@@ -49,10 +57,10 @@ function duplicates(requests: readonly string[]): string[] {
 
 describe("requests of a page load", () => {
   it.each([
-    ["/Zarnell/index.html", "Main game scene ready: Zarnell (standalone)"],
-    ["/", "Main game scene ready: Zarnell (device)"],
-  ])("%s fetches each file once", async (path, ready) => {
-    const { requests, errors } = await load(path, ready);
+    ["/Zarnell/index.html", "Main game scene ready: Zarnell (standalone)", "Zarnell"],
+    ["/", "Main game scene ready: Zarnell (device)", undefined],
+  ])("%s fetches each file once", async (path, ready, startScreen) => {
+    const { requests, errors } = await load(path, ready, startScreen);
     expect(errors).toEqual([]);
     expect(requests.length).toBeGreaterThan(10);
     expect(duplicates(requests)).toEqual([]);
@@ -62,6 +70,7 @@ describe("requests of a page load", () => {
     const { requests } = await load(
       "/Zarnell/index.html",
       "Main game scene ready: Zarnell (standalone)",
+      "Zarnell",
     );
     const sprite = requests.filter((r) => r.includes("/sounds/total.mp3"));
     expect(sprite.filter((r) => r.startsWith("GET "))).toHaveLength(1);

@@ -8,6 +8,7 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ROOT, useBuiltApp } from "./fixtures/builtApp";
+import { pressStartWhenShown, tapAt } from "./fixtures/startScreen";
 
 const SHOTS = resolve(ROOT, "test-results");
 
@@ -37,6 +38,8 @@ function missingPictures(log: PageLog): string[] {
 interface OpenOptions {
   /** the page's wall clock, fixed, so the seeds it gives are the same in every run */
   fixedTimeMs?: number;
+  /** a stand-alone game page: its start screen's Start is pressed first */
+  startScreen?: string;
 }
 
 async function open(
@@ -57,11 +60,14 @@ async function open(
     else log.lines.push(m.text());
   });
   page.on("pageerror", (e) => log.errors.push(e.message));
-  await page.goto(`${app.base}${path}`);
-  await page.waitForEvent("console", {
+  const readyLine = page.waitForEvent("console", {
     predicate: (m) => m.text() === ready,
-    timeout: 20_000,
+    timeout: 30_000,
   });
+  const started = options.startScreen ? pressStartWhenShown(page, options.startScreen) : null;
+  await page.goto(`${app.base}${path}`);
+  await started;
+  await readyLine;
   return { page, log };
 }
 
@@ -97,15 +103,6 @@ async function colourCount(png: Buffer): Promise<number> {
     }
   }
   return colours.size;
-}
-
-/** Clicks a point given in window points (y up) on the canvas. */
-async function tapAt(page: Page, x: number, y: number): Promise<void> {
-  const box = await page.locator("canvas").boundingBox();
-  if (!box) throw new Error("no canvas on the page");
-  const cssPerPoint = box.width / 640;
-  const heightInPoints = box.height / cssPerPoint;
-  await page.mouse.click(box.x + x * cssPerPoint, box.y + (heightInPoints - y) * cssPerPoint);
 }
 
 describe("engine test page", () => {
@@ -215,6 +212,7 @@ describe("Zarnell in the browser", () => {
     const { page, log } = await open(
       "/Zarnell/index.html?test",
       "Main game scene ready: Zarnell (standalone)",
+      { startScreen: "Zarnell" },
     );
     await page.waitForTimeout(500);
     await watchForBigWin(page);

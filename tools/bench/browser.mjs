@@ -12,6 +12,9 @@ import { launchChromium } from "../chromium.mjs";
 const ROOT = resolve(import.meta.dirname, "../..");
 const STANDALONE = "/Zarnell/index.html?test";
 const STANDALONE_READY = "Main game scene ready: Zarnell (standalone)";
+/** The stand-alone page opens on its start screen; Start rests centred on the bottom edge. */
+const START_SCREEN_READY = "Loading scene ready: Zarnell (standalone)";
+const START_POINT = { x: 320, y: 20 };
 const DEVICE = "/?test&bench";
 const DEVICE_READY = "Main game scene ready: Zarnell (device)";
 const LOBBY_READY = "Stand-in scene ready: GameLoader (device)";
@@ -301,9 +304,26 @@ async function open(ctx, path, ready, { onResponse = null, timeScale = 1, record
     predicate: (m) => m.text() === ready,
     timeout: 30_000,
   });
+  const started = ready === STANDALONE_READY ? pressStartWhenShown(page, readyLine) : null;
   await page.goto(`${ctx.base}${path}`);
+  await started;
   await readyLine;
   return { page, errors, close: () => context.close() };
+}
+
+/** Presses Start once it has slid up (again if a press was lost) until the game scene is ready. */
+async function pressStartWhenShown(page, readyLine) {
+  await page.waitForEvent("console", {
+    predicate: (m) => m.text() === START_SCREEN_READY,
+    timeout: 30_000,
+  });
+  await page.waitForTimeout(600);
+  for (let attempt = 1; ; attempt++) {
+    await tapAt(page, START_POINT.x, START_POINT.y);
+    const timeout = page.waitForTimeout(2_000).then(() => false);
+    if (await Promise.race([readyLine.then(() => true), timeout])) return;
+    if (attempt === 3) throw new Error("Start did not open the game");
+  }
 }
 
 /** The spin toggle (the largest toggle on the screen): its face, whether it takes presses, its box. */

@@ -9,6 +9,7 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { it } from "vitest";
+import { passStartScreen } from "../../src/common/games/fixtures/startScreen";
 import type { MainGameLayer } from "../../src/common/games/flow/mainGameLayer";
 import type { PanelLayer } from "../../src/common/games/panel/panelLayer";
 import { AssetTreeSource } from "../../src/common/program/fixtures/gameContextFixture";
@@ -56,7 +57,10 @@ it("plays automatic spins on the virtual clock", async () => {
   if (!run) throw new Error("Zarnell did not start");
   const failed = run.failedPreloads;
 
-  // The scene builds its layer on its first frame; then the toggle becomes pressable.
+  // Start pressed on the start screen; the game scene builds its layer on its first frame, then
+  // the toggle becomes pressable.
+  director.step(DT);
+  passStartScreen(director);
   let layer: MainGameLayer | null = null;
   for (let i = 0; i < 600 && !layer?.panelLayer_; i++) {
     director.step(DT);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { listAssets } from "../../../tools/assets/manifest.mjs";
+import { passStartScreen } from "../../common/games/fixtures/startScreen";
 import { MainGameLayer } from "../../common/games/flow/mainGameLayer";
 import { SpinLayerBase } from "../../common/games/reels/spinLayerBase";
 import { AssetTreeSource, touchAt } from "../../common/program/fixtures/gameContextFixture";
@@ -174,6 +175,7 @@ describe("Zarnell's particle effects", () => {
     );
     await launcher.start(zarnellProgram);
     step(1);
+    passStartScreen(director);
     const layer = director
       .getRunningScene()
       ?.getChildren()

@@ -15,6 +15,7 @@ import { type CoinFountainHost, startFountainCoins, stopFountainCoins } from "..
 import { BIG_WIN_LAYER_TAG } from "../../splashes/bigWin";
 import { Star } from "../../star";
 import { addPreloadedSpriteFrames, getRandomInt } from "../../util";
+import { isHelpScreen } from "../help/helpLayer";
 import { LinesLayer } from "../lines/linesLayer";
 import type { ConfigManager } from "../state/configManager";
 import { layMirroredBackground } from "./backgrounds";
@@ -273,8 +274,11 @@ export class MainGameLayer
     this.panelLayer_?.setEnabledButtons(on);
   }
 
+  /** Closes the open help screen as its close zone does. */
   closeHelp(): void {
-    this.removeChildByTag(HELP_LAYER_TAG);
+    const help = this.getChildByTag(HELP_LAYER_TAG);
+    if (isHelpScreen(help)) help.closeHelp();
+    else this.removeChildByTag(HELP_LAYER_TAG);
   }
 
   // ---- coin fountain -----------------------------------------------------------

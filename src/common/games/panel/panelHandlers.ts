@@ -2,6 +2,7 @@
 // Max Bet, Auto, Double Up, Help and the denomination zone.
 
 import { AUTO_SPIN_CHOICES } from "../bridge/hostHandlers";
+import { HELP_LAYER_TAG } from "../flow/ports";
 import { COLLECT_FACE, PanelButtons, STOP_FACE } from "./panelButtons";
 
 /** `autoSpinsBeforeStop` outside the settings screen's choices starts this many. */
@@ -82,10 +83,14 @@ export abstract class PanelHandlers extends PanelButtons {
     this.main.doubleUpLayer_?.showLayer?.();
   }
 
-  /** The press closes the jackpots table and plays the button's sound. */
+  /** Closes the jackpots table, sounds, and opens the help screen unless one is open. */
   protected onHelp(): void {
     this.main.mysteryLayer_?.showJackpotsTable(false);
     this.sounds.play("button_help");
+    const screen = this.config.mainGameLayer?.node;
+    const createHelp = this.options.createHelp;
+    if (!screen || !createHelp || screen.getChildByTag(HELP_LAYER_TAG)) return;
+    screen.addChild(createHelp());
   }
 
   changeDenom(): void {

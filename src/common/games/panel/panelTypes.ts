@@ -2,6 +2,7 @@
 // mailbox bridge, the button frame names of the resource table and the main game layer's parts.
 
 import type { Point, Size } from "../../../engine/core/geometry";
+import type { Node } from "../../../engine/core/node";
 import type { ConfigManager } from "../state/configManager";
 
 /** The sound player as the panel uses it. */
@@ -72,4 +73,6 @@ export interface PanelOptions {
   bridge: PanelBridge;
   resources: PanelButtonResources;
   main: PanelMainLayer;
+  /** Makes the help screen that Help adds to the main game layer; without it Help only sounds. */
+  createHelp?: () => Node;
 }

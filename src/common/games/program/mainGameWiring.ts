@@ -4,9 +4,14 @@
 // dialog; a game adds or replaces others, and the continue sequence logs and skips an item whose
 // overlay no one gives.
 //
-// Log line: "Main game scene ready: <program> (<mode>)".
+// Stand-alone, the program opens on the start screen, whose Start button runs the game scene; the
+// device runs the game scene directly.
+//
+// Log lines: "Loading scene ready: <program> (standalone)" and
+// "Main game scene ready: <program> (<mode>)".
 
 import { color3 } from "../../../engine/core/color";
+import type { Node } from "../../../engine/core/node";
 import type { OverlayEnv } from "../../controls/overlayEnv";
 import { RateLayer } from "../../controls/rateLayer";
 import type { GameContext } from "../../program/gameContext";
@@ -24,6 +29,7 @@ import { MainGameLayer } from "../flow/mainGameLayer";
 import type { MainGameLayerOptions, MainGameResources } from "../flow/mainGameOptions";
 import type { MainGameOverlays } from "../flow/mainGameParts";
 import { MainGameScene } from "../flow/mainGameScene";
+import { type HelpEnv, HelpLayer, type HelpResources, type HelpScreen } from "../help/helpLayer";
 import { PanelLayer } from "../panel/panelLayer";
 import type { PanelButtonResources } from "../panel/panelTypes";
 import { StillReelsLayer } from "../reels/stillReelsLayer";
@@ -31,6 +37,7 @@ import { TumblesLayer } from "../reels/tumblesLayer";
 import { ConfigManager } from "../state/configManager";
 import type { BarButtonResources } from "../systemMenu/barButtons";
 import { SystemMenuLayer } from "../systemMenu/systemMenuLayer";
+import { type LoadingResources, LoadingScene } from "./loadingScene";
 import type { SlotGame } from "./slotGame";
 
 /** The big win passes a fully transparent colour. */
@@ -39,7 +46,9 @@ const CLEAR = { color: color3(0, 0, 0), opacity: 0 };
 export type MainGameProgramResources = MainGameResources &
   PanelButtonResources &
   BarButtonResources &
-  DoubleUpResources & { s_splash_effect: string };
+  DoubleUpResources &
+  HelpResources &
+  LoadingResources & { s_splash_effect: string };
 
 /** The overlays of the shared spin cycle, made on the main layer's environment. */
 function sharedOverlays(env: () => SplashPanelEnvironment): MainGameOverlays {
@@ -79,7 +88,8 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
     splashEffectPlist: resources.s_splash_effect,
   });
 
-  const scene = new MainGameScene(config, () => {
+  const help = () => createHelp(game, { config, sound, main: main(), resources });
+  const createLayer = (): MainGameLayer => {
     const options: MainGameLayerOptions = {
       ...gameLayerFactories(game, config, { sounds: sound, isKnownProgram }),
       config,
@@ -88,7 +98,14 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
       resources,
       parts: {
         createPanel: () =>
-          new PanelLayer({ config, sounds: sound, bridge: bridge(), resources, main: main() }),
+          new PanelLayer({
+            config,
+            sounds: sound,
+            bridge: bridge(),
+            resources,
+            main: main(),
+            createHelp: help,
+          }),
         createSystemMenu: () =>
           new SystemMenuLayer({
             config,
@@ -104,9 +121,18 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
     };
     layer = createGameLayer(game, options);
     return layer;
-  });
-  context.director.runWithScene(scene);
-  context.logger.log(`Main game scene ready: ${run.identifier} (${context.mode})`);
+  };
+  const runGameScene = () => {
+    context.director.runWithScene(new MainGameScene(config, createLayer));
+    context.logger.log(`Main game scene ready: ${run.identifier} (${context.mode})`);
+  };
+  if (context.mode === "standalone") {
+    const start = { context, sound, resources, startGame: runGameScene };
+    context.director.runWithScene(new LoadingScene(start));
+    context.logger.log(`Loading scene ready: ${run.identifier} (${context.mode})`);
+  } else {
+    runGameScene();
+  }
   return config;
 }
 
@@ -120,6 +146,11 @@ export function createGameState(game: SlotGame, context: GameContext): ConfigMan
 /** The game's main layer, the framework's by default. */
 export function createGameLayer(game: SlotGame, options: MainGameLayerOptions): MainGameLayer {
   return game.createLayer?.(options) ?? new MainGameLayer(options);
+}
+
+/** The game's help screen, the framework's by default. */
+export function createHelp(game: SlotGame, env: HelpEnv): Node & HelpScreen {
+  return game.createHelp?.(env) ?? new HelpLayer(env);
 }
 
 /** The layer's factories of the bridge, the still reels and the spin layer, from the game's record. */

@@ -12,6 +12,7 @@ import type { MainGameLayer } from "../flow/mainGameLayer";
 import type { MainGameLayerOptions } from "../flow/mainGameOptions";
 import type { MainGameOverlays, MainReelsLayer } from "../flow/mainGameParts";
 import type { TumblesLayerPort } from "../flow/ports";
+import type { HelpEnv, HelpScreen } from "../help/helpLayer";
 import type { ReelFactory } from "../reels/reel";
 import type { StopSoundRules } from "../reels/stopSounds";
 import type { TumblesLayerOptions } from "../reels/tumblesLayer";
@@ -52,6 +53,8 @@ export interface SlotGame {
   readonly createReel?: ReelFactory;
   /** The stop-sound values of the spin layer. */
   readonly stopSounds?: StopSoundRules;
+  /** The help screen that the panel's Help button opens. */
+  createHelp?(env: HelpEnv): Node & HelpScreen;
   /** Overlays the game adds or replaces, made on the main layer's environment. */
   overlays?(env: () => SplashPanelEnvironment): Partial<MainGameOverlays>;
 }
