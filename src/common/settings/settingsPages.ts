@@ -2,10 +2,11 @@
 // count from 1. A stored value that names no page opens the row's first page (sound and hand:
 // anything but 1 opens their "off" page), which the opening slide then stores.
 
-import { AUTO_SPIN_CHOICES } from "../games/bridge/hostHandlers";
 import { cashText } from "../games/state/money";
 import type { RunMode } from "../program/gameContext";
 
+/** The automatic-spin counts the screen offers; a host value outside them is refused. */
+export const AUTO_SPIN_CHOICES: readonly number[] = [5, 10, 15, 20, 25, 30, 50, 75, 100];
 export const AUTO_SPIN_PAGES: readonly string[] = AUTO_SPIN_CHOICES.map(String);
 export const SOUND_PAGES: readonly string[] = ["ON", "OFF"];
 export const HAND_PAGES: readonly string[] = ["Left", "Right"];

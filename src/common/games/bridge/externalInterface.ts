@@ -31,7 +31,6 @@ export interface ExternalInterfaceOptions {
 }
 
 export { LOBBY_IDENTIFIER } from "../../program/hostChannel";
-export { AUTO_SPIN_CHOICES } from "./hostHandlers";
 
 const JACKPOT_REFRESH_SECS = 10;
 

@@ -6,6 +6,7 @@
 
 import { moneyFault, readDecimal, readInt } from "../../hostNumbers";
 import { LOBBY_IDENTIFIER } from "../../program/hostChannel";
+import { AUTO_SPIN_CHOICES } from "../../settings/settingsPages";
 import { HELP_LAYER_TAG } from "../flow/ports";
 import { continueAfterStore } from "../systemMenu/storeClosed";
 import type { ExternalInterface } from "./externalInterface";
@@ -13,9 +14,6 @@ import { readCount, readJackpotTables, readMoney } from "./hostFields";
 import { parseSpinFields, type SpinState } from "./spinParser";
 
 export type HostHandler = (bridge: ExternalInterface, fields: readonly string[]) => void;
-
-/** The automatic-spin counts the settings screen offers; a host value outside them is refused. */
-export const AUTO_SPIN_CHOICES: readonly number[] = [5, 10, 15, 20, 25, 30, 50, 75, 100];
 
 const BOOST_KINDS = 4;
 

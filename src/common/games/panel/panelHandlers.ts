@@ -1,7 +1,7 @@
 // What the control panel's buttons do: the spin toggle acting on its new face, Lines, Bet,
 // Max Bet, Auto, Double Up, Help and the denomination zone.
 
-import { AUTO_SPIN_CHOICES } from "../bridge/hostHandlers";
+import { AUTO_SPIN_CHOICES } from "../../settings/settingsPages";
 import { HELP_LAYER_TAG } from "../flow/ports";
 import { COLLECT_FACE, PanelButtons, STOP_FACE } from "./panelButtons";
 
@@ -80,7 +80,7 @@ export abstract class PanelHandlers extends PanelButtons {
   protected onDoubleUp(): void {
     this.main.mysteryLayer_?.showJackpotsTable(false);
     this.sounds.play("button_help");
-    this.main.doubleUpLayer_?.showLayer?.();
+    this.main.doubleUpLayer_?.showLayer();
   }
 
   /** Closes the jackpots table, sounds, and opens the help screen unless one is open. */
