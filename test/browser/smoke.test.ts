@@ -4,72 +4,32 @@
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ROOT, useBuiltApp } from "./fixtures/builtApp";
-import { pressStartWhenShown, tapAt } from "./fixtures/startScreen";
+import {
+  colourCount,
+  missingPictures,
+  type OpenOptions,
+  openPage,
+  type PageLog,
+  pressSpin,
+  tapAt,
+  texts,
+  waitForIdle,
+} from "./fixtures/gameScreen";
 
 const SHOTS = resolve(ROOT, "test-results");
 
 const app = useBuiltApp();
+const open = (path: string, ready: string, options?: OpenOptions) =>
+  openPage(app, path, ready, options);
 beforeAll(() => {
   mkdirSync(SHOTS, { recursive: true });
 });
 
-interface PageLog {
-  lines: string[];
-  errors: string[];
-  /** Every sound file the page fetched: its path, status and content type. */
-  sounds: string[];
-}
-
 /** A wall-clock time whose seed gives the device host a big win at its first spin. */
 const DEVICE_BIG_WIN_TIME = 1_700_000_000_004;
-
-/** Warnings that something on the screen has no picture to draw. */
-const MISSING_PICTURE =
-  /Texture image not loaded|Sprite frame not found|lies outside|without a texture|Loading picture .* is not loaded|Preload: picture .* not loaded/;
-
-function missingPictures(log: PageLog): string[] {
-  return log.lines.filter((line) => MISSING_PICTURE.test(line));
-}
-
-interface OpenOptions {
-  /** the page's wall clock, fixed, so the seeds it gives are the same in every run */
-  fixedTimeMs?: number;
-  /** a stand-alone game page: its start screen's Start is pressed first */
-  startScreen?: string;
-}
-
-async function open(
-  path: string,
-  ready: string,
-  options: OpenOptions = {},
-): Promise<{ page: Page; log: PageLog }> {
-  const page = await app.browser.newPage({ viewport: { width: 640, height: 900 } });
-  if (options.fixedTimeMs !== undefined) await page.clock.setFixedTime(options.fixedTimeMs);
-  const log: PageLog = { lines: [], errors: [], sounds: [] };
-  page.on("response", (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.includes("/sounds/"))
-      log.sounds.push(`${path} ${r.status()} ${r.headers()["content-type"] ?? ""}`);
-  });
-  page.on("console", (m) => {
-    if (m.type() === "error") log.errors.push(m.text());
-    else log.lines.push(m.text());
-  });
-  page.on("pageerror", (e) => log.errors.push(e.message));
-  const readyLine = page.waitForEvent("console", {
-    predicate: (m) => m.text() === ready,
-    timeout: 30_000,
-  });
-  const started = options.startScreen ? pressStartWhenShown(page, options.startScreen) : null;
-  await page.goto(`${app.base}${path}`);
-  await started;
-  await readyLine;
-  return { page, log };
-}
 
 /**
  * Sounds that failed: files not fetched as audio, warnings of unplayable files, and howler sounds
@@ -84,25 +44,6 @@ async function soundFailures(page: Page, log: PageLog): Promise<string[]> {
     return howls.filter((h) => h._state !== "loaded").map((h) => `${h._src} ${h._state}`);
   });
   return [...fetched, ...warned, ...unloaded];
-}
-
-/** Number of distinct colours in a screenshot, sampled on a grid. */
-async function colourCount(png: Buffer): Promise<number> {
-  const image = await loadImage(png);
-  const canvas = createCanvas(image.width, image.height);
-  const ctx = canvas.getContext("2d");
-  ctx.drawImage(image, 0, 0);
-  const { data } = ctx.getImageData(0, 0, image.width, image.height);
-  const colours = new Set<number>();
-  for (let y = 0; y < image.height; y += 7) {
-    for (let x = 0; x < image.width; x += 7) {
-      const i = (y * image.width + x) * 4;
-      colours.add(
-        ((data[i] as number) << 16) | ((data[i + 1] as number) << 8) | (data[i + 2] as number),
-      );
-    }
-  }
-  return colours.size;
 }
 
 describe("engine test page", () => {
@@ -123,42 +64,6 @@ describe("engine test page", () => {
     await page.close();
   });
 });
-
-interface ProbeView {
-  rect: { x: number; y: number; width: number; height: number };
-  selectedIndex?: number;
-  enabled?: boolean;
-  children: ProbeView[];
-}
-
-/** The spin toggle: the largest toggle on the screen. */
-async function spinToggle(page: Page): Promise<ProbeView> {
-  const toggles = await page.evaluate(() => {
-    const found: unknown[] = [];
-    const walk = (n: { selectedIndex?: number; children: unknown[] }) => {
-      if (n.selectedIndex !== undefined) found.push(n);
-      for (const c of n.children) walk(c as typeof n);
-    };
-    // biome-ignore lint/suspicious/noExplicitAny: the probe is a page global
-    walk((window as any).vantorroTestProbe.tree());
-    return found;
-  });
-  const list = toggles as ProbeView[];
-  list.sort((a, b) => b.rect.width * b.rect.height - a.rect.width * a.rect.height);
-  const toggle = list[0];
-  if (!toggle) throw new Error("no spin toggle on the screen");
-  return toggle;
-}
-
-async function pressSpin(page: Page): Promise<void> {
-  const { rect } = await spinToggle(page);
-  await tapAt(page, rect.x + rect.width / 2, rect.y + rect.height / 2);
-}
-
-async function texts(page: Page): Promise<string[]> {
-  // biome-ignore lint/suspicious/noExplicitAny: the probe is a page global
-  return page.evaluate(() => (window as any).vantorroTestProbe.texts() as string[]);
-}
 
 /** The big-win layer's tag on the game screen. */
 const BIG_WIN_LAYER_TAG = 10;
@@ -192,19 +97,6 @@ async function spinToBigWin(page: Page, spins: number): Promise<void> {
     await waitForIdle(page);
   }
   expect(await sawBigWin(page)).toBe(true);
-}
-
-/** Idle: the spin toggle shows its spin face and takes presses. */
-async function waitForIdle(page: Page, timeout = 25_000): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const toggle = await spinToggle(page);
-        return toggle.selectedIndex === 0 && toggle.enabled === true;
-      },
-      { timeout, interval: 250 },
-    )
-    .toBe(true);
 }
 
 describe("Zarnell in the browser", () => {

@@ -1,6 +1,6 @@
 // A read-only view of the running scene for browser tests, installed only when the page is
-// opened with "?test": labels' texts, toggles' faces, buttons, visibility and tags, the window
-// size, the log and the sounds started, as plain data.
+// opened with "?test": labels' texts, sprites' frames, toggles' faces, buttons, visibility and
+// tags, the window size, the log and the sounds started, as plain data.
 
 import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
@@ -8,6 +8,7 @@ import { LabelTTF } from "../core/label";
 import { MenuItem } from "../core/menuItem";
 import { MenuItemToggle } from "../core/menuToggle";
 import type { Node } from "../core/node";
+import { Sprite } from "../core/sprite";
 
 export interface ProbeNode {
   kind: string;
@@ -16,6 +17,8 @@ export interface ProbeNode {
   /** the content box in window points, y up */
   rect: { x: number; y: number; width: number; height: number };
   text?: string;
+  /** set on sprites: the frame they show */
+  frame?: string;
   /** set on menu items: the nodes that take presses */
   button?: true;
   selectedIndex?: number;
@@ -40,11 +43,12 @@ export function describeNode(node: Node): ProbeNode {
     children: node.getChildren().map(describeNode),
   };
   if (node instanceof LabelTTF) out.text = node.getString();
-  if (node instanceof MenuItem) out.button = true;
-  if (node instanceof MenuItemToggle) {
-    out.selectedIndex = node.getSelectedIndex();
+  if (node instanceof Sprite) out.frame = node.getSpriteFrame().name;
+  if (node instanceof MenuItem) {
+    out.button = true;
     out.enabled = node.isEnabled();
   }
+  if (node instanceof MenuItemToggle) out.selectedIndex = node.getSelectedIndex();
   return out;
 }
 
