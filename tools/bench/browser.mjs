@@ -319,6 +319,10 @@ async function pressStartWhenShown(page, readyLine) {
   });
   await page.waitForTimeout(600);
   for (let attempt = 1; ; attempt++) {
+    // The load figures measure the game scene from the press that asked for it.
+    await page.evaluate(() => {
+      if (window.__bench) window.__bench.startPressedAt = performance.now();
+    });
     await tapAt(page, START_POINT.x, START_POINT.y);
     const timeout = page.waitForTimeout(2_000).then(() => false);
     if (await Promise.race([readyLine.then(() => true), timeout])) return;
@@ -431,18 +435,25 @@ export async function measureLoad(ctx) {
   await waitForIdle(page);
   await page.waitForTimeout(1000);
   await Promise.all(pending);
-  const timing = await page.evaluate((ready) => {
-    const b = window.__bench;
-    const readyAt = b.logs.find(([, text]) => text === ready)?.[0] ?? Number.NaN;
-    const starts = b.frames.filter((_, i) => i % 2 === 0);
-    const paint = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null;
-    return {
-      firstLoopFrameMs: starts[0] ?? null,
-      firstGameFrameMs: starts.find((t) => t >= readyAt) ?? null,
-      readyMs: readyAt,
-      firstContentfulPaintMs: paint,
-    };
-  }, STANDALONE_READY);
+  const timing = await page.evaluate(
+    ([ready, startScreen]) => {
+      const b = window.__bench;
+      const at = (line) => b.logs.find(([, text]) => text === line)?.[0] ?? Number.NaN;
+      const readyAt = at(ready);
+      const starts = b.frames.filter((_, i) => i % 2 === 0);
+      const paint = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null;
+      const firstGameFrame = starts.find((t) => t >= readyAt) ?? Number.NaN;
+      return {
+        firstLoopFrameMs: starts[0] ?? null,
+        // The first screen is the start screen; the game scene follows the press of Start.
+        firstScreenFrameMs: starts.find((t) => t >= at(startScreen)) ?? null,
+        gameFrameAfterStartMs: firstGameFrame - (b.startPressedAt ?? Number.NaN),
+        readyMs: readyAt,
+        firstContentfulPaintMs: paint,
+      };
+    },
+    [STANDALONE_READY, START_SCREEN_READY],
+  );
   const idleMs = await page.evaluate(() => performance.now());
   const bytes = {
     jsRaw: 0,

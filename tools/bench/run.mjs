@@ -265,13 +265,18 @@ const rows = [
   ["browser: long tasks while spinning", fmt(f("longTasks"), 0), "0", f("longTasks") === 0],
   ["browser: longest task ms", fmt(f("longestTaskMs"), 0), "(info)", null],
   [
-    "load: first game frame ms",
-    fmt(l("firstGameFrameMs"), 0),
+    "load: first screen frame ms",
+    fmt(l("firstScreenFrameMs"), 0),
     "<= 1000",
-    l("firstGameFrameMs") <= 1000,
+    l("firstScreenFrameMs") <= 1000,
   ],
   ["load: first loop frame ms", fmt(l("firstLoopFrameMs"), 0), "(info)", null],
-  ["load: game ready (spin pressable) ms", fmt(l("readyMs"), 0), "(info)", null],
+  [
+    "load: game frame after Start ms",
+    fmt(l("gameFrameAfterStartMs"), 0),
+    "<= 500",
+    l("gameFrameAfterStartMs") <= 500,
+  ],
   ["load: JS KB gzip", fmt(l("jsGzip") / 1024, 0), "<= 300", l("jsGzip") / 1024 <= 300],
   [
     "load: the game's own JS KB gzip",
