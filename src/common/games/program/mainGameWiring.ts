@@ -22,6 +22,7 @@ import { BigWin } from "../../splashes/bigWin";
 import { MysteryWinLayer } from "../../splashes/mysteryWinLayer";
 import { SemiTranspBlack } from "../../splashes/semiTranspBlack";
 import type { SplashPanelEnvironment } from "../../splashes/splashEnvironment";
+import { type GameNameResources, gameNameParts } from "../banner/gameNameLayer";
 import { ExternalInterface, type ExternalInterfaceOptions } from "../bridge/externalInterface";
 import { DoubleUpLayer } from "../doubleUp/doubleUpLayer";
 import type { DoubleUpResources } from "../doubleUp/doubleUpTypes";
@@ -48,7 +49,8 @@ export type MainGameProgramResources = MainGameResources &
   BarButtonResources &
   DoubleUpResources &
   HelpResources &
-  LoadingResources & { s_splash_effect: string };
+  LoadingResources &
+  Partial<GameNameResources> & { s_splash_effect: string };
 
 /** The overlays of the shared spin cycle, made on the main layer's environment. */
 function sharedOverlays(env: () => SplashPanelEnvironment): MainGameOverlays {
@@ -116,6 +118,7 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
             createSettingsLayer: () => new SettingsLayer({ config, screen: main(), sound }),
           }),
         createDoubleUp: () => new DoubleUpLayer({ config, sounds: sound, host: main(), resources }),
+        ...gameNameParts(config, resources),
       },
       overlays: { ...sharedOverlays(env), ...game.overlays?.(env) },
     };
