@@ -13,6 +13,8 @@ export interface FrameEntry {
   style?: string;
   /** The words the frame shows; "" for none (the code writes over it). */
   label?: string;
+  /** The fractions of the width the words keep to, where the screen writes beside them. */
+  labelSpan?: [number, number];
   /** Drawn on screen as the left half of a symmetric picture beside its mirror image: no words. */
   mirrored?: boolean;
   /** Drawn on screen flipped: no words. */

@@ -296,7 +296,9 @@ function banner(ctx, box, spec) {
   ctx.lineWidth = 3;
   ctx.strokeStyle = hsl(hue, satFor(spec, 80), 75);
   ctx.stroke();
-  labelIn(ctx, { ...box, w: box.w * 0.92, x: box.x + box.w * 0.04 }, spec, { maxSize: 28 });
+  // `labelSpan`: the part of the width the words keep to, where the screen writes beside them.
+  const [from, to] = spec.labelSpan ?? [0.04, 0.96];
+  labelIn(ctx, { ...box, w: box.w * (to - from), x: box.x + box.w * from }, spec, { maxSize: 28 });
 }
 
 /** A soft light: radial glow, four-pointed sparkle or horizontal streak. */
