@@ -1,6 +1,6 @@
 // The Pixi side of the scene mirror: a Container per node, and a look per drawing kind.
 
-import { Container, Matrix } from "pixi.js";
+import { Container, Graphics, Matrix } from "pixi.js";
 import { ClipNode } from "../core/clipNode";
 import { ColorLayer, GradientLayer } from "../core/colorLayer";
 import { DrawNode } from "../core/drawNode";
@@ -35,7 +35,7 @@ export class PixiBackend implements MirrorBackend<Container> {
     if (node instanceof GradientLayer) return new GradientLayerLook();
     if (node instanceof DrawNode) return new DrawLook();
     if (node instanceof ParticleSystem) return new ParticleLook(this.ctx);
-    if (node instanceof ClipNode && node.clipsChildren) return new ClipLook(box);
+    if (node instanceof ClipNode && node.clipsChildren) return new ClipLook(box, new Graphics());
     return null;
   }
 
