@@ -1,12 +1,14 @@
 // The app's page at "/": device mode, with our host layer in place of the native host. The host
 // owns the mailbox and loads the programs that "loadScript" names; the page starts the first
-// program, Zarnell. Every game's code, the slot framework with it, loads when its program starts.
+// program, Zarnell, and puts up the host panel beside the canvas. Every game's code, the slot
+// framework with it, loads when its program starts.
 
 import { ProgramLauncher } from "./common/program/gameProgram";
 import { isKnownProgram, type ProgramId } from "./common/program/programs";
 import { startBrowserPlatform } from "./engine/browser/platform";
 import { loadGameRules, programEntry } from "./games/index";
 import { startBrowserHost } from "./host/browserHost";
+import { installHostPanel } from "./host/hostPanel";
 import { programPlatform } from "./programPlatform";
 
 const FIRST_PROGRAM: ProgramId = "Zarnell";
@@ -24,6 +26,8 @@ const host = startBrowserHost({
     if (isKnownProgram(identifier)) startProgram(identifier);
   },
 });
+const panel = document.getElementById("host-panel");
+if (panel) installHostPanel(panel, document, host.host);
 const launcher = new ProgramLauncher(programPlatform(platform), "device", host.mailbox);
 // Benchmarks post to the host as a program would (program switches); off unless the page asks.
 if (new URLSearchParams(location.search).has("bench")) {

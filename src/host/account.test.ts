@@ -90,6 +90,36 @@ describe("stored account", () => {
     ]);
   });
 
+  it("keeps spins, milestones and rank; drops names off the list; an older record lacks them", () => {
+    const storage = new MemoryStorage();
+    const logger = new Logger();
+    const capture = new LogCapture(logger);
+    const { spins: _s, achievements: _a, reportedRank: _r, ...older } = newAccount();
+    storage.setItem(ACCOUNT_STORAGE_KEY, JSON.stringify(older));
+    expect(storedAccount(storage, logger).load()).toEqual(newAccount());
+    expect(capture.lines).toEqual([]);
+
+    storage.setItem(
+      ACCOUNT_STORAGE_KEY,
+      JSON.stringify({
+        ...newAccount(),
+        spins: "40",
+        reportedRank: 1e12,
+        achievements: ["Warming Up", "<img src=x>", "Warming Up", 7, "Reel Regular"],
+      }),
+    );
+    expect(storedAccount(storage, logger).load()).toMatchObject({
+      spins: 40,
+      reportedRank: 0,
+      achievements: ["Warming Up", "Reel Regular"],
+    });
+    expect(capture.texts("warn").slice(1)).toEqual([
+      'Host storage: host.account: spins "40" read as 40',
+      "Host storage: host.account: reportedRank 1000000000000 replaced by 0",
+      "Host storage: host.account: achievements: 3 unknown or repeated, dropped",
+    ]);
+  });
+
   it("starts new when the store holds no record or throws", () => {
     const logger = new Logger();
     const capture = new LogCapture(logger);

@@ -1,10 +1,12 @@
 // The player's account as our host layer keeps it: money in whole cents (so that sums of bets and
-// wins stay exact), experience with its level, the four settings, boost counts and unlocked
-// games. It is stored as JSON; a stored field that is missing or malformed is salvaged or falls
+// wins stay exact), experience with its level, the four settings, boost counts, unlocked games,
+// the spins played with the milestones completed, and the rank last reported. It is stored as JSON; a stored field that is missing or malformed is salvaged or falls
 // back to its default, logged, so a damaged store never stops the host.
 
 import type { Logger } from "../engine/core/log";
 import { DENOMINATIONS } from "./bets";
+import { isMilestoneName } from "./milestones";
+import { RANK_FIELD } from "./playerStats";
 import type { KeyValueStorage } from "./storage";
 import {
   isRecord,
@@ -54,6 +56,12 @@ export interface Account {
   /** boosts owned: x2, x3, x4, x5 */
   boosts: number[];
   unlockedGames: string[];
+  /** spins played (refused ones not counted) */
+  spins: number;
+  /** names of the spin milestones completed */
+  achievements: string[];
+  /** the rank the last "playerStats" reported, 0 before the first */
+  reportedRank: number;
 }
 
 export function isSettingName(name: string): name is SettingName {
@@ -82,6 +90,9 @@ export function newAccount(): Account {
     settings: { ...DEFAULT_SETTINGS },
     boosts: [...START_BOOSTS],
     unlockedGames: [...START_UNLOCKED_GAMES],
+    spins: 0,
+    achievements: [],
+    reportedRank: 0,
   };
 }
 
@@ -109,11 +120,35 @@ export function levelFor(experience: number): LevelBounds {
 const isIdentifier = (value: unknown): value is string =>
   typeof value === "string" && /^[A-Za-z0-9]+$/.test(value);
 
+/** Completed milestones: names of the fixed list, each once; a record without the list has none. */
+function decodeAchievements(stored: unknown, note: NoteRepair): string[] {
+  if (stored === undefined) return [];
+  if (!Array.isArray(stored)) {
+    note("achievements replaced by []");
+    return [];
+  }
+  const names = [...new Set(stored.filter(isMilestoneName))];
+  const dropped = stored.length - names.length;
+  if (dropped > 0) note(`achievements: ${dropped} unknown or repeated, dropped`);
+  return names;
+}
+
 /** The account of a stored record: each field that still reads is kept, the rest default. */
 function decodeAccount(stored: Record<string, unknown>, note: NoteRepair): Account {
   const account = newAccount();
   for (const field of ["balanceCents", "pendingWinCents", "experience"] as const) {
     account[field] = readWhole(stored[field], field, account[field], note);
+  }
+  // Records stored before spins and ranks were kept lack these; that is no damage.
+  if (stored.spins !== undefined) account.spins = readWhole(stored.spins, "spins", 0, note);
+  if (stored.reportedRank !== undefined) {
+    account.reportedRank = readNumber(
+      stored.reportedRank,
+      "reportedRank",
+      (rank) => Number.isInteger(rank) && rank >= 0 && rank <= RANK_FIELD,
+      () => 0,
+      note,
+    );
   }
   const settings = isRecord(stored.settings) ? stored.settings : {};
   for (const name of SETTING_NAMES) {
@@ -136,6 +171,7 @@ function decodeAccount(stored: Record<string, unknown>, note: NoteRepair): Accou
     const dropped = unlocked.length - account.unlockedGames.length;
     if (dropped > 0) note(`unlockedGames: ${dropped} not a game identifier, dropped`);
   } else note(`unlockedGames replaced by ${JSON.stringify(account.unlockedGames)}`);
+  account.achievements = decodeAchievements(stored.achievements, note);
   return account;
 }
 

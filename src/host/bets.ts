@@ -16,6 +16,11 @@ export function toCash(cents: number): number {
   return cents / 100;
 }
 
+/** Credits are counted in the first denomination, as the device shows them. */
+export function creditsToCents(credits: number): number {
+  return credits * (DENOMINATION_CENTS[0] ?? 1);
+}
+
 export interface SpinBet {
   lines: number;
   /** bet per line in cash, one of the offered values */

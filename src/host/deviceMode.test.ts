@@ -67,6 +67,8 @@ describe("device mode against our host layer", () => {
     let betCents = 0;
     let winCents = 0;
     let jackpotCents = 0;
+    let awardCents = 0;
+    const achievements: string[] = [];
     config.selectedLines = 5;
     for (let spin = 0; spin < 200; spin++) {
       config.lineBetIdx = spin % config.bets.length;
@@ -77,10 +79,15 @@ describe("device mode against our host layer", () => {
       expect(layer.take()).toContain("tumbles.spinResponseReceived");
       betCents += bet;
       winCents += cents(config.totalWin);
-      // Won jackpots are added to the client's balance when they are shown.
+      // Won jackpots and completed achievements are added to the client's balance when shown.
       for (const won of config.wins?.jpWon ?? []) {
         config.changeBalance(won.value);
         jackpotCents += cents(won.value);
+      }
+      for (const done of config.completedAchievements.splice(0)) {
+        config.changeBalance(Number(done.award));
+        awardCents += cents(Number(done.award));
+        achievements.push(done.name);
       }
       const now = account();
       expect(cents(config.getBalance())).toBe(now.balanceCents);
@@ -89,9 +96,10 @@ describe("device mode against our host layer", () => {
     }
     const end = account();
     expect(end.balanceCents + end.pendingWinCents).toBe(
-      start.balanceCents + start.pendingWinCents - betCents + winCents + jackpotCents,
+      start.balanceCents + start.pendingWinCents - betCents + winCents + jackpotCents + awardCents,
     );
     expect(winCents).toBeGreaterThan(0);
+    expect(achievements).toEqual(["Warming Up", "Level Up", "Level Up"]);
     expect(capture.texts("error")).toEqual([]);
     expect(capture.texts().filter((t) => t.startsWith("Unknown spin call"))).toEqual([]);
   });

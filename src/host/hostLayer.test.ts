@@ -55,7 +55,8 @@ describe("HostLayer answers", () => {
     ["lastJPWins", [`lastJPWins,${Array(16).fill(0).join(",")}`]],
     ["challengeReward", ["challengeReward,0,0,0"]],
     ["challengeLeaderboard", ["challengeLeaderboard,-1"]],
-    ["playerStats", ["playerStats,1,0"]],
+    ["playerStats", ["playerStats,100000,0"]],
+    ["lto", ["lto,0,,0,0"]],
     ["showStore,0", ["storeClosed"]],
     ["showStore,3", ["storeClosed"]],
     ["setParam,Sound,0", []],
@@ -125,9 +126,9 @@ describe("HostLayer answers", () => {
 
   it("logs requests it does not know and answers nothing", async () => {
     const { ask, capture } = setupHost();
-    expect(await ask("lto,5", "")).toEqual([]);
+    expect(await ask("nosuch,5", "")).toEqual([]);
     expect(capture.texts("warn")).toEqual([
-      'Host: unknown request "lto,5"',
+      'Host: unknown request "nosuch,5"',
       'Host: unknown request ""',
     ]);
   });
@@ -251,14 +252,16 @@ describe("HostLayer over 200 spins", () => {
     const pick = (n: number) => Math.floor(choices.next() * n);
     await ask(...START_UP);
 
-    // The client's view: the host's last balance, the pending win, jackpots not yet in a balance.
+    // The client's view: the host's last balance, the pending win, and the jackpots and
+    // achievement awards it adds itself when it shows them, not yet in a balance from the host.
     let balance = 500_000;
     let pending = 0;
-    let jackpots = 0;
+    let unshown = 0;
     let bets = 0;
     let wins = 0;
     let gambleChange = 0;
     let jackpotsWon = 0;
+    const achievements = new Set<string>();
     for (let spin = 0; spin < 200; spin++) {
       const lines = 1 + pick(5);
       const denomination = pick(4);
@@ -268,21 +271,31 @@ describe("HostLayer over 200 spins", () => {
       const post = ["spin", lines, lineBet, denomination, maxBet].map((f) =>
         typeof f === "number" ? writeNumber(f) : f,
       );
-      const [answer = ""] = await ask(post.join(","));
+      const [answer = "", ...pushed] = await ask(post.join(","));
       const fields = answer.split(",");
       const value = (key: string) =>
         fields.find((f) => f.startsWith(`${key}=`))?.slice(key.length + 1);
 
-      expect(toCents(readDecimal(fields[1]))).toBe(balance + jackpots + pending - betCents);
+      expect(toCents(readDecimal(fields[1]))).toBe(balance + unshown + pending - betCents);
       balance = toCents(readDecimal(fields[1]));
       pending = toCents(readDecimal(value("totalWin")));
-      jackpots = (value("jpWon")?.split("|") ?? []).reduce(
+      const jackpots = (value("jpWon")?.split("|") ?? []).reduce(
         (sum, v) => sum + toCents(readDecimal(v)),
         0,
       );
+      let awards = 0;
+      for (const push of pushed) {
+        const [command, name = "", , award] = push.split(",");
+        expect(["jackpots", "achievementComplete"]).toContain(command);
+        if (command !== "achievementComplete") continue;
+        achievements.add(name);
+        awards += toCents(readDecimal(award));
+      }
+      expect(pushed.some((p) => p.startsWith("jackpots,"))).toBe(jackpots > 0);
+      unshown = jackpots + awards;
       jackpotsWon += jackpots;
       bets += betCents;
-      wins += pending + jackpots;
+      wins += pending + unshown;
 
       if (pending > 0 && pick(3) === 0) {
         const red = pick(2) === 0;
@@ -293,7 +306,7 @@ describe("HostLayer over 200 spins", () => {
       }
     }
     const account = host.snapshot();
-    expect(account.balanceCents).toBe(balance + jackpots);
+    expect(account.balanceCents).toBe(balance + unshown);
     expect(account.pendingWinCents).toBe(pending);
     expect(account.balanceCents + account.pendingWinCents).toBe(
       500_000 - bets + wins + gambleChange,
@@ -301,6 +314,7 @@ describe("HostLayer over 200 spins", () => {
     expect(account.experience).toBe(bets);
     expect(wins).toBeGreaterThan(0);
     expect(jackpotsWon).toBeGreaterThan(0);
+    expect([...achievements].sort()).toEqual(["Level Up", "Warming Up"]);
     expect(capture.texts("warn")).toEqual([]);
     expect(capture.texts("error")).toEqual([]);
   });

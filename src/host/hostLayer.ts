@@ -3,10 +3,11 @@
 // each with the command and field layout the programs expect, keeps the account and the jackpot
 // pools in storage, decides spins and gamble cards, and loads only registered programs.
 //
-// Answers to questions the host has nothing behind (outside services, challenges, the store)
-// say "nothing there": the leaderboard and social services off, no rating or login reward, no
-// challenge running (and so no standings and an empty reward), no store promotion, a store that
-// closes at once, and a rank of 1 with no change.
+// The rank, challenges, achievements and offers come from `PlayerEvents`; the page starts
+// challenges and offers and grants offer-wall awards through the methods below. Answers to
+// questions the host has nothing behind (outside services, the store) say "nothing there": the
+// leaderboard and social services off, no rating or login reward, no store promotion, and a store
+// that closes at once.
 
 import type { Figures } from "../common/games/rules/paytable";
 import type { GameDefinition } from "../common/games/state/gameDefinition";
@@ -27,6 +28,8 @@ import { toCash } from "./bets";
 import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
+import type { PageResult } from "./pageCommands";
+import { PlayerEvents } from "./playerEvents";
 import type { settleSpin } from "./spinSettlement";
 import type { KeyValueStorage } from "./storage";
 import type { StoredRecord } from "./storedRecord";
@@ -36,7 +39,7 @@ export interface HostLayerOptions {
   endpoint: HostEndpoint;
   storage: KeyValueStorage;
   logger: Logger;
-  /** read once, to seed the generator */
+  /** the wall clock in ms: read once to seed the generator, and for challenges and offers */
   wallClockMs: () => number;
   /** The rules of a game whose spins this host decides, as they load; null for any other program. */
   loadRules: (identifier: string) => Promise<GameDefinition> | null;
@@ -48,8 +51,12 @@ export interface HostLayerOptions {
   loadProgram: (identifier: string) => void;
 }
 
-type Handler = (fields: string[]) => string | undefined;
+/** A request's answers, in order: one, several or none. */
+type Handler = (fields: string[]) => string | readonly string[] | undefined;
 type SettleSpin = typeof settleSpin;
+
+/** What "started" names as the lobby: the lobby's own name for itself, or its program folder. */
+const LOBBY_NAMES: ReadonlySet<string> = new Set(["Lobby", "GameLoader"]);
 
 /** The settlement module, loaded on first use: it reads games with the slot framework's rules. */
 const loadSettlementModule = async (): Promise<SettleSpin> =>
@@ -66,6 +73,9 @@ export class HostLayer {
   private account: Account;
   private jackpots: JackpotState;
   private readonly handlers: ReadonlyMap<string, Handler>;
+  private readonly events: PlayerEvents;
+  /** the program that last posted "started" or was loaded */
+  private program = "";
   /** the game that posted "started", whose spins are decided */
   private game: GameDefinition | undefined;
   private grid: Figures | null = null;
@@ -87,6 +97,14 @@ export class HostLayer {
     this.jackpotStore = storedJackpots(options.storage, this.logger, this.nextUint32);
     this.account = this.accountStore.load();
     this.jackpots = this.jackpotStore.load();
+    this.events = new PlayerEvents({
+      account: () => this.account,
+      nowMs: options.wallClockMs,
+      push: (text) => options.endpoint.push(text),
+      logger: this.logger,
+      nextUint32: this.nextUint32,
+      isLobbyRunning: () => LOBBY_NAMES.has(this.program),
+    });
     this.handlers = this.buildHandlers();
   }
 
@@ -142,6 +160,21 @@ export class HostLayer {
     return true;
   }
 
+  /** Credits an offer-wall award of whole credits and pushes it to the running program. */
+  awardOfferWall(credits: number): PageResult {
+    return this.onStoredAccount(() => this.events.awardOfferWall(credits));
+  }
+
+  /** Starts a challenge of whole seconds and tells the running program. */
+  startChallenge(seconds: number): PageResult {
+    return this.onStoredAccount(() => this.events.startChallenge(seconds));
+  }
+
+  /** Starts a limited-time offer of the store's list for whole seconds. */
+  startOffer(id: string, seconds: number): PageResult {
+    return this.onStoredAccount(() => this.events.startOffer(id, seconds));
+  }
+
   /** A copy of the stored account, for the page and for tests. */
   snapshot(): Account {
     this.reload();
@@ -156,8 +189,10 @@ export class HostLayer {
       this.logger.warn(`Host: unknown request "${post}"`);
       return;
     }
-    const answer = handler(fields);
-    if (answer !== undefined) this.options.endpoint.push(answer);
+    const answers = handler(fields);
+    for (const answer of typeof answers === "string" ? [answers] : (answers ?? [])) {
+      this.options.endpoint.push(answer);
+    }
   }
 
   private buildHandlers(): ReadonlyMap<string, Handler> {
@@ -175,12 +210,13 @@ export class HostLayer {
       ["isGameRated", () => message("isGameRated", 0, 0)],
       ["isFBOn", () => message("isFBOn", 0)],
       ["boosts", (f) => this.boosts(f[1])],
-      ["challengeEndsIn", () => message("challengeEndsIn", -1)],
-      ["challengeReward", () => message("challengeReward", 0, 0, 0)],
-      ["challengeLeaderboard", () => message("challengeLeaderboard", -1)],
+      ["challengeEndsIn", () => this.events.challengeEndsIn()],
+      ["challengeReward", () => this.events.challengeReward()],
+      ["challengeLeaderboard", () => this.events.challengeLeaderboard()],
       ["storePromo", () => message("storePromo", 0)],
       ["showStore", () => message("storeClosed")],
-      ["playerStats", () => message("playerStats", 1, 0)],
+      ["playerStats", () => this.events.playerStats()],
+      ["lto", () => this.events.lto()],
       ["rate", silent],
       ["spin", (f) => this.spin(f)],
       ["doubleup", (f) => settleGamble(f[1], this.account, this.nextUint32, this.logger)],
@@ -239,10 +275,11 @@ export class HostLayer {
 
   private started(identifier: string): string {
     this.dropGame();
+    this.program = identifier;
     const rules = this.options.loadRules(identifier);
     if (rules !== null) this.load(rules);
     this.boostIdx = NO_BOOST;
-    if (!this.options.isKnownProgram(identifier)) {
+    if (!this.options.isKnownProgram(identifier) && !LOBBY_NAMES.has(identifier)) {
       this.logger.warn(`Host: "started" from unregistered program "${identifier}"`);
     }
     const { experience, balanceCents, pendingWinCents } = this.account;
@@ -283,12 +320,17 @@ export class HostLayer {
     return message("boosts", ...this.account.boosts);
   }
 
-  private spin(fields: string[]): string | undefined {
+  /**
+   * The spin's answer, then the pools when one was won (so the bar drops at once), then what the
+   * spin completed.
+   */
+  private spin(fields: string[]): string[] {
     const settle = this.settle;
     if (settle === null) {
       this.logger.error(`Host: "${fields.join(",")}" not answered: no spin settlement`);
-      return undefined;
+      return [];
     }
+    const experienceBefore = this.account.experience;
     const settlement = settle(fields, this.game, this.grid, {
       account: this.account,
       jackpots: this.jackpots,
@@ -297,7 +339,12 @@ export class HostLayer {
       boostIdx: this.boostIdx,
     });
     this.grid = settlement.figures;
-    return settlement.answer;
+    if (!settlement.accepted) return [settlement.answer];
+    return [
+      settlement.answer,
+      ...(settlement.poolsWon ? [message("jackpots", ...jackpotFields(this.jackpots.pools))] : []),
+      ...this.events.afterSpin(this.account.pendingWinCents, experienceBefore),
+    ];
   }
 
   private loadScript(path: string): undefined {
@@ -309,9 +356,20 @@ export class HostLayer {
     const dropped = this.options.endpoint.discardAnswers();
     if (dropped > 0) this.logger.log(`Host: ${dropped} answers to the old program dropped`);
     this.dropGame();
+    this.program = identifier;
     this.save();
     this.options.loadProgram(identifier);
     return undefined;
+  }
+
+  /** Runs a change on the stored account and pools, and stores them again. */
+  private onStoredAccount<T>(change: () => T): T {
+    this.reload();
+    try {
+      return change();
+    } finally {
+      this.save();
+    }
   }
 
   private reload(): void {

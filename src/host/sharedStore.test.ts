@@ -35,18 +35,26 @@ describe("two host layers on one store", () => {
 
     let bets = 0;
     let wins = 0;
+    const achievements: string[] = [];
     const expectedPools = (pools.pools.map((row) => row[0]) as number[]).slice();
     const spin = async (page: typeof playing, lines: number, units: number) => {
       const lineBet = units / 100;
       const betCents = toCents(lines * lineBet);
       const before = stored<Account>(storage, ACCOUNT_STORAGE_KEY);
-      const [answer = ""] = await page.ask(`spin,${lines},${lineBet},0,0.5`);
+      const [answer = "", ...pushed] = await page.ask(`spin,${lines},${lineBet},0,0.5`);
       const fields = answer.split(",");
       const funds = before.balanceCents + before.pendingWinCents;
       expect(toCents(readDecimal(fields[1]))).toBe(funds - betCents);
       const win = fields.find((f) => f.startsWith("totalWin="))?.slice("totalWin=".length);
       bets += betCents;
       wins += toCents(readDecimal(win));
+      // Achievement awards go to the stored account too; each milestone once for both pages.
+      for (const push of pushed) {
+        const [command, name = "", , award] = push.split(",");
+        expect(command).toBe("achievementComplete");
+        achievements.push(name);
+        wins += toCents(readDecimal(award));
+      }
       for (let tier = 0; tier < TIER_COUNT; tier++) {
         expectedPools[tier] = (expectedPools[tier] ?? 0) + betCents * (CONTRIBUTION[tier] ?? 0);
       }
@@ -66,6 +74,8 @@ describe("two host layers on one store", () => {
       expectedPools,
     );
     expect(wins).toBeGreaterThan(0);
+    expect(account.spins).toBe(27);
+    expect(achievements).toEqual(["Warming Up"]);
     for (const page of [playing, idle]) {
       expect(page.host.snapshot()).toEqual(account);
       expect(page.capture.texts("warn")).toEqual([]);

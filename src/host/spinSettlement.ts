@@ -45,6 +45,8 @@ export interface SpinSettlement {
   /** the grid the answer shows */
   figures: Figures | null;
   accepted: boolean;
+  /** whether the spin won a jackpot pool, which then started again from its seed */
+  poolsWon: boolean;
 }
 
 /** "spin" with the balance, experience, its bounds, the level and the key=value fields. */
@@ -77,6 +79,7 @@ function refuse(reason: string, host: SpinHost, figures: Figures | null): SpinSe
     answer: spinAnswer(account, account.balanceCents, fields),
     figures,
     accepted: false,
+    poolsWon: false,
   };
 }
 
@@ -168,5 +171,5 @@ export function settleSpin(
     ...(drops.length > 0 ? [keyValue("jpWon", jackpotCents.map(toCash).join("|"))] : []),
   ]);
   if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
-  return { answer, figures, accepted: true };
+  return { answer, figures, accepted: true, poolsWon: drops.length > 0 };
 }

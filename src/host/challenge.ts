@@ -1,0 +1,104 @@
+// A timed challenge as our host layer runs it: the player against four rivals for the largest
+// winnings until the end time. The player's winnings are the wins of the spins settled while it
+// runs; each rival wins at a steady rate drawn when it starts. Places are by winnings (the player
+// ahead on a tie), and each place has its reward in credits. Times are wall-clock milliseconds.
+
+import type { Field } from "./hostMessages";
+
+export const CHALLENGE_PLAYERS = 5;
+/** Reward in credits by place, first place first. */
+export const PLACE_REWARD_CREDITS: readonly number[] = [5000, 2500, 1000, 500, 0];
+/** Winnings of a rival, in cents per second: from the first to the second value. */
+export const RIVAL_RATE_CENTS: readonly [number, number] = [2, 30];
+
+export interface ChallengeState {
+  startMs: number;
+  endMs: number;
+  /** the player's winnings in cents */
+  playerWinCents: number;
+  /** each rival's winnings in cents per second */
+  rivalRates: number[];
+}
+
+export interface Standing {
+  own: boolean;
+  /** 1 for the first place */
+  place: number;
+  winCents: number;
+  rewardCredits: number;
+}
+
+export interface ChallengeResult {
+  rewardCredits: number;
+  place: number;
+  players: number;
+  /** the standings at the end */
+  standings: Standing[];
+}
+
+export function newChallenge(
+  nowMs: number,
+  seconds: number,
+  nextUint32: () => number,
+): ChallengeState {
+  const [low, high] = RIVAL_RATE_CENTS;
+  return {
+    startMs: nowMs,
+    endMs: nowMs + seconds * 1000,
+    playerWinCents: 0,
+    rivalRates: Array.from(
+      { length: CHALLENGE_PLAYERS - 1 },
+      () => low + (nextUint32() % (high - low + 1)),
+    ),
+  };
+}
+
+export function isOver(challenge: ChallengeState, nowMs: number): boolean {
+  return nowMs >= challenge.endMs;
+}
+
+/** Whole seconds left, rounded up, so a program's countdown never ends before the challenge. */
+export function secondsLeft(challenge: ChallengeState, nowMs: number): number {
+  return Math.max(0, Math.ceil((challenge.endMs - nowMs) / 1000));
+}
+
+/** Counts a spin's win, if the challenge still runs. */
+export function addPlayerWin(challenge: ChallengeState, nowMs: number, cents: number): void {
+  if (!isOver(challenge, nowMs) && cents > 0) challenge.playerWinCents += cents;
+}
+
+/** The standings at a time (the end time once it has passed), first place first. */
+export function standingsAt(challenge: ChallengeState, nowMs: number): Standing[] {
+  const elapsedMs = Math.max(0, Math.min(nowMs, challenge.endMs) - challenge.startMs);
+  const entries = [
+    { own: true, winCents: challenge.playerWinCents },
+    ...challenge.rivalRates.map((rate) => ({
+      own: false,
+      winCents: Math.floor((rate * elapsedMs) / 1000),
+    })),
+  ];
+  // A stable sort keeps the player, listed first, ahead of a rival with the same winnings.
+  entries.sort((a, b) => b.winCents - a.winCents);
+  return entries.map((entry, i) => ({
+    ...entry,
+    place: i + 1,
+    rewardCredits: PLACE_REWARD_CREDITS[i] ?? 0,
+  }));
+}
+
+export function resultOf(challenge: ChallengeState): ChallengeResult {
+  const standings = standingsAt(challenge, challenge.endMs);
+  const own = standings.find((standing) => standing.own);
+  return {
+    rewardCredits: own?.rewardCredits ?? 0,
+    place: own?.place ?? 0,
+    players: standings.length,
+    standings,
+  };
+}
+
+/** The fields of "challengeLeaderboard": the player's place, then place, win in cents, reward. */
+export function leaderboardFields(standings: readonly Standing[]): Field[] {
+  const own = standings.find((standing) => standing.own);
+  return [own?.place ?? -1, ...standings.flatMap((s) => [s.place, s.winCents, s.rewardCredits])];
+}
