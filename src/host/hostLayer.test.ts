@@ -29,7 +29,7 @@ describe("HostLayer answers", () => {
   it("answers a game's start-up list in order, each with its command and fields", async () => {
     const { ask, capture } = setupHost();
     expect(await ask(...START_UP)).toEqual([
-      "started,5000,0,0,1000,1,0",
+      "started,5000,0,0,10,1,0",
       "jackpots,20,40,100,200,10,20,50,100,5,10,25,50,100,200,500,1000",
       "getParam,Sound,1",
       "getParam,Min Bet,0",
@@ -47,7 +47,7 @@ describe("HostLayer answers", () => {
 
   it("returns the stored balance, experience with its bounds, level and pending win", async () => {
     const { ask } = setupHost({ balanceCents: 123_456, pendingWinCents: 250, experience: 3500 });
-    expect(await ask("started,Zarnell")).toEqual(["started,1234.56,3500,3000,6000,3,2.5"]);
+    expect(await ask("started,Zarnell")).toEqual(["started,1234.56,35,30,60,3,2.5"]);
   });
 
   it.each([
@@ -178,7 +178,7 @@ describe("HostLayer program loads", () => {
       transport.app.post(post);
     }
     host.tick();
-    expect(take()).toEqual(["started,5000,0,0,1000,1,0"]);
+    expect(take()).toEqual(["started,5000,0,0,10,1,0"]);
     await host.whenLoaded();
     host.tick();
     expect(take().map((answer) => answer.split(",")[0])).toEqual(["spin", "jackpots"]);
@@ -220,7 +220,7 @@ describe("HostLayer program loads", () => {
     await ask("started,Vashmere");
     const [answer] = await ask("spin,5,0.1,0,0.5");
     expect(answer).toBe(
-      "spin,5000,0,0,1000,1,totalWin=0,scatter=-1|-1|-1|-1|-1,stackedReelsCount=0,wins=",
+      "spin,5000,0,0,10,1,totalWin=0,scatter=-1|-1|-1|-1|-1,stackedReelsCount=0,wins=",
     );
     expect(capture.texts("warn")).toEqual([
       "Host: spin refused: no game whose spins this host decides",

@@ -284,12 +284,13 @@ export class HostLayer {
     }
     const { experience, balanceCents, pendingWinCents } = this.account;
     const { level, lower, upper } = levelFor(experience);
+    // Experience is kept in cents of bets; the client reads it, like money, in cash.
     return message(
       "started",
       toCash(balanceCents),
-      experience,
-      lower,
-      upper,
+      toCash(experience),
+      toCash(lower),
+      toCash(upper),
       level,
       toCash(pendingWinCents),
     );

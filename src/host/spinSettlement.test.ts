@@ -34,7 +34,8 @@ function readAnswer(answer: string) {
   return {
     command: fields[0],
     balanceCents: toCents(readDecimal(fields[1])),
-    head: fields.slice(2, 6).map((f) => readInt(f)),
+    // experience and its bounds go out in cash, like money; read back in cents
+    head: fields.slice(2, 6).map((f, i) => (i < 3 ? toCents(readDecimal(f)) : readInt(f))),
     keys: fields.slice(6).map((f) => f.split("=")[0]),
     state,
     notes,

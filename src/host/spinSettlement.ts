@@ -52,7 +52,8 @@ export interface SpinSettlement {
 /** "spin" with the balance, experience, its bounds, the level and the key=value fields. */
 function spinAnswer(account: Account, balanceCents: number, fields: readonly string[]): string {
   const { level, lower, upper } = levelFor(account.experience);
-  return message("spin", toCash(balanceCents), account.experience, lower, upper, level, ...fields);
+  const xp = [account.experience, lower, upper].map(toCash);
+  return message("spin", toCash(balanceCents), ...xp, level, ...fields);
 }
 
 function figuresValue(figures: Figures): string {
