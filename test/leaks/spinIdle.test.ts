@@ -10,7 +10,7 @@ import { createLeakPlatform } from "./fixtures/leakPlatform";
 import { startZarnell } from "./fixtures/zarnellSession";
 
 /** Idle after the stand-alone win against idle before any spin, node kinds only. */
-const WIN_DISPLAY = ["BigWin 0→1", "Node 6→11", "Sprite 175→190", "Star 16→21"];
+const WIN_DISPLAY = ["BigWin 0→1", "Node 7→12", "Sprite 192→207", "Star 16→21"];
 
 describe("a stand-alone spin returns to idle", () => {
   it("holds the same nodes, timers and actions after spin 1, 2 and 10", async () => {

@@ -42,14 +42,14 @@ describe("opening the settings from the bottom bar", () => {
     },
   );
 
-  it("lays the rows out in four bands above the bottom bar; absent jackpot parts count 0", async () => {
+  it("lays the rows out in four bands between the bottom bar and the open jackpots table", async () => {
     const rig = await createSettingsRig("device");
     const settings = rig.open();
     const b = rig.bar.getSystemMenuHeight();
-    // No jackpot bar on this screen: the whole height above the bar is shared out.
-    expect(settings.yOffset_).toBe((960 - b) / 4);
+    // The jackpot bar (50), its table (four rows of 40) and the last-wins button (40) stay free.
+    expect(settings.yOffset_).toBe((960 - b - 50 - 160 - 40) / 4);
     expect(settings.bgr_.getPosition()).toEqual({ x: 0, y: b });
-    expect(settings.bgr_.getContentSize()).toEqual({ width: 640, height: 960 - b });
+    expect(settings.bgr_.getContentSize()).toEqual({ width: 640, height: 960 - b - 50 });
     const rows = [
       settings.denomsSpinner_,
       settings.autoSpinsSpinner_,

@@ -132,7 +132,9 @@ describe("opening the double-up screen", () => {
     expect(doubleUp.getParent()).toBe(layer);
     expect(doubleUp.getLocalZOrder()).toBe(1);
     expect(doubleUp.getPosition()).toEqual({ x: 0, y: B });
-    expect(doubleUp.getContentSize()).toEqual({ width: win.width, height: win.height - B });
+    const J = layer.jackpotBarHeight();
+    expect(J).toBe(50);
+    expect(doubleUp.getContentSize()).toEqual({ width: win.width, height: win.height - B - J });
     expect(doubleUp.isVisible()).toBe(false);
     // the strip starts as five backs and the holder hangs from the pile's top edge
     expect(doubleUp.last5Cards_.shownFrames()).toEqual([BACK, BACK, BACK, BACK, BACK]);

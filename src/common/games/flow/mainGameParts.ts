@@ -66,6 +66,8 @@ export interface MainSystemMenu extends SystemMenuPort {
 export interface MainJackpotBar extends JackpotBarPort {
   setEnabledButtons(enabled: boolean): void;
   showJackpotsTable(show: boolean): void;
+  /** Marks the tiers the current bet plays for (panel, settings). */
+  updateActiveJackpots(): void;
 }
 
 export interface MainDoubleUp extends DoubleUpPort {
@@ -78,6 +80,8 @@ export interface MainDoubleUp extends DoubleUpPort {
 /** The still reels as the main layer drives them: the port and the touch switch. */
 export interface MainReelsLayer extends ReelsLayerPort {
   setTouchEnabled(enabled: boolean): void;
+  /** The open jackpots table puts the touch back as it found it. */
+  isTouchEnabled(): boolean;
 }
 
 /** A screen part that is also a node of the tree. */

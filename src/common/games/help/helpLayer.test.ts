@@ -68,7 +68,7 @@ function swipe(screen: RealScreen, from: Point, dx: number): void {
 /** The page's corners in window points, from the bars' heights and the picture's size. */
 function pageBox(screen: RealScreen) {
   const bottomBar = screen.bar.getSystemMenuHeight();
-  const helpHeight = 960 - bottomBar;
+  const helpHeight = 960 - bottomBar - screen.layer.jackpotBarHeight();
   const bottom = bottomBar + (helpHeight - PAGE.height) / 2;
   return { left: 0, right: PAGE.width, bottom, top: bottom + PAGE.height };
 }
@@ -100,11 +100,13 @@ describe("opening the help screen from the panel", () => {
       const help = openHelp(screen);
 
       const bottomBar = bar.getSystemMenuHeight();
+      const jackpotBar = layer.jackpotBarHeight();
       expect(bottomBar).toBeGreaterThan(0);
+      expect(jackpotBar).toBe(50);
       expect(help.getPosition()).toEqual({ x: 0, y: bottomBar });
-      // No jackpot bar yet: the screen reaches the window's top.
-      expect(help.getContentSize()).toEqual({ width: 640, height: 960 - bottomBar });
-      expect(help.scrollLayer_.getPosition()).toEqual({ x: 320, y: (960 - bottomBar - 700) / 2 });
+      const height = 960 - bottomBar - jackpotBar;
+      expect(help.getContentSize()).toEqual({ width: 640, height });
+      expect(help.scrollLayer_.getPosition()).toEqual({ x: 320, y: (height - 700) / 2 });
       expect(help.scrollLayer_.getContentSize()).toEqual(PAGE);
 
       for (const part of [layer.lazyLayer_, layer.reelsLayer_, layer.panelLayer_]) {

@@ -45,8 +45,8 @@ export interface PanelLines {
 
 export interface PanelJackpotBar {
   showJackpotsTable(show: boolean): void;
-  /** Marks the tiers the current bet plays for; absent until the bar has tiers to mark. */
-  updateActiveJackpots?(): void;
+  /** Marks the tiers the current bet plays for. */
+  updateActiveJackpots(): void;
 }
 
 export interface PanelDoubleUp {

@@ -14,6 +14,7 @@ import { color3 } from "../../../engine/core/color";
 import type { Node } from "../../../engine/core/node";
 import type { OverlayEnv } from "../../controls/overlayEnv";
 import { RateLayer } from "../../controls/rateLayer";
+import { MysteryLayer } from "../../jackpots/mysteryLayer";
 import type { GameContext } from "../../program/gameContext";
 import type { ProgramRun } from "../../program/gameProgram";
 import { isKnownProgram } from "../../program/programs";
@@ -119,6 +120,8 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
           }),
         createDoubleUp: () => new DoubleUpLayer({ config, sounds: sound, host: main(), resources }),
         ...gameNameParts(config, resources),
+        createJackpotBar: () =>
+          new MysteryLayer({ config, sound, reelWindow: () => main().reelsLayer_ }),
       },
       overlays: { ...sharedOverlays(env), ...game.overlays?.(env) },
     };
