@@ -6,6 +6,7 @@
 
 import { color3 } from "../../../engine/core/color";
 import type { Node } from "../../../engine/core/node";
+import { offerWallMessage } from "../../dialogs/dialogTexts";
 import type { MainGameLayer } from "./mainGameLayer";
 import { SPIN_FACE } from "./spinCycle";
 import type { ContinueStep } from "./steps";
@@ -116,18 +117,14 @@ export const offerWallCredits: ContinueStep = {
   run(layer) {
     const cm = layer.config;
     if (cm.tjWin === 0) return false;
-    const cash = finiteAward(layer, "Offer-wall", cm.tjWin / 100);
-    if (cash === null) {
+    if (finiteAward(layer, "Offer-wall", cm.tjWin / 100) === null) {
       cm.tjWin = 0;
       return false;
     }
-    const text = `Congratulations!!!\n\n You have been awarded ${cm.convertToProperFormat(cash)} credits.`;
-    const overlay = layer.overlays.moneyWin?.(text, () => {
-      creditAndCountUp(layer, cash);
-      cm.tjWin = 0;
-      layer.tjWinLayer_ = null;
-      layer.continueGame();
-    });
+    // The dialog credits the award it shows and clears it when it has gone.
+    const award = cm.tjWin;
+    const text = offerWallMessage(award, (amount) => cm.convertToProperFormat(amount));
+    const overlay = layer.overlays.moneyWin?.(award, text, () => layer.continueGame());
     if (!openOverlay(layer, "offer-wall credits", overlay)) {
       cm.tjWin = 0;
       return false;

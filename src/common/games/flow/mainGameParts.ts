@@ -109,10 +109,15 @@ export interface MainGameOverlays {
   /** The jackpot win screen for a tier; closes itself after its show while `autohide` is set. */
   mysteryWin?(type: number, value: number, autohide: boolean, onClose: () => void): Node;
   challengeComplete?(onClose: () => void): Node;
-  /** The offer-wall credits dialog; `onConfirm` credits the amount. */
-  moneyWin?(text: string, onConfirm: () => void): Node;
+  /**
+   * The offer-wall credits dialog for an award in hundredths of a cash unit. It credits the award
+   * when the player confirms it; when it has gone it empties `tjWinLayer_`, clears the award it
+   * showed (a newer one stays pending) and calls `onClose`.
+   */
+  moneyWin?(tjCreditsWon: number, text: string, onClose: () => void): Node;
   /** "CONGRATULATIONS!", "YOU WIN" and the amount; closes itself after 3 s when autohide. */
   youWin?(amount: number, autohide: boolean, onClose: () => void): Node;
+  /** The caller has credited the award; the level-up toast calls `onClose` at the next frame. */
   achievement?(entry: Achievement, onClose: () => void): Node;
   rate?(onClose: () => void): Node;
   /** PLAY launches the game itself; LATER calls `onLater`. */

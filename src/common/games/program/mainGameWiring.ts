@@ -12,8 +12,14 @@
 
 import { color3 } from "../../../engine/core/color";
 import type { Node } from "../../../engine/core/node";
-import type { OverlayEnv } from "../../controls/overlayEnv";
 import { RateLayer } from "../../controls/rateLayer";
+import {
+  AchievementCompletedLayer,
+  ChallengeCompleteDialog,
+  type DialogEnv,
+  MoneyWinLayer,
+  UnlockedGameLayer,
+} from "../../dialogs";
 import { MysteryLayer } from "../../jackpots/mysteryLayer";
 import type { GameContext } from "../../program/gameContext";
 import type { ProgramRun } from "../../program/gameProgram";
@@ -51,11 +57,17 @@ export type MainGameProgramResources = MainGameResources &
   DoubleUpResources &
   HelpResources &
   LoadingResources &
-  Partial<GameNameResources> & { s_splash_effect: string };
+  Partial<GameNameResources> & { s_splash_effect: string; s_padlock_plist?: string };
 
 /** The overlays of the shared spin cycle, made on the main layer's environment. */
-function sharedOverlays(env: () => SplashPanelEnvironment): MainGameOverlays {
+function sharedOverlays(env: () => SplashPanelEnvironment & DialogEnv): MainGameOverlays {
   return {
+    challengeComplete: (onClose) => new ChallengeCompleteDialog(env(), { onClose }),
+    moneyWin: (tjCreditsWon, text, onClose) =>
+      new MoneyWinLayer(env(), { tjCreditsWon, text, onClose }),
+    achievement: (entry, onClose) => new AchievementCompletedLayer(env(), entry, { onClose }),
+    unlockedGame: (identifier, onLater) =>
+      new UnlockedGameLayer(env(), identifier, { onClose: onLater }),
     bigWin: () => new BigWin(env(), CLEAR),
     mysteryWin: (type, value, autohide, onClose) =>
       new MysteryWinLayer(env(), { type, amount: value, observer: null, func: onClose, autohide }),
@@ -84,11 +96,14 @@ export function runMainGame(run: ProgramRun, game: SlotGame): ConfigManager {
     if (!(ei instanceof ExternalInterface)) throw new Error("main game: the bridge is not built");
     return ei;
   };
-  const env = (): SplashPanelEnvironment & OverlayEnv => ({
+  const env = (): SplashPanelEnvironment & DialogEnv => ({
     config,
     sound,
     screen: main(),
     splashEffectPlist: resources.s_splash_effect,
+    dialogScreen: main,
+    bridge,
+    dialogResources: resources,
   });
 
   const help = () => createHelp(game, { config, sound, main: main(), resources });
