@@ -31,6 +31,8 @@ export interface JackpotBarConfig {
   readonly lastWonMysteryValues: readonly (readonly number[])[];
   readonly lastWonJackpotValues: readonly number[];
   readonly currentDenomination: number;
+  /** the odometer's currency label */
+  readonly currencySymbol: string;
   /** The mailbox the last-wins view posts to; stand-alone it drops every post. */
   readonly externalInterface: { readonly interface_: { post(text: string): void } } | null;
   /** Whether the current total bet plays for a tier; always false in the lobby. */

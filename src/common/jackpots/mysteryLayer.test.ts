@@ -4,6 +4,7 @@ import type { ConfigManager } from "../games/state/configManager";
 import { NumericalLabelTTF } from "../numericalLabel";
 import type { RunMode } from "../program/gameContext";
 import { colorName, createBarRig, scriptedRandom, tapNode } from "./fixtures/jackpotRig";
+import type { JackpotValue } from "./jackpotValue";
 import type { MysteryLayer } from "./mysteryLayer";
 
 const GOLD_COLOR = "255,225,25";
@@ -117,8 +118,12 @@ describe("the stand-alone drift", () => {
       // From 10 s the gold tier is on display; the jackpot keeps its pool.
       [12, 0.45, 0.12],
     ]);
+    // The odometer rolls a hundredth every 0.2 s: twelve rolls to reach the gold pool.
+    const odometer = rig.bar.mysteryValueLabel_ as JackpotValue;
     rig.runTo(12.5);
-    expect((rig.bar.mysteryValueLabel_ as NumericalLabelTTF).getString()).toBe("0.12");
+    expect(odometer.getString()).toBe("0.02");
+    rig.runTo(14.5);
+    expect([odometer.getString(), odometer.isRolling()]).toEqual(["0.12", false]);
     expect(config.jackpotValues.slice(1)).toEqual([0, 0, 0]);
   });
 

@@ -107,7 +107,6 @@ export class MysteryLayer extends Node {
     [this.goldLbl_, this.silverLbl_, this.bronzeLbl_] = labels as [Sprite, Sprite, Sprite];
 
     this.mysteryValueLabel_ = createValueDisplay(config, options.createValueDisplay);
-    this.mysteryValueLabel_.setAnchorPoint(1, 0.5);
     this.mysteryValueLabel_.setPosition(win.width - VALUE_INSET * s, middle);
     this.addChild(this.mysteryValueLabel_);
 
