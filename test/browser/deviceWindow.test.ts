@@ -25,6 +25,7 @@ interface ProbeNode {
   visible: boolean;
   rect: Rect;
   text?: string;
+  frame?: string;
   button?: true;
   children: ProbeNode[];
 }
@@ -75,18 +76,31 @@ function onPage(what: string, rect: Rect, v: PageView): Shown {
   return { what, left, top, right: left + rect.width * sx, bottom: top + rect.height * sy };
 }
 
-/** The balance label and every button of the shown scene (hidden subtrees left out). */
-function balanceAndButtons(v: PageView): { balance: Shown[]; buttons: Shown[] } {
+/** Whether a shown node or one of its shown descendants draws a frame starting with `prefix`. */
+function shows(n: ProbeNode, prefix: string): boolean {
+  return n.visible && (n.frame?.startsWith(prefix) || n.children.some((c) => shows(c, prefix)));
+}
+
+/**
+ * The balance label, every button of the shown scene (hidden subtrees left out) and the spin
+ * button among them.
+ */
+function balanceAndButtons(v: PageView): { balance: Shown[]; buttons: Shown[]; spin: Shown[] } {
   const balance: Shown[] = [];
   const buttons: Shown[] = [];
+  const spin: Shown[] = [];
   const walk = (n: ProbeNode) => {
     if (!n.visible) return;
     if (n.text === START_BALANCE) balance.push(onPage(`balance "${n.text}"`, n.rect, v));
-    if (n.button) buttons.push(onPage(`button at ${JSON.stringify(n.rect)}`, n.rect, v));
+    if (n.button) {
+      const box = onPage(`button at ${JSON.stringify(n.rect)}`, n.rect, v);
+      buttons.push(box);
+      if (shows(n, "Button_Spin")) spin.push(box);
+    }
     n.children.forEach(walk);
   };
   walk(v.tree);
-  return { balance, buttons };
+  return { balance, buttons, spin };
 }
 
 function outsideWindow(boxes: Shown[], v: PageView): string[] {
@@ -153,11 +167,9 @@ describe("the device page in a browser window", () => {
     // The programs lay out once: the surface stays, only its shown size changes.
     expect(after.winSize).toEqual(before.winSize);
     expectWholeAndSharp(after, 3);
-    // The spin button is the largest button; a tap on its centre spins.
-    const spin = balanceAndButtons(after).buttons.sort(
-      (a, b) => (b.right - b.left) * (b.bottom - b.top) - (a.right - a.left) * (a.bottom - a.top),
-    )[0];
-    if (!spin) throw new Error("no button on the screen");
+    // A tap on the centre of the button that shows the spin face spins.
+    const [spin] = balanceAndButtons(after).spin;
+    if (!spin) throw new Error("no spin button on the screen");
     await page.waitForTimeout(500);
     await page.mouse.click((spin.left + spin.right) / 2, (spin.top + spin.bottom) / 2);
     await expect
