@@ -172,6 +172,6 @@ export class ScrollLayer extends Layer {
   }
 
   private pageX(page: number): number {
-    return -(page - 1) * this.scrollWidth_;
+    return (1 - page) * this.scrollWidth_;
   }
 }

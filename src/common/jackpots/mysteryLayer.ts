@@ -8,7 +8,7 @@
 import type { Action } from "../../engine/core/actions/action";
 import { RepeatForever, Sequence } from "../../engine/core/actions/composite";
 import { CallFunc } from "../../engine/core/actions/instant";
-import { DelayTime } from "../../engine/core/actions/interval";
+import { DelayTime, MoveYTo } from "../../engine/core/actions/interval";
 import { type Color3B, WHITE } from "../../engine/core/color";
 import { Menu } from "../../engine/core/menu";
 import { MenuItem } from "../../engine/core/menuItem";
@@ -26,7 +26,6 @@ import {
   type MysteryLayerOptions,
   PROGRESSIVE,
 } from "./jackpotTypes";
-import { MoveYTo } from "./moveYTo";
 import { createValueDisplay } from "./valueDisplay";
 
 const JACKPOT_TIME = 10;

@@ -4,7 +4,8 @@ import type { Point } from "../geometry";
 import type { Node } from "../node";
 import { IntervalAction } from "./action";
 
-const lerp = (a: number, b: number, p: number): number => a + (b - a) * p;
+/** Exactly `b` at the end, whatever the rounding of a + (b − a). */
+const lerp = (a: number, b: number, p: number): number => (p >= 1 ? b : a + (b - a) * p);
 
 export class MoveBy extends IntervalAction {
   private fromX = 0;
@@ -73,6 +74,27 @@ export class ScaleTo extends IntervalAction {
 
   update(p: number): void {
     this.target.setScale(lerp(this.fromX, this.toX, p), lerp(this.fromY, this.toY, p));
+  }
+}
+
+/** A vertical move to an absolute height; the horizontal position stays free to change meanwhile. */
+export class MoveYTo extends IntervalAction {
+  private fromY = 0;
+
+  constructor(
+    duration: number,
+    private readonly y: number,
+  ) {
+    super(duration);
+  }
+
+  override startWithTarget(target: Node, t0: number): void {
+    super.startWithTarget(target, t0);
+    this.fromY = target.getPositionY();
+  }
+
+  update(p: number): void {
+    this.target.setPositionY(lerp(this.fromY, this.y, p));
   }
 }
 
