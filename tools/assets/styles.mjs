@@ -273,8 +273,9 @@ function background(ctx, box, spec, program) {
 /** Outlined text on a clear ground: titles and captions. */
 function text(ctx, box, spec) {
   const hue = hueFor(spec);
-  drawLabel(ctx, spec.label, box.x + box.w / 2, box.y + box.h / 2, {
-    maxW: box.w * 0.96,
+  const [from, to] = spec.labelSpan ?? [0.02, 0.98];
+  drawLabel(ctx, spec.label, box.x + (box.w * (from + to)) / 2, box.y + box.h / 2, {
+    maxW: box.w * (to - from),
     maxH: box.h * 0.9,
     color: hsl(hue, satFor(spec, 90), 70),
     outline: OUTLINE,
