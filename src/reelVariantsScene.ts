@@ -8,6 +8,7 @@ import type { MainGameLayerPort, StopRecord, TumblesLayerPort } from "./common/g
 import { createDefaultReel, type ReelFactory } from "./common/games/reels/reel";
 import { TumblesLayer, type TumblesLayerOptions } from "./common/games/reels/tumblesLayer";
 import { createDropReel } from "./common/games/reels/variants/dropReel";
+import { createFallPopReel } from "./common/games/reels/variants/fallPopReel";
 import { createFlipReel } from "./common/games/reels/variants/flipReel";
 import { ConfigManager } from "./common/games/state/configManager";
 import { COLUMNS, newWinList, ROWS } from "./common/games/state/outcome";
@@ -32,6 +33,7 @@ export const REEL_VARIANTS: Readonly<Record<string, SpinLayerFactory>> = {
   default: reelKind(createDefaultReel),
   drop: reelKind(createDropReel),
   flip: reelKind(createFlipReel),
+  fallpop: reelKind(createFallPopReel),
 };
 
 /** The answer comes this long after a spin starts; the next spin a second after one ends. */
