@@ -7,6 +7,7 @@
 import type { MainGameLayerPort, StopRecord, TumblesLayerPort } from "./common/games/flow/ports";
 import { createDefaultReel, type ReelFactory } from "./common/games/reels/reel";
 import { TumblesLayer, type TumblesLayerOptions } from "./common/games/reels/tumblesLayer";
+import { blurredReelFactory } from "./common/games/reels/variants/blurredReel";
 import { createDropReel } from "./common/games/reels/variants/dropReel";
 import { createFallPopReel } from "./common/games/reels/variants/fallPopReel";
 import { createFlipReel } from "./common/games/reels/variants/flipReel";
@@ -31,6 +32,8 @@ const reelKind =
 /** The spin layers the page shows, by the name in "?variant=". */
 export const REEL_VARIANTS: Readonly<Record<string, SpinLayerFactory>> = {
   default: reelKind(createDefaultReel),
+  // The game's blurred fillers are stood in by the symbols themselves.
+  blurred: reelKind(blurredReelFactory(ZARNELL.symbols)),
   drop: reelKind(createDropReel),
   flip: reelKind(createFlipReel),
   fallpop: reelKind(createFallPopReel),

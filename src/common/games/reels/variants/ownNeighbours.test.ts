@@ -35,7 +35,7 @@ function scriptedDraw(rig: Awaited<ReturnType<typeof ownNeighboursRig>>, answers
 describe("still reels with their own neighbours", () => {
   it("fill the start grid's columns with neighbours drawn for the edge figures, never asking the spin layer", async () => {
     const rig = await ownNeighboursRig();
-    // A draw that honours its argument, as the Torunda game's does: one call per neighbour.
+    // A draw that honours its argument, as a game's may: one call per neighbour.
     const given: Array<number | string | undefined> = [];
     rig.config.getRandomSymbol = (arg) => {
       given.push(arg);
