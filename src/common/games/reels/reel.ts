@@ -9,13 +9,16 @@ import { RepeatForever, Sequence } from "../../../engine/core/actions/composite"
 import { CallFunc } from "../../../engine/core/actions/instant";
 import { MoveBy } from "../../../engine/core/actions/interval";
 import type { SpriteFrameCache } from "../../../engine/core/frameCache";
-import type { Point, Size } from "../../../engine/core/geometry";
+import type { Point } from "../../../engine/core/geometry";
 import type { Logger } from "../../../engine/core/log";
 import { Node } from "../../../engine/core/node";
 import type { RandomSource } from "../../../engine/core/random";
 import { Sprite } from "../../../engine/core/sprite";
 import type { ConfigManager } from "../state/configManager";
 import { ROWS } from "../state/outcome";
+import { ColumnReel } from "./columnReel";
+
+export { cellSizeOf } from "./columnReel";
 
 const WIND_UP_TIME = 0.07;
 const STEP_TIME = 0.1;
@@ -99,45 +102,25 @@ export function columnSprites(config: ReelConfig, col: number): Sprite[] {
     .map((name) => symbolSprite(frames, name));
 }
 
-/**
- * The cell size: that of the first symbol sprite. A column whose frames are missing takes the
- * symbol width instead (logged), so the reels keep their layout.
- */
-export function cellSizeOf(figures: readonly Sprite[], config: ReelConfig): Size {
-  const size = figures[0]?.getContentSize();
-  if (size && size.width > 0 && size.height > 0) return size;
-  const side = config.symbolWidth;
-  config.context.logger.warn(`Reels: the first symbol has no size; cells of ${side} used`);
-  return { width: side, height: side };
-}
-
-export class Reel extends Node implements ReelOperations {
+export class Reel extends ColumnReel implements ReelOperations {
   /** the placed sprites, oldest (lowest) first */
   readonly containerLayer_ = new Node();
   topSymbol_: string;
   bottomSymbol_: string;
   /** the column to show, bottom row first, until each is placed */
   private figures_: Sprite[];
-  private readonly figureContentSize_: Size;
   private childrendAdded_ = 0;
   private realFiguresAdded_ = 0;
   private smoothStopReel_ = false;
   private immediateStop_ = false;
   private dontPlaySound_ = true;
-  private spinFinished_ = true;
   private initialPosition_: Point = { x: 0, y: 0 };
   private run_: Action | null = null;
 
-  constructor(
-    figures: Sprite[],
-    private readonly env: ReelEnv,
-  ) {
-    super();
-    if (figures.length !== ROWS) throw new Error(`Reel: needs ${ROWS} sprites`);
+  constructor(figures: Sprite[], env: ReelEnv) {
+    super("Reel", figures, env);
     const config = env.config;
     this.figures_ = figures;
-    this.figureContentSize_ = cellSizeOf(figures, config);
-    this.setContentSize(this.figureContentSize_.width, ROWS * this.figureContentSize_.height);
     this.addChild(this.containerLayer_);
     this.topSymbol_ = config.getRandomSymbol();
     this.bottomSymbol_ = config.getRandomSymbol();
@@ -147,22 +130,14 @@ export class Reel extends Node implements ReelOperations {
     this.setVisible(false);
   }
 
-  isSpinning(): boolean {
-    return !this.spinFinished_;
-  }
-
   /**
    * Wind-up (up h/9, down 2h/9), then steps of one cell down each until the stop is complete.
    * The steps run as one repeating action so each starts exactly where the last ended, inside
    * the same frame; what a step places is decided at its end.
    */
   spin(): void {
-    if (!this.spinFinished_) {
-      this.env.config.context.logger.warn(`Reel ${this.reelIdx()}: spin while spinning ignored`);
-      return;
-    }
+    if (!this.startSpinning()) return;
     this.setVisible(true);
-    this.spinFinished_ = false;
     this.initialPosition_ = this.getPosition();
     const h = this.figureContentSize_.height;
     const step = new Sequence(new MoveBy(STEP_TIME, 0, -h), new CallFunc(() => this.endStep()));
@@ -195,10 +170,6 @@ export class Reel extends Node implements ReelOperations {
     sprite.setPosition(0, (this.childrendAdded_ - 1) * this.figureContentSize_.height);
     this.containerLayer_.addChild(sprite);
     this.childrendAdded_++;
-  }
-
-  private reelIdx(): number {
-    return this.getTag() ?? 0;
   }
 
   /** A filler sprite showing `name`: the sprite that just left the column when there is one. */

@@ -10,14 +10,14 @@ import type { Action } from "../../../../engine/core/actions/action";
 import { RepeatForever, Sequence } from "../../../../engine/core/actions/composite";
 import { CallFunc } from "../../../../engine/core/actions/instant";
 import { DelayTime, MoveBy } from "../../../../engine/core/actions/interval";
-import type { Point, Size } from "../../../../engine/core/geometry";
+import type { Point } from "../../../../engine/core/geometry";
 import { Node } from "../../../../engine/core/node";
 import { Sprite } from "../../../../engine/core/sprite";
 import { SpriteFrame } from "../../../../engine/core/spriteFrame";
 import { getRandomInt } from "../../../util";
 import { ROWS } from "../../state/outcome";
+import { ColumnReel } from "../columnReel";
 import {
-  cellSizeOf,
   columnSprites,
   type ReelEnv,
   type ReelFactory,
@@ -42,7 +42,7 @@ export function blurredReelFactory(fillerFrames: readonly string[]): ReelFactory
   return (figures, env) => new BlurredReel(figures, env, names);
 }
 
-export class BlurredReel extends Node implements ReelOperations {
+export class BlurredReel extends ColumnReel implements ReelOperations {
   /** the placed sprites, oldest (lowest) first */
   readonly containerLayer_ = new Node();
   /** No neighbour names: the game's still reels draw their own (they never ask for these). */
@@ -52,13 +52,11 @@ export class BlurredReel extends Node implements ReelOperations {
   private readonly blurredFrames_: readonly SpriteFrame[];
   /** the column to show, bottom row first, until each is placed */
   private figures_: Sprite[];
-  private readonly figureContentSize_: Size;
   private childrendAdded_ = 0;
   private realFiguresAdded_ = 0;
   private smoothStopReel_ = false;
   private immediateStop_ = false;
   private dontPlaySound_ = true;
-  private spinFinished_ = true;
   private initialPosition_: Point = { x: 0, y: 0 };
   private run_: Action | null = null;
 
@@ -67,11 +65,10 @@ export class BlurredReel extends Node implements ReelOperations {
    */
   constructor(
     figures: Sprite[],
-    private readonly env: ReelEnv,
+    env: ReelEnv,
     readonly blurredSymbolsNames_: readonly string[],
   ) {
-    super();
-    if (figures.length !== ROWS) throw new Error(`BlurredReel: needs ${ROWS} sprites`);
+    super("BlurredReel", figures, env);
     if (blurredSymbolsNames_.length === 0) throw new Error("BlurredReel: no filler frames given");
     const { frames, logger } = env.config.context;
     const missing = blurredSymbolsNames_.filter((name) => !frames.hasSpriteFrame(name));
@@ -86,8 +83,6 @@ export class BlurredReel extends Node implements ReelOperations {
       frames.hasSpriteFrame(name) ? frames.getSpriteFrame(name) : SpriteFrame.empty(name),
     );
     this.figures_ = figures;
-    this.figureContentSize_ = cellSizeOf(figures, env.config);
-    this.setContentSize(this.figureContentSize_.width, ROWS * this.figureContentSize_.height);
     this.addChild(this.containerLayer_);
     const top = this.filler();
     this.addSpinChild(this.filler());
@@ -96,22 +91,14 @@ export class BlurredReel extends Node implements ReelOperations {
     this.setVisible(false);
   }
 
-  isSpinning(): boolean {
-    return !this.spinFinished_;
-  }
-
   /**
    * After the reel's start delay, steps of one cell down each until the stop is complete, as one
    * repeating action so each starts exactly where the last ended; what a step places is decided
    * at its end.
    */
   spin(): void {
-    if (!this.spinFinished_) {
-      this.env.config.context.logger.warn(`Reel ${this.reelIdx()}: spin while spinning ignored`);
-      return;
-    }
+    if (!this.startSpinning()) return;
     this.setVisible(true);
-    this.spinFinished_ = false;
     this.initialPosition_ = this.getPosition();
     const h = this.figureContentSize_.height;
     const steps = new RepeatForever(
@@ -143,10 +130,6 @@ export class BlurredReel extends Node implements ReelOperations {
     sprite.setPosition(w / 2, (this.childrendAdded_ - 1) * h + h / 2);
     this.containerLayer_.addChild(sprite);
     this.childrendAdded_++;
-  }
-
-  private reelIdx(): number {
-    return this.getTag() ?? 0;
   }
 
   /** A filler of a blurred frame drawn uniformly: the sprite that just left when there is one. */

@@ -8,12 +8,11 @@ import type { Action } from "../../../../engine/core/actions/action";
 import { Sequence } from "../../../../engine/core/actions/composite";
 import { CallFunc } from "../../../../engine/core/actions/instant";
 import { DelayTime, MoveBy } from "../../../../engine/core/actions/interval";
-import type { Size } from "../../../../engine/core/geometry";
 import { Node } from "../../../../engine/core/node";
 import type { Sprite } from "../../../../engine/core/sprite";
 import { ROWS } from "../../state/outcome";
+import { ColumnReel } from "../columnReel";
 import {
-  cellSizeOf,
   columnSprites,
   type ReelEnv,
   type ReelFactory,
@@ -29,25 +28,17 @@ const DROP_TIME = 0.09;
 
 export const createDropReel: ReelFactory = (figures, env) => new DropReel(figures, env);
 
-export class DropReel extends Node implements ReelOperations {
+export class DropReel extends ColumnReel implements ReelOperations {
   /** the shown sprites centred on their cells: the start column and its fillers, later the outcome */
   readonly containerLayer_ = new Node();
   readonly topSymbol_: string;
   readonly bottomSymbol_: string;
-  private readonly figureContentSize_: Size;
-  private spinFinished_ = true;
   /** the outcome is dropping in */
   private dropping_ = false;
 
-  constructor(
-    figures: Sprite[],
-    private readonly env: ReelEnv,
-  ) {
-    super();
-    if (figures.length !== ROWS) throw new Error(`DropReel: needs ${ROWS} sprites`);
+  constructor(figures: Sprite[], env: ReelEnv) {
+    super("DropReel", figures, env);
     const config = env.config;
-    this.figureContentSize_ = cellSizeOf(figures, config);
-    this.setContentSize(this.figureContentSize_.width, ROWS * this.figureContentSize_.height);
     this.addChild(this.containerLayer_);
     this.topSymbol_ = config.getRandomSymbol();
     this.bottomSymbol_ = config.getRandomSymbol();
@@ -58,17 +49,9 @@ export class DropReel extends Node implements ReelOperations {
     this.setVisible(false);
   }
 
-  isSpinning(): boolean {
-    return !this.spinFinished_;
-  }
-
   /** Shows what the reel holds, the grid the still reels showed; nothing moves. */
   spin(): void {
-    if (!this.spinFinished_) {
-      this.env.config.context.logger.warn(`Reel ${this.reelIdx()}: spin while spinning ignored`);
-      return;
-    }
-    this.spinFinished_ = false;
+    if (!this.startSpinning()) return;
     this.setVisible(true);
   }
 
@@ -101,10 +84,6 @@ export class DropReel extends Node implements ReelOperations {
     this.containerLayer_.removeAllChildren(true);
     for (const [cell, sprite] of this.outcome().entries()) this.place(sprite, cell);
     this.finishStop();
-  }
-
-  private reelIdx(): number {
-    return this.getTag() ?? 0;
   }
 
   /** The outcome's column of this reel, bottom row first. */

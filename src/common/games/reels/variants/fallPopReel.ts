@@ -12,12 +12,11 @@ import { Sequence } from "../../../../engine/core/actions/composite";
 import { EaseIn } from "../../../../engine/core/actions/ease";
 import { CallFunc, RemoveSelf } from "../../../../engine/core/actions/instant";
 import { DelayTime, MoveBy, ScaleTo } from "../../../../engine/core/actions/interval";
-import type { Size } from "../../../../engine/core/geometry";
-import { NO_TAG, Node } from "../../../../engine/core/node";
+import { NO_TAG } from "../../../../engine/core/node";
 import type { Sprite } from "../../../../engine/core/sprite";
 import { ROWS } from "../../state/outcome";
+import { ColumnReel } from "../columnReel";
 import {
-  cellSizeOf,
   columnSprites,
   type ReelEnv,
   type ReelFactory,
@@ -39,34 +38,22 @@ const POP_TIME = 0.4;
 /** The filler below, the cells, the filler above. */
 const SLOTS = ROWS + 2;
 
-export class FallPopReel extends Node implements ReelOperations {
+export class FallPopReel extends ColumnReel implements ReelOperations {
   topSymbol_: string;
   bottomSymbol_: string;
   /** the sprite of each slot; a cell is empty from its old symbol's fall until its new one pops in */
   private readonly slots_: Array<Sprite | null> = new Array(SLOTS).fill(null);
-  private readonly figureContentSize_: Size;
   /** slots filled in order since the last rebuild */
   private childrenAdded_ = 0;
-  private spinFinished_ = true;
   private smoothStopReel_ = false;
 
-  constructor(
-    figures: Sprite[],
-    private readonly env: ReelEnv,
-  ) {
-    super();
-    if (figures.length !== ROWS) throw new Error(`FallPopReel: needs ${ROWS} sprites`);
+  constructor(figures: Sprite[], env: ReelEnv) {
+    super("FallPopReel", figures, env);
     const config = env.config;
-    this.figureContentSize_ = cellSizeOf(figures, config);
-    this.setContentSize(this.figureContentSize_.width, ROWS * this.figureContentSize_.height);
     this.topSymbol_ = config.getRandomSymbol();
     this.bottomSymbol_ = config.getRandomSymbol();
     this.fillSlots(figures);
     this.setVisible(false);
-  }
-
-  isSpinning(): boolean {
-    return !this.spinFinished_;
   }
 
   /** The sprite of slot `slot` (0 the filler below), or null while that cell is empty. */
@@ -76,12 +63,8 @@ export class FallPopReel extends Node implements ReelOperations {
 
   /** Shows the last outcome; nothing moves until the answer. */
   spin(): void {
-    if (!this.spinFinished_) {
-      this.env.config.context.logger.warn(`Reel ${this.reelIdx()}: spin while spinning ignored`);
-      return;
-    }
+    if (!this.startSpinning()) return;
     this.setVisible(true);
-    this.spinFinished_ = false;
   }
 
   /**
@@ -158,10 +141,6 @@ export class FallPopReel extends Node implements ReelOperations {
     this.addSpinChild(this.filler(this.bottomSymbol_));
     for (const sprite of cells) this.addSpinChild(sprite);
     this.addSpinChild(this.filler(this.topSymbol_));
-  }
-
-  private reelIdx(): number {
-    return this.getTag() ?? 0;
   }
 
   private filler(name: string): Sprite {

@@ -238,6 +238,6 @@ describe("a flipping reel", () => {
     expect(reportsOf(rig).map((r) => r.t)).toEqual(
       [1.06, 1.33, 1.6, 1.87, 2.14].map((t) => at(2.5 + t)),
     );
-    expect(rig.capture.texts("warn")).toEqual(["FlipReel 0: spin while spinning ignored"]);
+    expect(rig.capture.texts("warn")).toEqual(["Reel 0: spin while spinning ignored"]);
   });
 });

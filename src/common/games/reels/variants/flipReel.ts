@@ -11,8 +11,8 @@ import { DelayTime, ScaleTo } from "../../../../engine/core/actions/interval";
 import { Node } from "../../../../engine/core/node";
 import type { Sprite } from "../../../../engine/core/sprite";
 import { ROWS } from "../../state/outcome";
+import { ColumnReel } from "../columnReel";
 import {
-  cellSizeOf,
   outcomeColumn,
   type ReelEnv,
   type ReelFactory,
@@ -28,26 +28,20 @@ const FLIP_HALF_TIME = 0.09;
 const CELL_DELAY = FLIP_HALF_TIME;
 const REEL_DELAY = ROWS * CELL_DELAY;
 
-export class FlipReel extends Node implements ReelOperations {
+export class FlipReel extends ColumnReel implements ReelOperations {
   // Its game's still reels draw the neighbours themselves and never ask for these.
   readonly topSymbol_ = "";
   readonly bottomSymbol_ = "";
   /** one node per cell, bottom cell first, at the cell's centre; each holds one centred sprite */
   readonly holders_: Node[] = [];
   private readonly figures_: Sprite[];
-  private spinFinished_ = true;
   /** the outcome column, top row first, once a stop request has read it this spin */
   private outcome_: string[] | null = null;
   private readonly flips_: Array<{ holder: Node; action: Action }> = [];
 
-  constructor(
-    figures: Sprite[],
-    private readonly env: ReelEnv,
-  ) {
-    super();
-    if (figures.length !== ROWS) throw new Error(`FlipReel: needs ${ROWS} sprites`);
-    const cell = cellSizeOf(figures, env.config);
-    this.setContentSize(cell.width, ROWS * cell.height);
+  constructor(figures: Sprite[], env: ReelEnv) {
+    super("FlipReel", figures, env);
+    const cell = this.figureContentSize_;
     this.figures_ = figures;
     for (const [i, sprite] of figures.entries()) {
       const holder = new Node();
@@ -61,19 +55,9 @@ export class FlipReel extends Node implements ReelOperations {
     this.setVisible(false);
   }
 
-  isSpinning(): boolean {
-    return !this.spinFinished_;
-  }
-
   /** Shows the last outcome; nothing moves until the answer. */
   spin(): void {
-    if (!this.spinFinished_) {
-      this.env.config.context.logger.warn(
-        `FlipReel ${this.reelIdx()}: spin while spinning ignored`,
-      );
-      return;
-    }
-    this.spinFinished_ = false;
+    if (!this.startSpinning()) return;
     this.outcome_ = null;
     this.setVisible(true);
   }
@@ -137,10 +121,6 @@ export class FlipReel extends Node implements ReelOperations {
   private showFrame(row: number, name: string): void {
     const sprite = this.figures_[ROWS - 1 - row] as Sprite;
     sprite.setSpriteFrame(this.env.config.context.frames.getSpriteFrame(name));
-  }
-
-  private reelIdx(): number {
-    return this.getTag() ?? 0;
   }
 }
 
