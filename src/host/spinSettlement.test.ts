@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { parseSpinFields, type SpinState } from "../common/games/bridge/spinParser";
 import { newWinList } from "../common/games/state/configManager";
+import type { GameDefinition } from "../common/games/state/gameDefinition";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import { MT19937 } from "../common/mt19937";
 import { LogCapture, Logger } from "../engine/core/log";
@@ -11,14 +12,17 @@ import { toCents } from "./bets";
 import { newJackpotState, PROGRESSIVE_TIER, SEED_CREDITS } from "./jackpots";
 import { NO_BOOST, type SpinHost, settleSpin } from "./spinSettlement";
 
-/** Reads a spin answer the way the game's bridge does. */
-function readAnswer(answer: string) {
+/**
+ * Reads a spin answer the way the game's bridge does, for `game`'s symbols, the client holding
+ * `longer` as its first longer-spinning reel from the spin before.
+ */
+function readAnswer(answer: string, { game = ZARNELL, longer = 5 } = {}) {
   const fields = answer.split(",");
   const state: SpinState = {
     wins: newWinList(),
     figures: null,
     totalWin: Number.NaN,
-    spinLongerReelsStartingFromReel: 5,
+    spinLongerReelsStartingFromReel: longer,
     freeGamesLeft: -1,
     freeGamesAccumulatedWin: 0,
   };
@@ -29,7 +33,7 @@ function readAnswer(answer: string) {
     },
     warn: (text) => notes.push(text),
     totalLines: ZARNELL.TOTAL_LINES_COUNT,
-    isSymbolFrame: (name) => ZARNELL.symbols.includes(name),
+    isSymbolFrame: (name) => game.symbols.includes(name),
   });
   return {
     command: fields[0],
@@ -311,5 +315,61 @@ describe("settleSpin", () => {
     expect(boosted.state.totalWin).toBeCloseTo(3 * single.state.totalWin, 9);
     expect([...boosted.state.wins]).toEqual([...single.state.wins]);
     expect(host.account.boosts).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe("settleSpin for a game on the blurred columns", () => {
+  const S = "scatter.png";
+  // From position 0 a reel shows the scatter in its top row; from 1 it shows none.
+  const STRIP = [S, "Cherry.png", "Plum.png", "Lemon.png", "Orange.png"];
+  /** A rules object with the flag, as such a game's definition would carry it. */
+  const COLUMNS_RULES: GameDefinition = Object.freeze({
+    ...ZARNELL,
+    identifier: "Columns",
+    scatterSymbol: S,
+    symbols: [...ZARNELL.symbols, S],
+    reelStrips: [0, 1, 2, 3, 4].map(() => STRIP),
+    spinLongerReels: true,
+  });
+  const read = (answer: string, longer?: number) =>
+    readAnswer(answer, { game: COLUMNS_RULES, ...(longer !== undefined ? { longer } : {}) });
+
+  it.each([
+    { scatters: "none", draw: [1, 1, 1, 1, 1], longer: 5 },
+    { scatters: "on reels 1 and 2", draw: [1, 0, 0, 1, 1], longer: 3 },
+    { scatters: "on reels 0 and 1", draw: [0, 0, 1, 1, 1], longer: 2 },
+    { scatters: "on reels 1, 2 and 3", draw: [1, 0, 0, 0, 1], longer: 3 },
+    { scatters: "on reels 1 and 3", draw: [1, 0, 1, 0, 1], longer: 5 },
+    { scatters: "on reels 3 and 4", draw: [1, 1, 1, 0, 0], longer: 5 },
+  ])("scatters $scatters: every answer names reel $longer, replacing the client's last", (row) => {
+    const host = makeHost({ balanceCents: 100_000 }, positions(...row.draw));
+    const answer = read(settleSpin(MAX_BET_SPIN.split(","), COLUMNS_RULES, null, host).answer, 1);
+    expect(answer.keys).toContain("spinLongerReelsStartingFromReel");
+    expect(answer.state.spinLongerReelsStartingFromReel).toBe(row.longer);
+    expect(answer.notes).toEqual([]);
+  });
+
+  it("a refused spin names none, so the last spin's longer reels do not stay in force", () => {
+    const host = makeHost({ balanceCents: 10 }, positions());
+    const settlement = settleSpin(
+      MAX_BET_SPIN.split(","),
+      COLUMNS_RULES,
+      COLUMNS_RULES.startGrid,
+      host,
+    );
+    expect(settlement.accepted).toBe(false);
+    expect(read(settlement.answer, 3).state.spinLongerReelsStartingFromReel).toBe(5);
+  });
+
+  it("a game without the flag is not sent the field, accepted or refused", () => {
+    const rich = makeHost({ balanceCents: 100_000 }, positions(1, 0, 0, 1, 1));
+    const plain = { ...COLUMNS_RULES, spinLongerReels: false };
+    const answers = [
+      settleSpin(MAX_BET_SPIN.split(","), plain, null, rich).answer,
+      settleSpin(MAX_BET_SPIN.split(","), plain, null, makeHost({}, positions())).answer,
+    ];
+    for (const answer of answers) {
+      expect(read(answer).keys).not.toContain("spinLongerReelsStartingFromReel");
+    }
   });
 });

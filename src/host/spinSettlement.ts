@@ -1,12 +1,14 @@
 // How our host layer settles a spin, as a server would: it checks the bet, settles the bet and
 // the pending win on the account, draws the five reel positions from the game's strips,
 // evaluates the grid with the game's own paytable, feeds and pays the jackpot pools, and answers
-// with the new balance (which leaves out the new win, now the pending win) and the outcome.
+// with the new balance (which leaves out the new win, now the pending win) and the outcome. A
+// game on the blurred columns is also told, in every answer, the first column that spins longer.
 //
 // Jackpot wins go straight to the account's balance but not into this answer's balance: the
 // client adds them to its copy when it shows them, and the next balance from the host includes
 // them. A chosen boost with a count left multiplies the spin's total win and is used up.
 
+import { spinLongerReelsStartingFromReel } from "../common/games/reels/variants/blurredColumnsRules";
 import { JP_MIN_BET_SHARES, playsForJackpot } from "../common/games/rules/jackpotTiers";
 import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
 import { drawGridFromStrips } from "../common/games/rules/reelStrips";
@@ -61,10 +63,25 @@ function figuresValue(figures: Figures): string {
 }
 
 /**
+ * "spinLongerReelsStartingFromReel" for a game on the blurred columns, which would otherwise keep
+ * the last spin's column: `longer`, or none (COLUMNS). Other games get no such field.
+ */
+function spinLongerField(game: GameDefinition | undefined, longer = COLUMNS): string[] {
+  return game?.spinLongerReels ? [keyValue("spinLongerReelsStartingFromReel", longer)] : [];
+}
+
+interface Refusal {
+  reason: string;
+  /** the grid shown so far, which the answer repeats */
+  figures: Figures | null;
+  game: GameDefinition | undefined;
+}
+
+/**
  * A spin that is not played: no bet, no win. The answer's "totalWin" of 0 ends the client's
  * pending win, so the host moves it into the balance: the player's money stays the same.
  */
-function refuse(reason: string, host: SpinHost, figures: Figures | null): SpinSettlement {
+function refuse({ reason, figures, game }: Refusal, host: SpinHost): SpinSettlement {
   const { account, logger } = host;
   logger.warn(`Host: spin refused: ${reason}`);
   account.balanceCents += account.pendingWinCents;
@@ -75,6 +92,7 @@ function refuse(reason: string, host: SpinHost, figures: Figures | null): SpinSe
     keyValue("scatter", Array.from({ length: COLUMNS }, () => -1).join("|")),
     keyValue("stackedReelsCount", 0),
     keyValue("wins", ""),
+    ...spinLongerField(game),
   ];
   return {
     answer: spinAnswer(account, account.balanceCents, fields),
@@ -106,19 +124,20 @@ export function settleSpin(
   previous: Figures | null,
   host: SpinHost,
 ): SpinSettlement {
-  if (game === undefined) return refuse("no game whose spins this host decides", host, previous);
+  const refused = (reason: string) => refuse({ reason, figures: previous, game }, host);
+  if (game === undefined) return refused("no game whose spins this host decides");
   const bet = readSpinBet(
     readInt(fields[1]),
     readDecimal(fields[2]),
     readInt(fields[3]),
     game.TOTAL_LINES_COUNT,
   );
-  if (typeof bet === "string") return refuse(`${bet} ("${fields.join(",")}")`, host, previous);
+  if (typeof bet === "string") return refused(`${bet} ("${fields.join(",")}")`);
 
   const { account, jackpots } = host;
   const funds = account.balanceCents + account.pendingWinCents;
   if (funds < bet.totalBetCents) {
-    return refuse(`balance ${toCash(funds)} cannot cover the bet ${bet.totalBet}`, host, previous);
+    return refused(`balance ${toCash(funds)} cannot cover the bet ${bet.totalBet}`);
   }
   account.balanceCents = funds - bet.totalBetCents;
   account.pendingWinCents = 0;
@@ -170,6 +189,7 @@ export function settleSpin(
       ? [keyValue("scatterWin", toCash(toCents(wins.scatterWin)))]
       : []),
     ...(drops.length > 0 ? [keyValue("jpWon", jackpotCents.map(toCash).join("|"))] : []),
+    ...spinLongerField(game, spinLongerReelsStartingFromReel(figures, game.scatterSymbol)),
   ]);
   if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
   return { answer, figures, accepted: true, poolsWon: drops.length > 0 };

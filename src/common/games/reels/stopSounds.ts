@@ -66,7 +66,7 @@ export function chooseStopSound(
  * (the host's rule for absent values: it is not equal to -1). A present value that is no row of
  * the window is host data out of range: logged, and read as no symbol.
  */
-function marksSymbol(
+export function marksSymbol(
   rows: readonly number[] | undefined,
   reelIdx: number,
   key: string,

@@ -55,4 +55,9 @@ export interface GameDefinition {
   demoGrid: readonly (readonly string[])[];
   reelStrips: readonly (readonly string[])[];
   reelStripsFG: readonly (readonly string[])[];
+  /**
+   * The game spins on the blurred columns, whose later columns spin longer after a scatter pair
+   * and which keep the last column given between spins: every spin answer names it.
+   */
+  spinLongerReels?: boolean;
 }

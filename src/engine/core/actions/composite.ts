@@ -99,10 +99,13 @@ export class Spawn extends IntervalAction {
   }
 }
 
-/** Restarts the inner action at each exact loop boundary, `times` loops in all. */
+/**
+ * Restarts the inner action at each exact loop boundary, `times` loops in all. Loop n ends at
+ * start + n × duration, computed afresh rather than summed, so even ten million loops end exactly
+ * when the enclosing sequence expects; a restart costs the inner action's start and nothing more.
+ */
 export class Repeat extends IntervalAction {
   private loopsDone = 0;
-  private loopStart = 0;
 
   constructor(
     private readonly inner: Action,
@@ -114,7 +117,6 @@ export class Repeat extends IntervalAction {
   override startWithTarget(target: Node, t0: number): void {
     super.startWithTarget(target, t0);
     this.loopsDone = 0;
-    this.loopStart = t0;
     if (this.times > 0) this.inner.startWithTarget(target, t0);
   }
 
@@ -122,7 +124,7 @@ export class Repeat extends IntervalAction {
     if (this.done || this.stopped) return;
     const d = this.inner.duration;
     while (this.loopsDone < this.times) {
-      const end = this.loopStart + d;
+      const end = this.startTime + (this.loopsDone + 1) * d;
       if (t + TIME_EPSILON < end) {
         this.inner.step(t);
         return;
@@ -131,7 +133,6 @@ export class Repeat extends IntervalAction {
       if (this.stopped) return;
       this.loopsDone++;
       if (this.loopsDone >= this.times) break;
-      this.loopStart = end;
       this.inner.startWithTarget(this.target, end);
       // A loop of no duration runs once per frame, not endlessly within one.
       if (d <= 0) return;
@@ -145,7 +146,6 @@ export class Repeat extends IntervalAction {
 
   override _shift(dt: number): void {
     super._shift(dt);
-    this.loopStart += dt;
     this.inner._shift(dt);
   }
 
