@@ -74,7 +74,7 @@ describe("the still grid under the blurred columns", () => {
       "Bell.png",
     ]);
     expect(r.capture.texts("warn")).toEqual([
-      "ReelsLayer: no filler other than Bell.png was drawn",
+      "ReelsLayer: reel 0 lower neighbour: 64 draws gave only Bell.png",
     ]);
   });
 
