@@ -7,6 +7,8 @@
 import type { MainGameLayerPort, StopRecord, TumblesLayerPort } from "./common/games/flow/ports";
 import { createDefaultReel, type ReelFactory } from "./common/games/reels/reel";
 import { TumblesLayer, type TumblesLayerOptions } from "./common/games/reels/tumblesLayer";
+import { blurredColumnsSpinLayer } from "./common/games/reels/variants/blurredColumnsLayer";
+import { BLUR_FRAME_NAMES } from "./common/games/reels/variants/blurredColumnsRules";
 import { blurredReelFactory } from "./common/games/reels/variants/blurredReel";
 import { createDropReel } from "./common/games/reels/variants/dropReel";
 import { createFallPopReel } from "./common/games/reels/variants/fallPopReel";
@@ -16,6 +18,7 @@ import { COLUMNS, newWinList, ROWS } from "./common/games/state/outcome";
 import type { GameContext } from "./common/program/gameContext";
 import { addPreloadedSpriteFrames } from "./common/util";
 import type { BrowserPlatform } from "./engine/browser/platform";
+import type { SpriteFrameCache } from "./engine/core/frameCache";
 import { Layer, Scene } from "./engine/core/layer";
 import { NullMailbox } from "./engine/core/mailbox";
 import { SeededRandom } from "./engine/core/random";
@@ -29,6 +32,30 @@ const reelKind =
   (options) =>
     new TumblesLayer({ ...options, createReel });
 
+const CHEVRON = "../Common/ResourcesHD/chevron.png";
+
+/**
+ * The blurred column pictures "reel1.png" to "reel5.png", stood in by 120 × 360 strips of the
+ * symbol sheet's picture (three symbols high, as a column is).
+ */
+function addStandInColumns(frames: SpriteFrameCache, gameFolder: string): void {
+  const strips = BLUR_FRAME_NAMES.map((name, i) => {
+    const x = (i % 3) * 122;
+    return (
+      `<key>${name}</key><dict><key>frame</key><string>{{${x},0},{120,360}}</string>` +
+      "<key>offset</key><string>{0,0}</string><key>rotated</key><false/>" +
+      "<key>sourceColorRect</key><string>{{0,0},{120,360}}</string>" +
+      "<key>sourceSize</key><string>{120,360}</string></dict>"
+    );
+  });
+  frames.addSpriteFrames(
+    `${gameFolder}ResourcesHD/columns-stand-in.plist`,
+    `<plist><dict><key>frames</key><dict>${strips.join("")}</dict><key>metadata</key><dict>` +
+      "<key>format</key><integer>2</integer>" +
+      "<key>textureFileName</key><string>symbols.png</string></dict></dict></plist>",
+  );
+}
+
 /** The spin layers the page shows, by the name in "?variant=". */
 export const REEL_VARIANTS: Readonly<Record<string, SpinLayerFactory>> = {
   default: reelKind(createDefaultReel),
@@ -37,6 +64,7 @@ export const REEL_VARIANTS: Readonly<Record<string, SpinLayerFactory>> = {
   drop: reelKind(createDropReel),
   flip: reelKind(createFlipReel),
   fallpop: reelKind(createFallPopReel),
+  columns: blurredColumnsSpinLayer({ s_chevron: CHEVRON }),
 };
 
 /** The answer comes this long after a spin starts; the next spin a second after one ends. */
@@ -58,7 +86,9 @@ export async function runReelVariantScene(
   await preloader.load([
     { type: "image", src: `${gameFolder}ResourcesHD/symbols.png` },
     { type: "plist", src: sheet },
+    { type: "image", src: CHEVRON },
   ]);
+  if (name === "columns") addStandInColumns(frames, gameFolder);
   const random = new SeededRandom(7);
   const context: GameContext = {
     mode: "standalone",

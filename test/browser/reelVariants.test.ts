@@ -10,7 +10,7 @@ import { missingPictures, openPage } from "./fixtures/gameScreen";
 
 const SHOTS = resolve(ROOT, "test-results");
 /** The names the page takes in "?variant=", one per reel kind and the blurred columns. */
-const VARIANTS = ["default", "blurred", "drop", "flip", "fallpop"];
+const VARIANTS = ["default", "blurred", "drop", "flip", "fallpop", "columns"];
 
 const app = useBuiltApp();
 beforeAll(() => {
