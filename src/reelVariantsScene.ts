@@ -5,7 +5,8 @@
 // "Reel variant <name>: spin <n> finished".
 
 import type { MainGameLayerPort, StopRecord, TumblesLayerPort } from "./common/games/flow/ports";
-import { createDefaultReel, type ReelFactory } from "./common/games/reels/reel";
+import { createDefaultReel } from "./common/games/reels/defaultReel";
+import type { ReelFactory } from "./common/games/reels/reel";
 import { TumblesLayer, type TumblesLayerOptions } from "./common/games/reels/tumblesLayer";
 import { blurredColumnsSpinLayer } from "./common/games/reels/variants/blurredColumnsLayer";
 import { BLUR_FRAME_NAMES } from "./common/games/reels/variants/blurredColumnsRules";

@@ -32,7 +32,7 @@ export interface Sized {
 
 /**
  * The jackpot bar as the settings screen reads it. Its table and last-wins button may be absent
- * (a bar without them, or one not built yet); their heights then count as 0.
+ * (a bar without them, as in a test); their heights then count as 0.
  */
 export interface SettingsJackpotBar extends Sized {
   readonly jackpotsTable_?: Sized | null;

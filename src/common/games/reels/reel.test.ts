@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine/core/node";
 import type { Sprite } from "../../../engine/core/sprite";
 import { ANSWER_GRID, createSpinRig, START_GRID } from "../fixtures/spinRig";
-import { createDefaultReel, type Reel, type ReelFactory } from "./reel";
+import { createDefaultReel, type Reel } from "./defaultReel";
+import type { ReelFactory } from "./reel";
 
 const H = 120; // the symbol frames are 120 by 120
 const frameNames = (container: Node) =>

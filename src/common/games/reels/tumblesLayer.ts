@@ -6,14 +6,8 @@
 import { Layer } from "../../../engine/core/layer";
 import type { TumblesLayerPort } from "../flow/ports";
 import { COLUMNS, ROWS } from "../state/outcome";
-import {
-  cellSizeOf,
-  columnSprites,
-  createDefaultReel,
-  type ReelFactory,
-  type ReelOwner,
-  type SpinReel,
-} from "./reel";
+import { createDefaultReel } from "./defaultReel";
+import { cellSizeOf, columnSprites, type ReelFactory, type ReelOwner, type SpinReel } from "./reel";
 import { SpinLayerBase, type SpinLayerBaseOptions } from "./spinLayerBase";
 import { chooseStopSound, REFERENCE_STOP_SOUNDS, type StopSoundRules } from "./stopSounds";
 

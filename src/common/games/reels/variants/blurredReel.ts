@@ -6,24 +6,12 @@
 // blurred frames (they are its sheet's) and its still reels draw their own neighbours, so this
 // reel keeps no names of them.
 
-import type { Action } from "../../../../engine/core/actions/action";
-import { RepeatForever, Sequence } from "../../../../engine/core/actions/composite";
-import { CallFunc } from "../../../../engine/core/actions/instant";
-import { DelayTime, MoveBy } from "../../../../engine/core/actions/interval";
-import type { Point } from "../../../../engine/core/geometry";
-import { Node } from "../../../../engine/core/node";
+import { DelayTime } from "../../../../engine/core/actions/interval";
 import { Sprite } from "../../../../engine/core/sprite";
 import { SpriteFrame } from "../../../../engine/core/spriteFrame";
 import { getRandomInt } from "../../../util";
-import { ROWS } from "../../state/outcome";
-import { ColumnReel } from "../columnReel";
-import {
-  columnSprites,
-  type ReelEnv,
-  type ReelFactory,
-  type ReelOperations,
-  type ReelStopOptions,
-} from "../reel";
+import type { ReelEnv, ReelFactory, ReelOperations } from "../reel";
+import { ScrollingReel } from "../scrollingReel";
 
 const STEP_TIME = 0.05;
 const START_DELAY_PER_REEL = 0.1;
@@ -42,23 +30,12 @@ export function blurredReelFactory(fillerFrames: readonly string[]): ReelFactory
   return (figures, env) => new BlurredReel(figures, env, names);
 }
 
-export class BlurredReel extends ColumnReel implements ReelOperations {
-  /** the placed sprites, oldest (lowest) first */
-  readonly containerLayer_ = new Node();
+export class BlurredReel extends ScrollingReel implements ReelOperations {
   /** No neighbour names: the game's still reels draw their own (they never ask for these). */
   readonly topSymbol_ = "";
   readonly bottomSymbol_ = "";
   /** the frames of `blurredSymbolsNames_`, looked up once: the sheet is cached before the reels */
   private readonly blurredFrames_: readonly SpriteFrame[];
-  /** the column to show, bottom row first, until each is placed */
-  private figures_: Sprite[];
-  private childrendAdded_ = 0;
-  private realFiguresAdded_ = 0;
-  private smoothStopReel_ = false;
-  private immediateStop_ = false;
-  private dontPlaySound_ = true;
-  private initialPosition_: Point = { x: 0, y: 0 };
-  private run_: Action | null = null;
 
   /**
    * @param blurredSymbolsNames_ the game's blurred frames a filler shows (at least one)
@@ -82,58 +59,26 @@ export class BlurredReel extends ColumnReel implements ReelOperations {
     this.blurredFrames_ = blurredSymbolsNames_.map((name) =>
       frames.hasSpriteFrame(name) ? frames.getSpriteFrame(name) : SpriteFrame.empty(name),
     );
-    this.figures_ = figures;
-    this.addChild(this.containerLayer_);
-    const top = this.filler();
-    this.addSpinChild(this.filler());
+    const top = this.filler(null);
+    this.addSpinChild(this.filler(null));
     for (const sprite of figures) this.addSpinChild(sprite);
     this.addSpinChild(top);
     this.setVisible(false);
   }
 
-  /**
-   * After the reel's start delay, steps of one cell down each until the stop is complete, as one
-   * repeating action so each starts exactly where the last ended; what a step places is decided
-   * at its end.
-   */
+  /** After the reel's start delay, the steps. */
   spin(): void {
     if (!this.startSpinning()) return;
-    this.setVisible(true);
-    this.initialPosition_ = this.getPosition();
-    const h = this.figureContentSize_.height;
-    const steps = new RepeatForever(
-      new Sequence(new MoveBy(STEP_TIME, 0, -h), new CallFunc(() => this.endStep())),
-    );
     const delay = START_DELAY_PER_REEL * this.reelIdx();
-    this.run_ = this.runAction(delay > 0 ? new Sequence(new DelayTime(delay), steps) : steps);
+    this.startSteps(STEP_TIME, delay > 0 ? new DelayTime(delay) : null);
   }
 
-  smoothStopSpin(): void {
-    if (this.spinFinished_ || this.immediateStop_) return;
-    this.dontPlaySound_ = false;
-    this.smoothStopReel_ = true;
-    this.figures_ = columnSprites(this.env.config, this.reelIdx());
-  }
-
-  /** From the next step end on the reel takes the outcome whatever its count. */
-  stopSpin(options: ReelStopOptions): void {
-    if (this.spinFinished_ || this.immediateStop_) return;
-    this.immediateStop_ = true;
-    this.dontPlaySound_ = options.dontPlaySound;
-    this.figures_ = columnSprites(this.env.config, this.reelIdx());
-  }
-
-  /** Places a sprite centred on the cell above the newest (the first on the cell at -h). */
-  addSpinChild(sprite: Sprite): void {
-    const { width: w, height: h } = this.figureContentSize_;
-    sprite.setAnchorPoint(0.5, 0.5);
-    sprite.setPosition(w / 2, (this.childrendAdded_ - 1) * h + h / 2);
-    this.containerLayer_.addChild(sprite);
-    this.childrendAdded_++;
+  protected outcomeFrom(reelIdx: number): number {
+    return OUTCOME_FROM_PLACED + OUTCOME_DELAY_PER_REEL * reelIdx;
   }
 
   /** A filler of a blurred frame drawn uniformly: the sprite that just left when there is one. */
-  private filler(recycled: Sprite | null = null): Sprite {
+  protected filler(recycled: Sprite | null): Sprite {
     const index = getRandomInt(0, this.blurredFrames_.length - 1, this.env.random);
     const frame = this.blurredFrames_[index] as SpriteFrame;
     if (!recycled) return new Sprite(frame);
@@ -141,58 +86,15 @@ export class BlurredReel extends ColumnReel implements ReelOperations {
     return recycled;
   }
 
-  /**
-   * A step has ended: the lowest sprite goes, the next one comes above the newest; the sprite
-   * that goes comes back as the next filler. After the filler above the figures the reel stands.
-   */
-  private endStep(): void {
-    const oldest = this.containerLayer_.getChildren()[0];
-    let recycled: Sprite | null = null;
-    if (oldest) {
-      this.containerLayer_.removeChild(oldest, false);
-      if (oldest instanceof Sprite) recycled = oldest;
-    }
-    this.addSpinChild(this.nextSprite(recycled));
-    if (this.realFiguresAdded_ <= ROWS) return;
-    if (this.run_) this.stopAction(this.run_);
-    this.run_ = null;
-    this.finishRun();
-  }
-
-  /** Decided on the count placed so far: an outcome sprite, the filler above it, or a filler. */
-  private nextSprite(recycled: Sprite | null): Sprite {
-    const tag = this.reelIdx();
-    const smoothDue =
-      this.smoothStopReel_ &&
-      this.childrendAdded_ >= OUTCOME_FROM_PLACED + OUTCOME_DELAY_PER_REEL * tag;
-    if ((smoothDue || this.immediateStop_) && this.realFiguresAdded_ <= ROWS) {
-      const index = this.realFiguresAdded_++;
-      if (index < ROWS) {
-        const figure = this.figures_[index];
-        if (!figure) throw new Error(`BlurredReel: outcome sprite ${index} missing`);
-        recycled?.cleanup();
-        return figure;
-      }
-      // index ROWS: the filler above the figures, the last sprite of the stop
-    }
-    return this.filler(recycled);
-  }
-
-  /** Back home with the sprites laid out on the cells -h to 3h, then the report. */
-  private finishRun(): void {
+  /** Centred on its cell: blurred frames are taller than a cell. */
+  protected placeSprite(sprite: Sprite, index: number): void {
     const { width: w, height: h } = this.figureContentSize_;
-    this.setPosition(this.initialPosition_);
-    const sprites = this.containerLayer_.getChildren();
-    for (const [i, sprite] of sprites.entries()) sprite.setPosition(w / 2, (i - 1) * h + h / 2);
-    this.childrendAdded_ = sprites.length;
-    this.realFiguresAdded_ = 0;
-    this.smoothStopReel_ = false;
-    this.setVisible(false);
-    try {
-      this.env.owner.reelSpinFinished(this.reelIdx(), this.dontPlaySound_);
-    } finally {
-      this.immediateStop_ = false;
-      this.spinFinished_ = true;
-    }
+    sprite.setAnchorPoint(0.5, 0.5);
+    sprite.setPosition(w / 2, (index - 1) * h + h / 2);
+  }
+
+  /** No settle: the reel stands and reports at once. */
+  protected landed(): void {
+    this.finishRun();
   }
 }
