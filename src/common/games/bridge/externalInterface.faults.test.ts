@@ -168,6 +168,13 @@ describe("faults mended", () => {
       warns: [nan("boost count 1", 6)],
     },
     {
+      before: "getParam,Sound,0",
+      message: "getParam,Sound,on",
+      read: (r: BridgeRig) => r.config.soundEnabled,
+      expected: 0,
+      warns: ['Host setting Sound = "on" is not a number; kept'],
+    },
+    {
       before: "getParam,Min Bet,2",
       message: "getParam,Min Bet,4",
       read: (r: BridgeRig) => r.config.currentDenomination,

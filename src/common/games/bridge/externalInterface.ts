@@ -8,6 +8,7 @@
 import { REPEAT_FOREVER } from "../../../engine/core/node";
 import { writeNumber } from "../../hostNumbers";
 import { type ChannelSounds, GAME_UNRECOGNIZED, HostChannel } from "../../program/hostChannel";
+import { setParamText } from "../../settings/hostSettings";
 import { getRandomInt } from "../../util";
 import { CARD_COUNT, isCardId } from "../doubleUp/cards";
 import type { MainGameLayerPort } from "../flow/ports";
@@ -126,15 +127,15 @@ export class ExternalInterface extends HostChannel implements ExternalInterfaceP
 
   setSoundEnabled(flag: number | boolean): void {
     if (!flag) this.sounds.stopAllSounds();
-    this.interface_.post(`setParam,Sound,${writeNumber(Number(flag))}`);
+    this.interface_.post(setParamText("Sound", Number(flag)));
   }
 
   setAutoSpinsBeforeStop(count: number): void {
-    this.interface_.post(`setParam,Auto Spins,${writeNumber(count)}`);
+    this.interface_.post(setParamText("Auto Spins", count));
   }
 
   setCurrentDenom(index: number): void {
-    this.interface_.post(`setParam,Min Bet,${writeNumber(index)}`);
+    this.interface_.post(setParamText("Min Bet", index));
   }
 
   // ---- spin and gamble ---------------------------------------------------------

@@ -6,7 +6,7 @@
 
 import { moneyFault, readDecimal, readInt } from "../../hostNumbers";
 import { LOBBY_IDENTIFIER } from "../../program/hostChannel";
-import { AUTO_SPIN_CHOICES } from "../../settings/settingsPages";
+import { storeHostSetting } from "../../settings/hostSettings";
 import { HELP_LAYER_TAG } from "../flow/ports";
 import { continueAfterStore } from "../systemMenu/storeClosed";
 import type { ExternalInterface } from "./externalInterface";
@@ -123,31 +123,8 @@ function parseBack(bridge: ExternalInterface): void {
 /** Stores a setting (not posted back); a value the settings screen could not show is refused. */
 function parseParam(bridge: ExternalInterface, f: readonly string[]): void {
   const config = bridge.config;
-  const name = f[1] ?? "";
-  const text = f[2] ?? "";
-  const value = readInt(text);
-  const refuse = (allowed: string) =>
-    config.context.logger.warn(`Host setting ${name} = "${text}" is not ${allowed}; kept`);
-  switch (name) {
-    case "Sound":
-      config.soundEnabled = value;
-      if (!value) bridge.sounds.stopAllSounds();
-      break;
-    case "Min Bet":
-      if (value >= 0 && value < config.denominations.length) config.currentDenomination = value;
-      else refuse(`a denomination index below ${config.denominations.length}`);
-      break;
-    case "Auto Spins":
-      if (AUTO_SPIN_CHOICES.includes(value)) config.autoSpinsBeforeStop = value;
-      else refuse(`one of ${AUTO_SPIN_CHOICES.join(", ")}`);
-      break;
-    case "Controls":
-      if (value === 0 || value === 1) config.rightHanded = value;
-      else refuse("0 or 1");
-      break;
-    default:
-      config.context.logger.log(`Unknow param: ${name} with value: ${text}`);
-  }
+  const setting = storeHostSetting(config, f[1] ?? "", f[2] ?? "", config.context.logger);
+  if (setting === "Sound" && !config.soundEnabled) bridge.sounds.stopAllSounds();
   config.mainGameLayer?.panelLayer_?.updateLabels();
 }
 

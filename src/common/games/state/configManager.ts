@@ -3,9 +3,9 @@
 // the outcome of a spin. A program start creates it afresh; each game gives its own values
 // through its definition.
 
-import { writeNumber } from "../../hostNumbers";
 import { MT19937, seedFromMillis } from "../../mt19937";
-import { addCommas, addPreloadedSpriteFrames, getRandomInt } from "../../util";
+import { setParamText } from "../../settings/hostSettings";
+import { addPreloadedSpriteFrames, getRandomInt } from "../../util";
 import type { MainGameLayerPort } from "../flow/ports";
 import { playsForJackpot } from "../rules/jackpotTiers";
 import {
@@ -18,7 +18,14 @@ import {
 } from "../rules/paytable";
 import { ConfigState } from "./configState";
 import type { ConfigInitOptions, ExternalInterfacePort } from "./configTypes";
-import { cashText, doubleUpAttemptsLeft, integerText, toWholeCredits } from "./money";
+import { doubleUpAttemptsLeft } from "./money";
+import {
+  contentScaleMult,
+  convertToCredits,
+  convertToProperFormat,
+  convertToProperTextFormat,
+  wholeCredits,
+} from "./moneyFormat";
 import { newWinList, type WinList } from "./outcome";
 
 export { ConfigState } from "./configState";
@@ -39,9 +46,6 @@ export {
   ROWS,
   type WinList,
 } from "./outcome";
-
-/** Design width of the portrait layout that `getContentScaleMult` scales from. */
-const DESIGN_WIDTH = 640;
 
 /** The state object of one game program: its fields and the operations on them. */
 export class ConfigManager extends ConfigState {
@@ -123,17 +127,16 @@ export class ConfigManager extends ConfigState {
 
   /** Whole credits as digits; a credit is the first denomination on the device. */
   convertToCredits(cash: number): string {
-    return integerText(this.wholeCredits(cash));
+    return convertToCredits(this, cash);
   }
 
   /** The amount as the player sees it: cash with two decimals, or whole credits; grouped. */
   convertToProperFormat(cash: number): string {
-    return addCommas(this.showCash ? cashText(cash) : this.convertToCredits(cash));
+    return convertToProperFormat(this, cash);
   }
 
   convertToProperTextFormat(cash: number): string {
-    const text = this.convertToProperFormat(cash);
-    return this.showCash ? `${text} ${this.currencySymbol}` : text;
+    return convertToProperTextFormat(this, cash);
   }
 
   /** Stand-alone only: the bottom bar's cash/credit toggle. */
@@ -143,15 +146,8 @@ export class ConfigManager extends ConfigState {
 
   /** Balance and pending win (added when the next spin starts) against the total bet. */
   isBalanceEnoughToSpin(): boolean {
-    const available = this.wholeCredits(this.getBalance() + this.totalWin);
-    return available >= this.wholeCredits(this.getTotalBet());
-  }
-
-  private wholeCredits(cash: number): number {
-    const credit = this.isDevice
-      ? this.entry(this.denominations, 0)
-      : this.entry(this.denominations, this.currentDenomination);
-    return toWholeCredits(cash, credit);
+    const available = wholeCredits(this, this.getBalance() + this.totalWin);
+    return available >= wholeCredits(this, this.getTotalBet());
   }
 
   // ---- jackpots, gamble and boosts ---------------------------------------------
@@ -191,7 +187,7 @@ export class ConfigManager extends ConfigState {
 
   setRightHanded(value: number): void {
     this.rightHanded = value;
-    this.bridge().interface_.post(`setParam,Controls,${writeNumber(value)}`);
+    this.bridge().interface_.post(setParamText("Controls", value));
   }
 
   setAutoSpins(count: number): void {
@@ -202,10 +198,7 @@ export class ConfigManager extends ConfigState {
 
   /** Design pixels of the 640-point-wide layout to screen units. */
   getContentScaleMult(): number {
-    const director = this.context.director;
-    return this.isDevice
-      ? 1 / director.getContentScaleFactor()
-      : director.getWinSize().width / DESIGN_WIDTH;
+    return contentScaleMult(this.context);
   }
 
   /**
