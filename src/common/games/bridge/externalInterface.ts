@@ -110,10 +110,6 @@ export class ExternalInterface extends HostChannel implements ExternalInterfaceP
 
   // ---- requests --------------------------------------------------------------
 
-  showSLEntryScreen(): void {
-    this.interface_.post("scoreloopOpen");
-  }
-
   getBalance(): number {
     return this.balance_;
   }
@@ -122,19 +118,6 @@ export class ExternalInterface extends HostChannel implements ExternalInterfaceP
   changeBalance(amount: number): void {
     if (Number.isFinite(amount)) this.balance_ += amount;
     else this.context.logger.warn(`changeBalance: amount ${amount} ignored`);
-  }
-
-  setSoundEnabled(flag: number | boolean): void {
-    if (!flag) this.sounds.stopAllSounds();
-    this.interface_.post(`setParam,Sound,${writeNumber(Number(flag))}`);
-  }
-
-  setAutoSpinsBeforeStop(count: number): void {
-    this.interface_.post(`setParam,Auto Spins,${writeNumber(count)}`);
-  }
-
-  setCurrentDenom(index: number): void {
-    this.interface_.post(`setParam,Min Bet,${writeNumber(index)}`);
   }
 
   // ---- spin and gamble ---------------------------------------------------------
