@@ -15,8 +15,7 @@ import { playCommon } from "../controls/overlayEnv";
 import { YesNoDialog } from "../controls/yesNoDialog";
 import type { MirroredSprite } from "../mirroredSprite";
 import type { RunMode } from "../program/gameContext";
-import { LOBBY_IDENTIFIER } from "../program/hostChannel";
-import { isKnownProgram } from "../program/programs";
+import { isGameIdentifier } from "../program/programs";
 import { createFrameNamesArray, loadAnimation } from "../util";
 import { type DialogEnv, type DialogOptions, handBack } from "./dialogEnv";
 import { addTopPiece, TOP_PIECES } from "./topPiece";
@@ -34,7 +33,7 @@ const PULSE_SCALE = 1.1;
 
 /** Whether a host's identifier names a game of the registry (not the lobby). */
 export function isUnlockableGame(identifier: string): boolean {
-  return identifier !== LOBBY_IDENTIFIER && isKnownProgram(identifier);
+  return isGameIdentifier(identifier);
 }
 
 /** The title picture in a game's own folder, reached from the running program's folder. */

@@ -9,6 +9,7 @@ import { describeError } from "../../engine/core/actions/manager";
 import type { HostMailbox } from "../../engine/core/mailbox";
 import { NullMailbox } from "../../engine/core/mailbox";
 import { Node, REPEAT_FOREVER } from "../../engine/core/node";
+import { setParamText } from "../settings/hostSettings";
 import type { GameContext } from "./gameContext";
 import { createLoadingCover } from "./loadingCover";
 import { BOOT_SCRIPT } from "./programs";
@@ -58,6 +59,8 @@ export interface HostChannelOptions {
   readonly unrecognized: UnrecognizedLine;
   /** The screen the loading cover goes over; null while there is none. */
   screen(): HandOverScreen | null;
+  /** Commands whose answers are handled without a "Response: " line. */
+  readonly unlogged?: readonly string[];
 }
 
 const LOBBY_LOAD_DELAY_SECS = 1;
@@ -92,10 +95,12 @@ export class HostChannel extends Node {
   /** Command -> handler; a program adds its own. */
   protected readonly handlers = new Map<string, ChannelHandler>();
   private readonly channel: HostChannelOptions;
+  private readonly unlogged_: ReadonlySet<string>;
 
   constructor(options: HostChannelOptions) {
     super();
     this.channel = options;
+    this.unlogged_ = new Set(options.unlogged ?? []);
     this.context = options.context;
     this.sounds = options.sounds;
     this.isKnownProgram = (identifier) => options.isKnownProgram(identifier);
@@ -143,7 +148,7 @@ export class HostChannel extends Node {
     this.scheduleOnce(
       () => {
         if (toLobby) {
-          this.interface_.post(`loadScript,${LOBBY_IDENTIFIER}${BOOT_SCRIPT}`);
+          this._postLoadScript(LOBBY_IDENTIFIER);
         } else {
           this.gameToLoad_ = identifier;
           this.enableSL();
@@ -158,7 +163,33 @@ export class HostChannel extends Node {
     const identifier = this.gameToLoad_;
     if (identifier === null) return;
     this.gameToLoad_ = null;
+    this._postLoadScript(identifier);
+  }
+
+  /** Asks the host to load a program (the lobby or a game that `loadGame` accepted). */
+  protected _postLoadScript(identifier: string): void {
     this.interface_.post(`loadScript,${identifier}${BOOT_SCRIPT}`);
+  }
+
+  // ---- settings and services -------------------------------------------------------
+
+  /** Posts "scoreloopOpen": the achievements service's own screen. */
+  showSLEntryScreen(): void {
+    this.interface_.post("scoreloopOpen");
+  }
+
+  /** Sound off also stops what plays; the host stores the choice. */
+  setSoundEnabled(flag: number | boolean): void {
+    if (!flag) this.sounds.stopAllSounds();
+    this.interface_.post(setParamText("Sound", Number(flag)));
+  }
+
+  setAutoSpinsBeforeStop(count: number): void {
+    this.interface_.post(setParamText("Auto Spins", count));
+  }
+
+  setCurrentDenom(index: number): void {
+    this.interface_.post(setParamText("Min Bet", index));
   }
 
   // ---- poll and dispatch ---------------------------------------------------------
@@ -172,9 +203,9 @@ export class HostChannel extends Node {
       return;
     }
     for (let text = this.interface_.take(); text !== ""; text = this.interface_.take()) {
-      logger.log(`Response: ${text}`);
       const fields = text.split(",");
       const command = fields[0] ?? "";
+      if (!this.unlogged_.has(command)) logger.log(`Response: ${text}`);
       const handler = this.handlers.get(command);
       if (!handler) {
         const { prefix, level } = this.channel.unrecognized;

@@ -42,6 +42,14 @@ export function isKnownProgram(id: string): id is ProgramId {
   return KNOWN.has(id);
 }
 
+/** Whether an identifier names a game of the registry (a program that is not the lobby). */
+export function isGameIdentifier(
+  id: string,
+  isKnown: (identifier: string) => boolean = isKnownProgram,
+): boolean {
+  return id !== "GameLoader" && isKnown(id);
+}
+
 /** The start file the host's "loadScript" names for a program. */
 export function bootScriptPath(id: ProgramId): string {
   return `${id}${BOOT_SCRIPT}`;

@@ -9,7 +9,7 @@ import type { Logger } from "../../../engine/core/log";
 import { type Node, REPEAT_FOREVER } from "../../../engine/core/node";
 import { readInt } from "../../hostNumbers";
 import type { ConfigManager } from "../state/configManager";
-import { readChallengeStandings, readCount } from "./hostFields";
+import { readChallengeReward, readChallengeSeconds, readChallengeStandings } from "./hostFields";
 
 const REWARD_POLL_SECS = 1;
 const STANDINGS_POLL_SECS = 3;
@@ -51,11 +51,7 @@ export class ChallengePolls {
 
   /** "challengeEndsIn,<seconds>"; a value that is not a number counts as -1 (no challenge). */
   onEndsIn(fields: readonly string[]): void {
-    let seconds = readInt(fields[1]);
-    if (!Number.isFinite(seconds)) {
-      this.logger.warn(`challengeEndsIn "${fields[1] ?? ""}" not a number; counts as -1`);
-      seconds = -1;
-    }
+    const seconds = readChallengeSeconds(fields[1], (text) => this.logger.warn(text));
     this.config.challengeEndsInSecs = seconds;
     if (seconds < 0) {
       this.waitForResult();
@@ -94,13 +90,9 @@ export class ChallengePolls {
   /** "challengeReward,<reward>,<position>,<players>"; no players while running: not closed yet. */
   onReward(fields: readonly string[]): void {
     const config = this.config;
-    const before = config.challengeReward;
-    const warn = (text: string) => this.logger.warn(text);
-    const result = {
-      reward_: readCount("challenge reward", fields[1], before.reward_, warn),
-      position_: readCount("challenge position", fields[2], before.position_, warn),
-      totalPlayers_: readCount("challenge players", fields[3], before.totalPlayers_, warn),
-    };
+    const result = readChallengeReward(fields, config.challengeReward, (text) =>
+      this.logger.warn(text),
+    );
     config.challengeReward = result;
     if (config.challengeEndsInSecs >= 0 && result.totalPlayers_ === 0) return;
     config.challengeEndsInSecs = -1;

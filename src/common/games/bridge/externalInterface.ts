@@ -8,7 +8,6 @@
 import { REPEAT_FOREVER } from "../../../engine/core/node";
 import { writeNumber } from "../../hostNumbers";
 import { type ChannelSounds, GAME_UNRECOGNIZED, HostChannel } from "../../program/hostChannel";
-import { setParamText } from "../../settings/hostSettings";
 import { getRandomInt } from "../../util";
 import { CARD_COUNT, isCardId } from "../doubleUp/cards";
 import type { MainGameLayerPort } from "../flow/ports";
@@ -111,10 +110,6 @@ export class ExternalInterface extends HostChannel implements ExternalInterfaceP
 
   // ---- requests --------------------------------------------------------------
 
-  showSLEntryScreen(): void {
-    this.interface_.post("scoreloopOpen");
-  }
-
   getBalance(): number {
     return this.balance_;
   }
@@ -123,19 +118,6 @@ export class ExternalInterface extends HostChannel implements ExternalInterfaceP
   changeBalance(amount: number): void {
     if (Number.isFinite(amount)) this.balance_ += amount;
     else this.context.logger.warn(`changeBalance: amount ${amount} ignored`);
-  }
-
-  setSoundEnabled(flag: number | boolean): void {
-    if (!flag) this.sounds.stopAllSounds();
-    this.interface_.post(setParamText("Sound", Number(flag)));
-  }
-
-  setAutoSpinsBeforeStop(count: number): void {
-    this.interface_.post(setParamText("Auto Spins", count));
-  }
-
-  setCurrentDenom(index: number): void {
-    this.interface_.post(setParamText("Min Bet", index));
   }
 
   // ---- spin and gamble ---------------------------------------------------------

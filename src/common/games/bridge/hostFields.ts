@@ -5,6 +5,7 @@
 
 import { moneyFault, readDecimal, readInt } from "../../hostNumbers";
 import type { ChallengeStandings } from "../flow/ports";
+import type { Achievement, ChallengeReward } from "../state/configTypes";
 
 export type Warn = (text: string) => void;
 
@@ -44,6 +45,77 @@ export function readCount(
   return keptIfNotFinite(what, readInt(field), previous, warn);
 }
 
+/** The player's standing as the host reports it in "started" (and a game's "spin"). */
+export interface ExperienceValues {
+  balance_: number;
+  experience_: number;
+  experienceLower_: number;
+  experienceUpper_: number;
+  level_: number;
+}
+
+/** Experience, its level bounds and the level: fields 2 to 5 of "started" and "spin". */
+export function readExperience(
+  target: Omit<ExperienceValues, "balance_">,
+  f: readonly string[],
+  warn: Warn,
+): void {
+  target.experience_ = readMoney("experience", f[2], target.experience_, warn);
+  target.experienceLower_ = readMoney("level start", f[3], target.experienceLower_, warn);
+  target.experienceUpper_ = readMoney("level end", f[4], target.experienceUpper_, warn);
+  target.level_ = readCount("level", f[5], target.level_, warn);
+}
+
+/** "started": the balance, then the experience and level; later fields are the caller's. */
+export function readStarted(target: ExperienceValues, f: readonly string[], warn: Warn): void {
+  target.balance_ = readMoney("balance", f[1], target.balance_, warn);
+  readExperience(target, f, warn);
+}
+
+/** "achievementComplete,<name>,<title>,<award>"; an award that is no amount drops it (logged). */
+export function readAchievement(f: readonly string[], warn: Warn): Achievement | null {
+  const award = readDecimal(f[3]);
+  const fault = moneyFault(award);
+  if (fault !== null) {
+    warn(`Achievement "${f[1] ?? ""}" award "${f[3] ?? ""}" ${fault}; dropped`);
+    return null;
+  }
+  return { name: f[1] ?? "", title: f[2] ?? "", award };
+}
+
+/**
+ * "tjWin,<award>": the award in hundredths of a cash unit, or null (logged) when as cash it is
+ * no amount of money.
+ */
+export function readTJWin(field: string | undefined, previous: number, warn: Warn): number | null {
+  const award = readDecimal(field);
+  const fault = moneyFault(award / 100);
+  if (fault === null) return award;
+  warn(`Host tjWin ${fault} (${award}); kept ${previous}`);
+  return null;
+}
+
+/** "challengeEndsIn,<seconds>"; a value that is not a number counts as -1 (no challenge). */
+export function readChallengeSeconds(field: string | undefined, warn: Warn): number {
+  const seconds = readInt(field);
+  if (Number.isFinite(seconds)) return seconds;
+  warn(`challengeEndsIn "${field ?? ""}" not a number; counts as -1`);
+  return -1;
+}
+
+/** "challengeReward,<reward>,<position>,<players>"; a field that does not read keeps its value. */
+export function readChallengeReward(
+  f: readonly string[],
+  before: Readonly<ChallengeReward>,
+  warn: Warn,
+): ChallengeReward {
+  return {
+    reward_: readCount("challenge reward", f[1], before.reward_, warn),
+    position_: readCount("challenge position", f[2], before.position_, warn),
+    totalPlayers_: readCount("challenge players", f[3], before.totalPlayers_, warn),
+  };
+}
+
 export interface JackpotTables {
   /** tier (0 gold, 1 silver, 2 bronze) x denomination index */
   mystery: number[][];
@@ -76,6 +148,37 @@ export function readJackpotTables(
     progressive.push(read(base + d, previous.progressive[d]));
   }
   return { mystery, progressive };
+}
+
+/** The pools a "jackpots" answer writes. */
+export interface JackpotPools {
+  mysteryValues: number[][];
+  jackpotValues: number[];
+}
+
+/** The last wins a "lastJPWins" answer writes. */
+export interface LastJackpotWins {
+  lastWonMysteryValues: number[][];
+  lastWonJackpotValues: number[];
+}
+
+/** "jackpots" with its 16 fields into the pools. */
+export function readJackpots(target: JackpotPools, f: readonly string[], warn: Warn): void {
+  const previous = { mystery: target.mysteryValues, progressive: target.jackpotValues };
+  const tables = readJackpotTables(f, previous, warn);
+  target.mysteryValues = tables.mystery;
+  target.jackpotValues = tables.progressive;
+}
+
+/** "lastJPWins", laid out as "jackpots", into the last wins. */
+export function readLastJPWins(target: LastJackpotWins, f: readonly string[], warn: Warn): void {
+  const previous = {
+    mystery: target.lastWonMysteryValues,
+    progressive: target.lastWonJackpotValues,
+  };
+  const tables = readJackpotTables(f, previous, warn);
+  target.lastWonMysteryValues = tables.mystery;
+  target.lastWonJackpotValues = tables.progressive;
 }
 
 /**

@@ -4,13 +4,22 @@
 // read as a valid one is logged and the previous value kept. Spin and gamble answers are taken
 // only while the bridge awaits one.
 
-import { moneyFault, readDecimal, readInt } from "../../hostNumbers";
-import { LOBBY_IDENTIFIER } from "../../program/hostChannel";
+import { readDecimal, readInt } from "../../hostNumbers";
+import { isGameIdentifier } from "../../program/programs";
 import { storeHostSetting } from "../../settings/hostSettings";
 import { HELP_LAYER_TAG } from "../flow/ports";
 import { continueAfterStore } from "../systemMenu/storeClosed";
 import type { ExternalInterface } from "./externalInterface";
-import { readCount, readJackpotTables, readMoney } from "./hostFields";
+import {
+  readAchievement,
+  readCount,
+  readExperience,
+  readJackpots,
+  readLastJPWins,
+  readMoney,
+  readStarted,
+  readTJWin,
+} from "./hostFields";
 import { parseSpinFields, type SpinState } from "./spinParser";
 
 export type HostHandler = (bridge: ExternalInterface, fields: readonly string[]) => void;
@@ -27,20 +36,10 @@ function isIdle(bridge: ExternalInterface): boolean {
   return bridge.config.mainGameLayer?.panelLayer_?.isLinesButtonEnabled() ?? false;
 }
 
-/** Experience, its level bounds and the level: fields 2 to 5 of "started" and "spin". */
-function readExperience(bridge: ExternalInterface, f: readonly string[]): void {
-  const warn = warner(bridge);
-  bridge.experience_ = readMoney("experience", f[2], bridge.experience_, warn);
-  bridge.experienceLower_ = readMoney("level start", f[3], bridge.experienceLower_, warn);
-  bridge.experienceUpper_ = readMoney("level end", f[4], bridge.experienceUpper_, warn);
-  bridge.level_ = readCount("level", f[5], bridge.level_, warn);
-}
-
 function parseStarted(bridge: ExternalInterface, f: readonly string[]): void {
   const config = bridge.config;
   const warn = warner(bridge);
-  bridge.balance_ = readMoney("balance", f[1], bridge.balance_, warn);
-  readExperience(bridge, f);
+  readStarted(bridge, f, warn);
   config.totalWin = readMoney("pending win", f[6], config.totalWin, warn);
   const layer = config.mainGameLayer;
   layer?.updateExperience();
@@ -51,24 +50,13 @@ function parseStarted(bridge: ExternalInterface, f: readonly string[]): void {
 }
 
 function parseJackpots(bridge: ExternalInterface, f: readonly string[]): void {
-  const config = bridge.config;
-  const previous = { mystery: config.mysteryValues, progressive: config.jackpotValues };
-  const tables = readJackpotTables(f, previous, warner(bridge));
-  config.mysteryValues = tables.mystery;
-  config.jackpotValues = tables.progressive;
-  config.mainGameLayer?.mysteryLayer_?.updateJPValues();
+  readJackpots(bridge.config, f, warner(bridge));
+  bridge.config.mainGameLayer?.mysteryLayer_?.updateJPValues();
 }
 
 function parseLastJPWins(bridge: ExternalInterface, f: readonly string[]): void {
-  const config = bridge.config;
-  const previous = {
-    mystery: config.lastWonMysteryValues,
-    progressive: config.lastWonJackpotValues,
-  };
-  const tables = readJackpotTables(f, previous, warner(bridge));
-  config.lastWonMysteryValues = tables.mystery;
-  config.lastWonJackpotValues = tables.progressive;
-  config.mainGameLayer?.mysteryLayer_?.updateLastWins();
+  readLastJPWins(bridge.config, f, warner(bridge));
+  bridge.config.mainGameLayer?.mysteryLayer_?.updateLastWins();
 }
 
 function parseDoubleUp(bridge: ExternalInterface, f: readonly string[]): void {
@@ -93,7 +81,7 @@ function parseSpin(bridge: ExternalInterface, f: readonly string[]): void {
     freeGamesLeft: config.freeGamesLeft,
     freeGamesAccumulatedWin: config.freeGamesAccumulatedWin,
   };
-  readExperience(bridge, f);
+  readExperience(bridge, f, warner(bridge));
   parseSpinFields(f.slice(6), bridge.spinProcessor_, state, {
     log: (text) => logger.log(text),
     warn: (text) => logger.warn(text),
@@ -120,7 +108,7 @@ function parseBack(bridge: ExternalInterface): void {
   else if (isIdle(bridge)) bridge.loadLobby();
 }
 
-/** Stores a setting (not posted back); a value the settings screen could not show is refused. */
+/** Stores a setting (not posted back); sound off also stops what plays. */
 function parseParam(bridge: ExternalInterface, f: readonly string[]): void {
   const config = bridge.config;
   const setting = storeHostSetting(config, f[1] ?? "", f[2] ?? "", config.context.logger);
@@ -129,17 +117,10 @@ function parseParam(bridge: ExternalInterface, f: readonly string[]): void {
 }
 
 function parseAchievementComplete(bridge: ExternalInterface, f: readonly string[]): void {
-  const config = bridge.config;
-  const award = readDecimal(f[3]);
-  const fault = moneyFault(award);
-  if (fault !== null) {
-    config.context.logger.warn(
-      `Achievement "${f[1] ?? ""}" award "${f[3] ?? ""}" ${fault}; dropped`,
-    );
-    return;
-  }
-  config.completedAchievements.push({ name: f[1] ?? "", title: f[2] ?? "", award });
-  config.mainGameLayer?.continueGame(true);
+  const achievement = readAchievement(f, warner(bridge));
+  if (!achievement) return;
+  bridge.config.completedAchievements.push(achievement);
+  bridge.config.mainGameLayer?.continueGame(true);
 }
 
 /** Stores the flag; a launch waiting for the handshake posts its "loadScript" once. */
@@ -151,12 +132,8 @@ function parseIsScoreloopOn(bridge: ExternalInterface, f: readonly string[]): vo
 /** The award is in hundredths of a cash unit; as cash it must be an amount of money. */
 function parseTJWin(bridge: ExternalInterface, f: readonly string[]): void {
   const config = bridge.config;
-  const award = readDecimal(f[1]);
-  const fault = moneyFault(award / 100);
-  if (fault !== null) {
-    config.context.logger.warn(`Host tjWin ${fault} (${award}); kept ${config.tjWin}`);
-    return;
-  }
+  const award = readTJWin(f[1], config.tjWin, warner(bridge));
+  if (award === null) return;
   config.tjWin = award;
   config.mainGameLayer?.continueGame(true);
 }
@@ -175,7 +152,7 @@ function accepted(): void {}
 function parseIsLocked(bridge: ExternalInterface, f: readonly string[]): void {
   const identifier = f[1] ?? "";
   const config = bridge.config;
-  if (identifier === LOBBY_IDENTIFIER || !bridge.isKnownProgram(identifier)) {
+  if (!isGameIdentifier(identifier, bridge.isKnownProgram)) {
     config.context.logger.warn(`isLocked: "${identifier}" is not a known game; ignored`);
     return;
   }
