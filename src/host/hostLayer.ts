@@ -13,7 +13,6 @@ import type { Figures } from "../common/games/rules/paytable";
 import type { GameDefinition } from "../common/games/state/gameDefinition";
 import { readInt } from "../common/hostNumbers";
 import { MT19937, seedFromMillis } from "../common/mt19937";
-import { parseLoadScript } from "../common/program/programs";
 import type { Director } from "../engine/core/director";
 import type { Logger } from "../engine/core/log";
 import {
@@ -31,6 +30,7 @@ import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
 import { type Handler, lobbyHandlers } from "./lobbyAnswers";
 import type { PageResult } from "./pageCommands";
 import { PlayerEvents } from "./playerEvents";
+import { ProgramSwitch } from "./programSwitch";
 import type { settleSpin } from "./spinSettlement";
 import type { KeyValueStorage } from "./storage";
 import type { StoredRecord } from "./storedRecord";
@@ -75,8 +75,7 @@ export class HostLayer {
   private readonly events: PlayerEvents;
   /** the program that last posted "started" or was loaded */
   private program = "";
-  /** the program loaded and not started yet: a repeated "loadScript" for it starts it once */
-  private starting: string | null = null;
+  private readonly programSwitch: ProgramSwitch;
   /** the game that posted "started", whose spins are decided */
   private game: GameDefinition | undefined;
   private grid: Figures | null = null;
@@ -106,6 +105,7 @@ export class HostLayer {
       nextUint32: this.nextUint32,
       isLobbyRunning: () => LOBBY_NAMES.has(this.program),
     });
+    this.programSwitch = new ProgramSwitch(options.isKnownProgram, this.logger);
     this.handlers = this.buildHandlers();
   }
 
@@ -282,7 +282,7 @@ export class HostLayer {
   private started(identifier: string): string {
     this.dropGame();
     this.program = identifier;
-    this.starting = null;
+    this.programSwitch.started();
     const rules = this.options.loadRules(identifier);
     if (rules !== null) this.load(rules);
     this.boostIdx = NO_BOOST;
@@ -355,27 +355,14 @@ export class HostLayer {
     ];
   }
 
-  /**
-   * Starts the program whose start file the path names, exactly "<identifier>/boot-jsb.js" of a
-   * registered program and nothing after it. Every later answer to the launch repeats the
-   * request until the new program has started; those repeats load nothing.
-   */
+  /** Starts the program a valid "loadScript" names, releasing the old one's answers and game. */
   private loadScript(fields: readonly string[]): undefined {
-    const path = fields.slice(1).join(",");
-    const identifier = fields.length === 2 ? parseLoadScript(path) : null;
-    if (identifier === null || !this.options.isKnownProgram(identifier)) {
-      this.logger.warn(`Host: "loadScript,${path}" names no registered program; not loaded`);
-      return undefined;
-    }
-    if (identifier === this.starting) {
-      this.logger.log(`Host: ${identifier} is starting already; "loadScript" repeated`);
-      return undefined;
-    }
+    const identifier = this.programSwitch.request(fields);
+    if (identifier === null) return undefined;
     const dropped = this.options.endpoint.discardAnswers();
     if (dropped > 0) this.logger.log(`Host: ${dropped} answers to the old program dropped`);
     this.dropGame();
     this.program = identifier;
-    this.starting = identifier;
     this.boostIdx = NO_BOOST;
     this.save();
     this.options.loadProgram(identifier);
