@@ -8,10 +8,9 @@ import { isKnownProgram, type ProgramId } from "./common/program/programs";
 import { startBrowserPlatform } from "./engine/browser/platform";
 import { loadGameRules, programEntry } from "./games/index";
 import { startBrowserHost } from "./host/browserHost";
+import { FIRST_PROGRAM } from "./host/firstProgram";
 import { installHostPanel } from "./host/hostPanel";
 import { programPlatform } from "./programPlatform";
-
-const FIRST_PROGRAM: ProgramId = "Zarnell";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
 const platform = await startBrowserPlatform(canvas, { sizing: "device" });

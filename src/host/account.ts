@@ -1,10 +1,13 @@
 // The player's account as our host layer keeps it: money in whole cents (so that sums of bets and
 // wins stay exact), experience with its level, the four settings, boost counts, unlocked games,
-// the spins played with the milestones completed, and the rank last reported. It is stored as JSON; a stored field that is missing or malformed is salvaged or falls
-// back to its default, logged, so a damaged store never stops the host.
+// the spins played with the milestones completed, the rank last reported, and the lobby's wheel
+// spins, scratch cards, daily bonus time and device id. It is stored as JSON; a stored field that
+// is missing or malformed is salvaged or falls back to its default, logged, so a damaged store
+// never stops the host.
 
 import type { Logger } from "../engine/core/log";
 import { DENOMINATIONS } from "./bets";
+import { UDID_PATTERN } from "./lobbyRules";
 import { isMilestoneName } from "./milestones";
 import { RANK_FIELD } from "./playerStats";
 import type { KeyValueStorage } from "./storage";
@@ -27,6 +30,10 @@ export const START_BOOSTS: readonly number[] = [3, 2, 1, 1];
 export const NO_BOOST = START_BOOSTS.length;
 /** The reference game is open from the start. */
 export const START_UNLOCKED_GAMES: readonly string[] = ["Zarnell"];
+
+/** A new player may try the premium wheel and the scratch card once each. */
+export const START_DEVIL_SPINS = 1;
+export const START_SCRATCH_CARDS = 1;
 
 /** Experience needed for level L is EXPERIENCE_STEP x L x (L - 1) / 2: 0, 1000, 3000, 6000 ... */
 export const EXPERIENCE_STEP = 1000;
@@ -62,6 +69,13 @@ export interface Account {
   achievements: string[];
   /** the rank the last "playerStats" reported, 0 before the first */
   reportedRank: number;
+  /** premium wheel spins and scratch cards owned */
+  devilSpins: number;
+  scratchCards: number;
+  /** wall-clock time at which the next daily bonus is due; 0: due now */
+  nextDailyBonusMs: number;
+  /** the device id the host hands out; "" until first asked for */
+  udid: string;
 }
 
 export function isSettingName(name: string): name is SettingName {
@@ -93,6 +107,10 @@ export function newAccount(): Account {
     spins: 0,
     achievements: [],
     reportedRank: 0,
+    devilSpins: START_DEVIL_SPINS,
+    scratchCards: START_SCRATCH_CARDS,
+    nextDailyBonusMs: 0,
+    udid: "",
   };
 }
 
@@ -133,6 +151,19 @@ function decodeAchievements(stored: unknown, note: NoteRepair): string[] {
   return names;
 }
 
+/** The lobby's fields; records stored before the lobby was served lack them, which is no damage. */
+function decodeLobbyFields(stored: Record<string, unknown>, account: Account, note: NoteRepair) {
+  for (const field of ["devilSpins", "scratchCards", "nextDailyBonusMs"] as const) {
+    if (stored[field] !== undefined) {
+      account[field] = readWhole(stored[field], field, account[field], note);
+    }
+  }
+  if (stored.udid === undefined) return;
+  const { udid } = stored;
+  if (typeof udid === "string" && (udid === "" || UDID_PATTERN.test(udid))) account.udid = udid;
+  else note("udid dropped; a new one is made when asked for");
+}
+
 /** The account of a stored record: each field that still reads is kept, the rest default. */
 function decodeAccount(stored: Record<string, unknown>, note: NoteRepair): Account {
   const account = newAccount();
@@ -150,6 +181,7 @@ function decodeAccount(stored: Record<string, unknown>, note: NoteRepair): Accou
       note,
     );
   }
+  decodeLobbyFields(stored, account, note);
   const settings = isRecord(stored.settings) ? stored.settings : {};
   for (const name of SETTING_NAMES) {
     account.settings[name] = readNumber(

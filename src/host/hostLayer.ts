@@ -3,17 +3,16 @@
 // each with the command and field layout the programs expect, keeps the account and the jackpot
 // pools in storage, decides spins and gamble cards, and loads only registered programs.
 //
-// The rank, challenges, achievements and offers come from `PlayerEvents`; the page starts
+// The rank, challenges, achievements and offers come from `PlayerEvents`, the lobby's locks,
+// wheels, daily bonus, device id, store and challenge entry from `lobbyHandlers`; the page starts
 // challenges and offers and grants offer-wall awards through the methods below. Answers to
-// questions the host has nothing behind (outside services, the store) say "nothing there": the
-// leaderboard and social services off, no rating or login reward, no store promotion, and a store
-// that closes at once.
+// questions the host has nothing behind (outside services) say "nothing there": the leaderboard
+// and social services off, no rating or login reward.
 
 import type { Figures } from "../common/games/rules/paytable";
 import type { GameDefinition } from "../common/games/state/gameDefinition";
 import { readInt } from "../common/hostNumbers";
 import { MT19937, seedFromMillis } from "../common/mt19937";
-import { BOOT_SCRIPT } from "../common/program/programs";
 import type { Director } from "../engine/core/director";
 import type { Logger } from "../engine/core/log";
 import {
@@ -28,8 +27,10 @@ import { toCash } from "./bets";
 import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
+import { type Handler, lobbyHandlers } from "./lobbyAnswers";
 import type { PageResult } from "./pageCommands";
 import { PlayerEvents } from "./playerEvents";
+import { ProgramSwitch } from "./programSwitch";
 import type { settleSpin } from "./spinSettlement";
 import type { KeyValueStorage } from "./storage";
 import type { StoredRecord } from "./storedRecord";
@@ -51,8 +52,6 @@ export interface HostLayerOptions {
   loadProgram: (identifier: string) => void;
 }
 
-/** A request's answers, in order: one, several or none. */
-type Handler = (fields: string[]) => string | readonly string[] | undefined;
 type SettleSpin = typeof settleSpin;
 
 /** What "started" names as the lobby: the lobby's own name for itself, or its program folder. */
@@ -76,6 +75,7 @@ export class HostLayer {
   private readonly events: PlayerEvents;
   /** the program that last posted "started" or was loaded */
   private program = "";
+  private readonly programSwitch: ProgramSwitch;
   /** the game that posted "started", whose spins are decided */
   private game: GameDefinition | undefined;
   private grid: Figures | null = null;
@@ -105,6 +105,7 @@ export class HostLayer {
       nextUint32: this.nextUint32,
       isLobbyRunning: () => LOBBY_NAMES.has(this.program),
     });
+    this.programSwitch = new ProgramSwitch(options.isKnownProgram, this.logger);
     this.handlers = this.buildHandlers();
   }
 
@@ -213,14 +214,19 @@ export class HostLayer {
       ["challengeEndsIn", () => this.events.challengeEndsIn()],
       ["challengeReward", () => this.events.challengeReward()],
       ["challengeLeaderboard", () => this.events.challengeLeaderboard()],
-      ["storePromo", () => message("storePromo", 0)],
-      ["showStore", () => message("storeClosed")],
       ["playerStats", () => this.events.playerStats()],
       ["lto", () => this.events.lto()],
       ["rate", silent],
       ["spin", (f) => this.spin(f)],
       ["doubleup", (f) => settleGamble(f[1], this.account, this.nextUint32, this.logger)],
-      ["loadScript", (f) => this.loadScript(f[1] ?? "")],
+      ["loadScript", (f) => this.loadScript(f)],
+      ...lobbyHandlers({
+        account: () => this.account,
+        nowMs: this.options.wallClockMs,
+        nextUint32: this.nextUint32,
+        logger: this.logger,
+        events: this.events,
+      }),
     ]);
   }
 
@@ -276,6 +282,7 @@ export class HostLayer {
   private started(identifier: string): string {
     this.dropGame();
     this.program = identifier;
+    this.programSwitch.started();
     const rules = this.options.loadRules(identifier);
     if (rules !== null) this.load(rules);
     this.boostIdx = NO_BOOST;
@@ -348,16 +355,15 @@ export class HostLayer {
     ];
   }
 
-  private loadScript(path: string): undefined {
-    const identifier = path.endsWith(BOOT_SCRIPT) ? path.slice(0, -BOOT_SCRIPT.length) : "";
-    if (identifier === "" || !this.options.isKnownProgram(identifier)) {
-      this.logger.warn(`Host: "loadScript,${path}" names no registered program; not loaded`);
-      return undefined;
-    }
+  /** Starts the program a valid "loadScript" names, releasing the old one's answers and game. */
+  private loadScript(fields: readonly string[]): undefined {
+    const identifier = this.programSwitch.request(fields);
+    if (identifier === null) return undefined;
     const dropped = this.options.endpoint.discardAnswers();
     if (dropped > 0) this.logger.log(`Host: ${dropped} answers to the old program dropped`);
     this.dropGame();
     this.program = identifier;
+    this.boostIdx = NO_BOOST;
     this.save();
     this.options.loadProgram(identifier);
     return undefined;

@@ -21,6 +21,7 @@ import {
   standingsAt,
 } from "./challenge";
 import { message } from "./hostMessages";
+import { CHALLENGE_ENTRY_CENTS, CHALLENGE_MIN_LEVEL, JOINED_CHALLENGE_SECONDS } from "./lobbyRules";
 import { findOffer, ltoMessage, type RunningOffer } from "./offers";
 import {
   CHALLENGE_SECONDS,
@@ -49,6 +50,8 @@ export class PlayerEvents {
   /** a finished challenge's result, credited, until a program takes it */
   private result: ChallengeResult | null = null;
   private offer: RunningOffer | null = null;
+  /** whether the player paid the entry of the running challenge */
+  private joined = false;
 
   constructor(private readonly options: PlayerEventsOptions) {}
 
@@ -87,6 +90,37 @@ export class PlayerEvents {
     ];
   }
 
+  /**
+   * The player's entry, from the lobby's launch: it joins the running challenge, or starts one,
+   * and pays the entry once per challenge. The programs learn the challenge from their
+   * "challengeEndsIn" and the balance from their "started", so nothing is answered.
+   */
+  joinChallenge(level: number): undefined {
+    this.closeIfOver();
+    const { logger } = this.options;
+    if (this.challenge && this.joined) {
+      logger.log("Host: the challenge is joined already; no second entry");
+      return undefined;
+    }
+    const account = this.options.account();
+    if (level < CHALLENGE_MIN_LEVEL || account.balanceCents < CHALLENGE_ENTRY_CENTS) {
+      logger.warn(
+        `Host: challenge entry refused at level ${level}, balance ${toCash(account.balanceCents)}`,
+      );
+      return undefined;
+    }
+    account.balanceCents -= CHALLENGE_ENTRY_CENTS;
+    if (this.challenge === null) this.begin(JOINED_CHALLENGE_SECONDS);
+    this.joined = true;
+    logger.log(`Host: challenge joined for ${toCash(CHALLENGE_ENTRY_CENTS)}`);
+    return undefined;
+  }
+
+  /** Whether a limited-time offer runs: the store then has a promotion. */
+  offerRuns(): boolean {
+    return this.runningOffer() !== null;
+  }
+
   lto(): string {
     return ltoMessage(this.runningOffer(), this.options.nowMs());
   }
@@ -122,11 +156,16 @@ export class PlayerEvents {
     }
     this.closeIfOver();
     if (this.challenge) return this.refuse("a challenge runs already");
-    if (this.result) this.options.logger.warn("Host: the last challenge's result was not shown");
-    this.result = null;
-    this.challenge = newChallenge(this.options.nowMs(), seconds, this.options.nextUint32);
+    this.begin(seconds);
     this.options.push(message("challengeEndsIn", seconds));
     return this.accept(`challenge of ${seconds} s started`);
+  }
+
+  private begin(seconds: number): void {
+    if (this.result) this.options.logger.warn("Host: the last challenge's result was not shown");
+    this.result = null;
+    this.joined = false;
+    this.challenge = newChallenge(this.options.nowMs(), seconds, this.options.nextUint32);
   }
 
   /** Starts one of the store's offers; the lobby is told at once, a game not at all. */
@@ -154,6 +193,7 @@ export class PlayerEvents {
     const challenge = this.challenge;
     if (challenge === null || !isOver(challenge, this.options.nowMs())) return;
     this.challenge = null;
+    this.joined = false;
     this.result = resultOf(challenge);
     const { rewardCredits, place, players } = this.result;
     this.options.account().balanceCents += creditsToCents(rewardCredits);
