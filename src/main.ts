@@ -1,6 +1,6 @@
 // The app's page at "/": device mode, with our host layer in place of the native host. The host
-// owns the mailbox and loads the programs that "loadScript" names; the page starts the first
-// program, Zarnell, and puts up the host panel beside the canvas. Every game's code, the slot
+// owns the mailbox and loads the programs that "loadScript" names; the page starts the host's
+// first program and puts up the host panel beside the canvas. Every game's code, the slot
 // framework with it, loads when its program starts.
 
 import { ProgramLauncher } from "./common/program/gameProgram";

@@ -4,7 +4,7 @@ import type { ProgramId } from "../common/program/programs";
 
 /**
  * Whether the page starts the lobby ("GameLoader"), as the native host does, instead of the
- * reference game. Off until the lobby program is in.
+ * reference game; the lobby's screen is not built, so the page starts the game.
  */
 export const LOAD_LOBBY_FIRST = false;
 
