@@ -33,7 +33,7 @@ const SEPARATOR = " ";
 
 /** What the odometer reads of the program's state object. */
 export interface JackpotValueConfig {
-  readonly context: { readonly director: Pick<Director, "getWinSize">; readonly logger: Logger };
+  readonly context: { readonly director: Pick<Director, "readWinSize">; readonly logger: Logger };
   readonly currencySymbol: string;
   getContentScaleMult(): number;
 }
@@ -64,6 +64,8 @@ export class JackpotValue extends Node {
   private targetHundredths_ = 0;
   private readonly scale_: number;
   private readonly band_: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  /** the label that last rolled out of a column, reused by the next roll */
+  private spareLabel_: LabelTTF | null = null;
 
   constructor(private readonly config: JackpotValueConfig) {
     super();
@@ -204,11 +206,15 @@ export class JackpotValue extends Node {
     return holders.length - 1;
   }
 
-  /** The incoming label takes the current one's place, the holder its resting place. */
+  /**
+   * The incoming label takes the current one's place, the holder its resting place. The label
+   * that rolled out is kept for the next roll: a column rolls five times a second.
+   */
   private _endRoll(holder: Node, idx: number): void {
     const old = labelOf(holder);
     holder.getChildren()[1]?.setPosition(0, 0);
-    holder.removeChild(old);
+    holder.removeChild(old, false);
+    this.spareLabel_ = old;
     holder.setPositionY(0);
     this._layout();
     if (idx !== 0) return;
@@ -239,7 +245,10 @@ export class JackpotValue extends Node {
   }
 
   private _createLabel(text: string, digit: number | null, color: Color3B): LabelTTF {
-    const label = new LabelTTF(text, FONT, DIGIT_FONT_SIZE * this.scale_);
+    const label = this.spareLabel_ ?? new LabelTTF(text, FONT, DIGIT_FONT_SIZE * this.scale_);
+    this.spareLabel_ = null;
+    label.setString(text);
+    label.setPosition(0, 0);
     label.setAnchorPoint(1, 0.5);
     label.setColor(color);
     label.setTag(digit);
@@ -257,7 +266,7 @@ export class JackpotValue extends Node {
     // One character high, centred on the origin, one window width to the left.
     const band = this.band_;
     band.height = leftmost ? labelOf(leftmost).getContentSize().height : 0;
-    band.width = this.config.context.director.getWinSize().width;
+    band.width = this.config.context.director.readWinSize().width;
     band.x = -band.width;
     band.y = -band.height / 2;
     this.container_.setClipRect(band);
