@@ -445,3 +445,44 @@ describe("manifest checks", () => {
     ).not.toThrow();
   });
 });
+
+describe("manifest part files", () => {
+  const dir = join(temp, "parts");
+  const write = (file: string, manifest: object) =>
+    writeFileSync(join(dir, file), JSON.stringify(manifest));
+  const sheet = (name: string) => ({
+    plist: "s.plist",
+    texture: "s.png",
+    frames: [{ name, size: [8, 8], style: "tile" }],
+  });
+
+  it("join a program's parts in name order: frames into the same sheet, lists after the program's", () => {
+    mkdirSync(dir, { recursive: true });
+    write("Game.json", { program: "Game", hue: 3, sheets: [sheet("A.png")], pictures: [] });
+    write("Game.b.json", { program: "Game", sheets: [sheet("C.png")] });
+    write("Game.a.json", {
+      program: "Game",
+      sheets: [sheet("B.png"), { ...sheet("D.png"), plist: "t.plist", texture: "t.png" }],
+      pictures: [{ file: "p.png", size: [8, 8], style: "glow" }],
+    });
+    const game = loadManifests(dir).get("Game") as Manifest;
+    expect(game.sheets?.map((s) => [s.plist, s.frames.map((f) => f.name)])).toEqual([
+      ["s.plist", ["A.png", "B.png", "C.png"]],
+      ["t.plist", ["D.png"]],
+    ]);
+    expect(game.pictures?.map((p) => p.file)).toEqual(["p.png"]);
+    expect(game).toMatchObject({ hue: 3 });
+  });
+
+  it.each([
+    ["a part without its program", "Other.x.json", { program: "Other", sheets: [] }, /no manifest/],
+    ["a part with a scalar field", "Game.x.json", { program: "Game", hue: 9 }, /only lists/],
+    ["a part of another program", "Game.x.json", { program: "Other", sheets: [] }, /does not match/],
+  ])("reject %s", (_case, file, manifest, message) => {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    write("Game.json", { program: "Game", sheets: [] });
+    write(file, manifest);
+    expect(() => loadManifests(dir)).toThrow(message);
+  });
+});

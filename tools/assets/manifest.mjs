@@ -93,17 +93,56 @@ export function expandSounds(entries) {
   return sounds;
 }
 
-/** Every manifest in the folder, by program name, in file-name order. */
+/**
+ * Joins a part file ("<program>.<part>.json") into its program's manifest: its sheets, pictures,
+ * sounds and particles follow the program's own, a sheet of the same list gains the part's
+ * frames, and sound sprite slices are added to the program's sprite. Scalar fields stay the
+ * program file's.
+ */
+function joinPart(manifest, part, file) {
+  for (const [key, value] of Object.entries(part)) {
+    if (key === "program") continue;
+    if (key === "sheets") {
+      for (const sheet of value) {
+        const same = manifest.sheets?.find((s) => s.plist === sheet.plist);
+        if (same) same.frames = [...same.frames, ...sheet.frames];
+        else manifest.sheets = [...(manifest.sheets ?? []), sheet];
+      }
+    } else if (key === "soundSprite") {
+      if (!manifest.soundSprite) manifest.soundSprite = value;
+      else if (manifest.soundSprite.file !== value.file) {
+        throw new Error(`${file}: sound sprite ${value.file} is not the program's`);
+      } else manifest.soundSprite.slices = [...manifest.soundSprite.slices, ...value.slices];
+    } else if (Array.isArray(value)) {
+      manifest[key] = [...(manifest[key] ?? []), ...value];
+    } else {
+      throw new Error(`${file}: a part file holds only lists, not "${key}"`);
+    }
+  }
+}
+
+/**
+ * Every manifest in the folder, by program name, in file-name order: "<program>.json" and its
+ * part files "<program>.<part>.json", joined in name order.
+ */
 export function loadManifests(dir = MANIFEST_DIR) {
   const manifests = new Map();
+  const parts = [];
   for (const file of readdirSync(dir)
     .filter((f) => f.endsWith(".json"))
     .sort()) {
     const manifest = JSON.parse(readFileSync(join(dir, file), "utf8"));
-    if (manifest.program !== file.replace(/\.json$/, "")) {
+    const [program, ...part] = file.replace(/\.json$/, "").split(".");
+    if (manifest.program !== program) {
       throw new Error(`${file}: program "${manifest.program}" does not match the file name`);
     }
-    manifests.set(manifest.program, manifest);
+    if (part.length > 0) parts.push({ file, manifest });
+    else manifests.set(manifest.program, manifest);
+  }
+  for (const { file, manifest } of parts) {
+    const owner = manifests.get(manifest.program);
+    if (!owner) throw new Error(`${file}: no manifest ${manifest.program}.json to join`);
+    joinPart(owner, manifest, file);
   }
   return manifests;
 }
