@@ -477,7 +477,12 @@ describe("manifest part files", () => {
   it.each([
     ["a part without its program", "Other.x.json", { program: "Other", sheets: [] }, /no manifest/],
     ["a part with a scalar field", "Game.x.json", { program: "Game", hue: 9 }, /only lists/],
-    ["a part of another program", "Game.x.json", { program: "Other", sheets: [] }, /does not match/],
+    [
+      "a part of another program",
+      "Game.x.json",
+      { program: "Other", sheets: [] },
+      /does not match/,
+    ],
   ])("reject %s", (_case, file, manifest, message) => {
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
