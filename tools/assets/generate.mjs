@@ -33,9 +33,10 @@ export const COMMON = "Common";
 const SOURCE_DIR = dirname(fileURLToPath(import.meta.url));
 const LIBRARIES = ["@napi-rs/canvas", "@breezystack/lamejs"];
 
-/** The programs whose assets are generated: the common folder and every registered game. */
+/** The programs whose assets are generated: the common folder, the lobby and every registered game. */
 export const GENERATED_PROGRAMS = Object.freeze([
   COMMON,
+  "GameLoader",
   ...REGISTERED_GAMES.map((game) => game.identifier),
 ]);
 
