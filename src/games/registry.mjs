@@ -5,4 +5,5 @@
 
 export const REGISTERED_GAMES = Object.freeze([
   { identifier: "Zarnell", folder: "zarnell", entry: "zarnellProgram", rules: "ZARNELL" },
+  { identifier: "Tillamar", folder: "tillamar", entry: "tillamarProgram", rules: "TILLAMAR" },
 ]);
