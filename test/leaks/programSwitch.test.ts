@@ -92,7 +92,7 @@ describe("a program switch", () => {
     // hidden subtrees not yet shown have no display objects
     expect(mirror.size).toBeGreaterThan(150);
 
-    await platform.launcher.start(programEntry("Tillamar"));
+    await platform.launcher.start(programEntry("Torunda"));
     const census = expectNothingLeft(setup, old);
     expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
     expect(census.nodes).toBeLessThan(10);

@@ -154,7 +154,7 @@ export class MainGameLayer
     reels.setPosition(centre);
     this.reelsLayer_ = reels;
     lazy.addChild(reels);
-    lazy.addChild(tumbles);
+    this.addSpinLayer(tumbles, lazy);
 
     const gameName = parts.createGameName?.(cm.definition.bannerMessages) ?? null;
     this.gameNameLayer_ = gameName;
@@ -193,6 +193,11 @@ export class MainGameLayer
     this.setMainGameBgr();
     this.scheduleOnce(this.welcome_, WELCOME_DELAY);
     return true;
+  }
+
+  /** The spin layer goes over the still reels, inside the content layer under its slices. */
+  protected addSpinLayer(tumbles: Node, lazy: Layer): void {
+    lazy.addChild(tumbles);
   }
 
   initStars(): void {
@@ -368,6 +373,7 @@ export class MainGameLayer
   freeGamesSplashClosed(): void {
     this.setFreeGamesBgr();
     this.panelLayer_?.winLabel_.stop();
+    this.panelLayer_?.spinToggleButton_.setEnabled(true);
     this.scheduleOnce(this.freeSpinPress_, 1);
   }
 

@@ -23,8 +23,9 @@ export interface MainGameResources {
   s_games_common_plist: string;
   s_game_specific_plist: string;
   s_maingamebgr_plist: string;
-  /** the free-games background sheet, for a game that names it so (it loads through screenSheets) */
+  /** the free-games background sheet, under either name a game's table gives it */
   s_freegamebgr_plist?: string;
+  s_background_free_plist?: string;
   s_chevron: string;
   s_touch_effect: string;
   s_coin_front_effect: string;
