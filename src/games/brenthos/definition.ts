@@ -2,7 +2,10 @@
 // middle reel and a scatter that opens the multiplier pick of a free-games run. Every stand-alone
 // spin shows the one demonstration grid: three scatters and the wild on the middle row.
 
+import { BONUS_LINE_RULES, WILD_SYMBOL } from "../../common/games/bonusFamily/bonusRules";
 import type { GameDefinition, PaytableSymbol } from "../../common/games/state/gameDefinition";
+
+export { WILD_SYMBOL };
 
 type Grid = readonly (readonly string[])[];
 
@@ -10,7 +13,6 @@ function frozenGrid(rows: string[][]): Grid {
   return Object.freeze(rows.map((row) => Object.freeze(row)));
 }
 
-export const WILD_SYMBOL = "Wild.png";
 export const SCATTER_SYMBOL = "Scatter.png";
 
 const SYMBOLS = Object.freeze([
@@ -86,11 +88,13 @@ export const BRENTHOS: GameDefinition = Object.freeze({
   scatterSymbol: SCATTER_SYMBOL,
   symbols: SYMBOLS,
   paytable: PAYTABLE,
-  // Five wilds at the max bet win the progressive jackpot; stand-alone free games pay x4.
-  rules: Object.freeze({ jackpotSymbol: WILD_SYMBOL, freeGamesWinFactor: 4 }),
+  // The family's wild lines; five wilds at the max bet win the progressive jackpot, and
+  // stand-alone free games pay x4 whatever multiplier was picked.
+  rules: BONUS_LINE_RULES,
   startGrid: START_GRID,
   demoGrid: DEMO_GRID,
   reelStrips: REEL_STRIPS,
-  // Base and free games share the very same strips.
+  // Base and free games share the very same strips, and so their cursors.
   reelStripsFG: REEL_STRIPS,
+  stripCursorStarts: Object.freeze([0, 1, 2, 3, 4]),
 });

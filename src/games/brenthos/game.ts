@@ -1,18 +1,29 @@
-// Brenthos as the slot framework runs it: its values, its sound table and its still grid with
-// the expanding wild, on the drop-in reels.
+// Brenthos as the slot framework runs it: its values, the bonus family's state object (every
+// stand-alone spin reports a wild win), its bridge values, its main layer with the multiplier
+// pick, and its still grid with the expanding wild, on the drop-in reels.
 
+import { BonusConfigManager } from "../../common/games/bonusFamily/bonusConfigManager";
 import type { SlotGame } from "../../common/games/program/slotGame";
 import { createDropReel } from "../../common/games/reels/variants/dropReel";
+import { BRENTHOS_BRIDGE } from "./bridge";
 import { BRENTHOS } from "./definition";
+import { BrenthosMainGameLayer } from "./flow";
 import { BrenthosReelsLayer } from "./reelsLayer";
 import type { BrenthosResources } from "./resources";
 import { BRENTHOS_SOUNDS } from "./sounds";
+
+/** What the stand-alone evaluation sets before it counts the scatters. */
+export const BRENTHOS_FORCED_WINS = Object.freeze({ wildWin: 1 });
 
 export function brenthosGame(resources: BrenthosResources): SlotGame {
   return {
     definition: BRENTHOS,
     resources,
     sounds: BRENTHOS_SOUNDS,
+    bridge: BRENTHOS_BRIDGE,
+    createState: (context, definition) =>
+      new BonusConfigManager(context, definition, BRENTHOS_FORCED_WINS),
+    createLayer: (options) => new BrenthosMainGameLayer(options),
     createReel: createDropReel,
     createReelsLayer: (env) => new BrenthosReelsLayer(env.config, env.size, resources),
   };

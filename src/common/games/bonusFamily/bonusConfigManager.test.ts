@@ -57,6 +57,21 @@ describe("the strip cursor filler", () => {
     expect(without.getRandomSymbol(1)).toBe("D.png");
   });
 
+  it("starts each strip's cursor where the game says, a shared strip at its first reel's start", () => {
+    const cm = new BonusConfigManager(
+      createTestContext({ mode: "standalone", seed: 1 }).context,
+      bonusFixtureDefinition({
+        reelStrips: [STRIP_A, STRIP_B, FREE_STRIP, STRIP_B, STRIP_A],
+        reelStripsFG: [],
+        stripCursorStarts: [0, 1, 2, 3, 4],
+      }),
+    );
+    // a start beyond the strip wraps; a strip listed twice keeps the last reel's start
+    expect(cm.stripCursors.currentSymbolIdx(FREE_STRIP)).toBe(0);
+    expect([cm.getRandomSymbol(1), cm.getRandomSymbol(1)]).toEqual(["E.png", "D.png"]);
+    expect(cm.getRandomSymbol(0)).toBe("B.png");
+  });
+
   it("keeps no cursor between program runs: a new state object starts every strip at 0", () => {
     const first = config();
     first.getRandomSymbol(0);

@@ -7,11 +7,11 @@ import type { Evaluation, Figures } from "../rules/paytable";
 import { ConfigManager } from "../state/configManager";
 import type { GameDefinition } from "../state/gameDefinition";
 import { checkBonusScatters, evaluateBonusOutcome, type ForcedWins } from "./bonusRules";
-import { fillerStrip, StripCursors } from "./stripCursor";
+import { fillerStrip, StripCursors, stripCursorStarts } from "./stripCursor";
 
 export class BonusConfigManager extends ConfigManager {
-  /** One cursor per reel strip, for this program run. */
-  readonly stripCursors = new StripCursors();
+  /** One cursor per reel strip, for this program run, each at the game's start index. */
+  readonly stripCursors: StripCursors;
 
   constructor(
     context: GameContext,
@@ -20,6 +20,8 @@ export class BonusConfigManager extends ConfigManager {
     private readonly forced: ForcedWins = {},
   ) {
     super(context, definition);
+    const { reelStrips, reelStripsFG, stripCursorStarts: starts } = definition;
+    this.stripCursors = new StripCursors(stripCursorStarts([reelStrips, reelStripsFG], starts));
   }
 
   /** The next symbol of the reel's strip in strip order (reel 0's strip without an index). */

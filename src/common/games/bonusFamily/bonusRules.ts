@@ -66,6 +66,8 @@ export interface ForcedWins {
   readonly scatterWin?: number;
   /** the scatter rows the count starts from (the count overwrites the reels that hold one) */
   readonly scatter?: readonly number[];
+  /** e.g. 1: every stand-alone spin reports a wild win, whatever its lines hold */
+  readonly wildWin?: number;
 }
 
 /**
@@ -82,6 +84,7 @@ export function evaluateBonusOutcome(
   const wins = newUnsetWinList();
   wins.scatter = forced.scatter ? [...forced.scatter] : Array.from({ length: COLUMNS }, () => -1);
   if (forced.scatterWin !== undefined) wins.scatterWin = forced.scatterWin;
+  if (forced.wildWin !== undefined) wins.wildWin = forced.wildWin;
   checkBonusScatters(figures, definition.scatterSymbol, wins);
   let totalWin = evaluateLines(figures, bet, definition, jackpotValues, wins);
   if (bet.freeGamesLeft >= 0) totalWin *= definition.rules.freeGamesWinFactor;

@@ -4,21 +4,43 @@
 // listed both as a base and as a free-games strip is one strip with one cursor.
 
 export class StripCursors {
-  /** The index of each strip's next symbol; a strip not read yet starts at 0. */
+  /** The index of each strip's next symbol; a strip not read yet starts at its start index. */
   private readonly cursors = new Map<readonly string[], number>();
+
+  /** `starts`: where a strip's cursor stands before its first read; 0 for a strip not named. */
+  constructor(private readonly starts: ReadonlyMap<readonly string[], number> = new Map()) {}
 
   /** The symbol under the strip's cursor; the cursor moves on by one. */
   next(strip: readonly string[]): string | undefined {
     if (strip.length === 0) return undefined;
-    const at = (this.cursors.get(strip) ?? 0) % strip.length;
+    const at = this.currentSymbolIdx(strip) % strip.length;
     this.cursors.set(strip, (at + 1) % strip.length);
     return strip[at];
   }
 
   /** The index the next call on the strip reads (`currentSymbolIdx`). */
   currentSymbolIdx(strip: readonly string[]): number {
-    return this.cursors.get(strip) ?? 0;
+    return this.cursors.get(strip) ?? this.starts.get(strip) ?? 0;
   }
+}
+
+/**
+ * The cursor starts of a game's strips: strip i of each list starts at `starts[i]` (a strip in
+ * both lists is one strip); none for a game that gives no starts.
+ */
+export function stripCursorStarts(
+  lists: readonly (readonly (readonly string[])[])[],
+  starts: readonly number[] | undefined,
+): Map<readonly string[], number> {
+  const map = new Map<readonly string[], number>();
+  if (!starts) return map;
+  for (const strips of lists) {
+    strips.forEach((strip, reel) => {
+      const start = starts[reel];
+      if (start !== undefined && strip.length > 0) map.set(strip, start % strip.length);
+    });
+  }
+  return map;
 }
 
 /**

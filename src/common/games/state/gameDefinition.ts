@@ -91,6 +91,8 @@ export interface GameDefinition {
   demoGrid: readonly (readonly string[])[];
   reelStrips: readonly (readonly string[])[];
   reelStripsFG: readonly (readonly string[])[];
+  /** where each reel's strip cursor stands before its first filler (bonus family); 0 when absent */
+  stripCursorStarts?: readonly number[];
   /**
    * The game spins on the blurred columns, whose later columns spin longer after a scatter pair
    * and which keep the last column given between spins: every spin answer names it.
