@@ -2,6 +2,8 @@
 // rules its local evaluation reads. Every game uses the framework's twenty pay lines
 // (`lines/payLines.ts`) and plays the first `TOTAL_LINES_COUNT` of them.
 
+import type { Evaluation, Figures, SpinBet } from "../rules/paytable";
+
 export interface PaytableSymbol {
   name: string;
   minCount: number;
@@ -50,7 +52,20 @@ export interface LineRules {
   lineRun?: (symbols: readonly string[], definition: GameDefinition) => LineRun | null;
   /** The scatter count and pay; the framework's (`checkForScatters`) when absent. */
   scatters?: ScatterRule;
+  /**
+   * The whole evaluation of a grid where the game's family has its own (the scatter count and
+   * pay differ); the framework's `evaluateOutcome` when absent. The stand-alone spin and our host
+   * layer both run it.
+   */
+  evaluate?: OutcomeEvaluator;
 }
+
+export type OutcomeEvaluator = (
+  figures: Figures,
+  bet: SpinBet,
+  definition: GameDefinition,
+  jackpotValues: readonly number[],
+) => Evaluation;
 
 export interface GameDefinition {
   /** the program's folder name */
