@@ -102,6 +102,8 @@ export interface GameDefinition {
    * position (0: the drawn entry is the top row, -1: the middle row).
    */
   standaloneFromStrips?: { readonly topRowOffset: number };
+  /** Its spins award runs of free games, which a host plays out (free spins from `reelStripsFG`). */
+  freeGamesRuns?: boolean;
   /** the last-won mystery values at start, tiers 0 to 2 by denomination; zeros when absent */
   lastWonMysteryValues?: readonly (readonly number[])[];
 }
