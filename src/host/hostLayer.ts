@@ -24,6 +24,7 @@ import {
   storedAccount,
 } from "./account";
 import { toCash } from "./bets";
+import { newFreeGamesRun } from "./freeGamesRun";
 import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
@@ -79,6 +80,8 @@ export class HostLayer {
   /** the game that posted "started", whose spins are decided */
   private game: GameDefinition | undefined;
   private grid: Figures | null = null;
+  /** the running game's free-games run; a new program start ends it (its sum stays pending) */
+  private freeGames = newFreeGamesRun();
   private boostIdx = NO_BOOST;
   private settle: SettleSpin | null = null;
   private settlementFailed = false;
@@ -277,6 +280,7 @@ export class HostLayer {
     this.loading = null;
     this.game = undefined;
     this.grid = null;
+    this.freeGames = newFreeGamesRun();
   }
 
   private started(identifier: string): string {
@@ -345,6 +349,7 @@ export class HostLayer {
       nextUint32: this.nextUint32,
       logger: this.logger,
       boostIdx: this.boostIdx,
+      freeGames: this.freeGames,
     });
     this.grid = settlement.figures;
     if (!settlement.accepted) return [settlement.answer];

@@ -18,6 +18,7 @@ import { readDecimal, readInt } from "../common/hostNumbers";
 import type { Logger } from "../engine/core/log";
 import { type Account, levelFor } from "./account";
 import { readSpinBet, type SpinBet, toCash, toCents } from "./bets";
+import { countDownFreeSpin, type FreeGamesRun, isFreeSpin, settleFreeGames } from "./freeGamesRun";
 import { keyValue, message } from "./hostMessages";
 import {
   awardPool,
@@ -35,6 +36,8 @@ export const NO_BOOST = 4;
 
 export interface SpinHost {
   account: Account;
+  /** the free-games run of the running game, for a game whose spins award free games */
+  freeGames?: FreeGamesRun;
   jackpots: JackpotState;
   nextUint32: () => number;
   logger: Logger;
@@ -70,6 +73,11 @@ function spinLongerField(game: GameDefinition | undefined, longer = COLUMNS): st
   return game?.spinLongerReels ? [keyValue("spinLongerReelsStartingFromReel", longer)] : [];
 }
 
+/** "stackedReelsCount" of 0 for the games that read it: those without free-games runs. */
+function stackedField(game: GameDefinition | undefined): string[] {
+  return game?.freeGamesRuns ? [] : [keyValue("stackedReelsCount", 0)];
+}
+
 interface Refusal {
   reason: string;
   /** the grid shown so far, which the answer repeats */
@@ -90,7 +98,7 @@ function refuse({ reason, figures, game }: Refusal, host: SpinHost): SpinSettlem
     keyValue("totalWin", 0),
     ...(figures ? [keyValue("figures", figuresValue(figures))] : []),
     keyValue("scatter", Array.from({ length: COLUMNS }, () => -1).join("|")),
-    keyValue("stackedReelsCount", 0),
+    ...stackedField(game),
     keyValue("wins", ""),
     ...spinLongerField(game),
   ];
@@ -135,16 +143,23 @@ export function settleSpin(
   if (typeof bet === "string") return refused(`${bet} ("${fields.join(",")}")`);
 
   const { account, jackpots } = host;
-  const funds = account.balanceCents + account.pendingWinCents;
-  if (funds < bet.totalBetCents) {
-    return refused(`balance ${toCash(funds)} cannot cover the bet ${bet.totalBet}`);
+  const run = game.freeGamesRuns ? host.freeGames : undefined;
+  const free = run !== undefined && isFreeSpin(run);
+  if (!free) {
+    const funds = account.balanceCents + account.pendingWinCents;
+    if (funds < bet.totalBetCents) {
+      return refused(`balance ${toCash(funds)} cannot cover the bet ${bet.totalBet}`);
+    }
+    account.balanceCents = funds - bet.totalBetCents;
+    account.pendingWinCents = 0;
+    account.experience += bet.totalBetCents;
+    feedPools(jackpots, bet.denomination, bet.totalBetCents);
   }
-  account.balanceCents = funds - bet.totalBetCents;
-  account.pendingWinCents = 0;
-  account.experience += bet.totalBetCents;
 
-  feedPools(jackpots, bet.denomination, bet.totalBetCents);
-  const figures = drawGridFromStrips(game.reelStrips, host.nextUint32);
+  const freeGamesLeft = run ? countDownFreeSpin(run) : -1;
+  const strips = free ? game.reelStripsFG : game.reelStrips;
+  const topRow = game.standaloneFromStrips?.topRowOffset ?? 0;
+  const figures = drawGridFromStrips(strips, host.nextUint32, topRow);
   const evaluation = evaluateOutcome(
     figures,
     {
@@ -153,13 +168,16 @@ export function settleSpin(
       totalBet: bet.totalBet,
       maxBet: bet.maxBet,
       currentDenomination: bet.denomination,
-      freeGamesLeft: -1,
+      freeGamesLeft,
     },
     game,
     progressiveValues(jackpots),
   );
   const { wins } = evaluation;
-  account.pendingWinCents = toCents(evaluation.totalWin) * useBoost(host);
+  // A boost multiplies a paid spin's win; free spins use none up.
+  const winCents = toCents(evaluation.totalWin) * (free ? 1 : useBoost(host));
+  const runSettlement = run ? settleFreeGames(run, wins, winCents) : null;
+  account.pendingWinCents = runSettlement?.pendingWinCents ?? winCents;
 
   const drops: JackpotDrop[] = [];
   if (wins.jpWon.some((won) => won.type === PROGRESSIVE_TIER)) {
@@ -180,16 +198,17 @@ export function settleSpin(
     (w) => `${w.lineIdx}|${w.count}|${toCash(toCents(w.winAmount))}|${w.figName}|${w.wild};`,
   );
   const answer = spinAnswer(account, answerBalance, [
-    keyValue("totalWin", toCash(account.pendingWinCents)),
+    keyValue("totalWin", toCash(winCents)),
     keyValue("figures", figuresValue(figures)),
     keyValue("scatter", wins.scatter.join("|")),
-    keyValue("stackedReelsCount", 0),
+    ...stackedField(game),
     keyValue("wins", lineWins.join("")),
     ...(wins.scatterWin !== undefined
       ? [keyValue("scatterWin", toCash(toCents(wins.scatterWin)))]
       : []),
     ...(drops.length > 0 ? [keyValue("jpWon", jackpotCents.map(toCash).join("|"))] : []),
     ...spinLongerField(game, spinLongerReelsStartingFromReel(figures, game.scatterSymbol)),
+    ...(runSettlement?.fields ?? []),
   ]);
   if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
   return { answer, figures, accepted: true, poolsWon: drops.length > 0 };

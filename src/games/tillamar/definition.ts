@@ -86,6 +86,7 @@ export const TILLAMAR: GameDefinition = Object.freeze({
   reelStrips: REEL_STRIPS,
   reelStripsFG: REEL_STRIPS_FG,
   spinLongerReels: true,
+  freeGamesRuns: true,
   standaloneFromStrips: Object.freeze({ topRowOffset: -1 }),
   lastWonMysteryValues: Object.freeze([
     Object.freeze([8, 9, 10, 11]),

@@ -50,14 +50,14 @@ export interface LineRules {
    * symbols from the left when absent.
    */
   lineRun?: (symbols: readonly string[], definition: GameDefinition) => LineRun | null;
+  /** The scatter count and pay; the framework's (`checkForScatters`) when absent. */
+  scatters?: ScatterRule;
   /**
    * The whole evaluation of a grid where the game's family has its own (the scatter count and
    * pay differ); the framework's `evaluateOutcome` when absent. The stand-alone spin and our host
    * layer both run it.
    */
   evaluate?: OutcomeEvaluator;
-  /** The scatter count and pay; the framework's (`checkForScatters`) when absent. */
-  scatters?: ScatterRule;
 }
 
 export type OutcomeEvaluator = (
@@ -104,6 +104,8 @@ export interface GameDefinition {
    * position (0: the drawn entry is the top row, -1: the middle row).
    */
   standaloneFromStrips?: { readonly topRowOffset: number };
+  /** Its spins award runs of free games, which a host plays out (free spins from `reelStripsFG`). */
+  freeGamesRuns?: boolean;
   /** the last-won mystery values at start, tiers 0 to 2 by denomination; zeros when absent */
   lastWonMysteryValues?: readonly (readonly number[])[];
 }
