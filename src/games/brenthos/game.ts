@@ -1,13 +1,15 @@
 // Brenthos as the slot framework runs it: its values, the bonus family's state object (every
-// stand-alone spin reports a wild win), its bridge values, its main layer with the multiplier
-// pick, and its still grid with the expanding wild, on the drop-in reels.
+// stand-alone spin reports a wild win), its bridge values, its main layer, the multiplier pick
+// that starts the free games, and its still grid with the expanding wild, on the drop-in reels.
 
 import { BonusConfigManager } from "../../common/games/bonusFamily/bonusConfigManager";
+import { openScatterGame } from "../../common/games/pick/scatterGame";
 import type { SlotGame } from "../../common/games/program/slotGame";
 import { createDropReel } from "../../common/games/reels/variants/dropReel";
 import { BRENTHOS_BRIDGE } from "./bridge";
 import { BRENTHOS } from "./definition";
 import { BrenthosMainGameLayer } from "./flow";
+import { BrenthosPickLook, brenthosPickValues, newBrenthosPickTable } from "./pick";
 import { BrenthosReelsLayer } from "./reelsLayer";
 import type { BrenthosResources } from "./resources";
 import { BRENTHOS_SOUNDS } from "./sounds";
@@ -16,6 +18,8 @@ import { BRENTHOS_SOUNDS } from "./sounds";
 export const BRENTHOS_FORCED_WINS = Object.freeze({ wildWin: 1 });
 
 export function brenthosGame(resources: BrenthosResources): SlotGame {
+  // One table per program run, shared by its picks: each pick shuffles its set in place.
+  const table = newBrenthosPickTable();
   return {
     definition: BRENTHOS,
     resources,
@@ -26,5 +30,17 @@ export function brenthosGame(resources: BrenthosResources): SlotGame {
     createLayer: (options) => new BrenthosMainGameLayer(options),
     createReel: createDropReel,
     createReelsLayer: (env) => new BrenthosReelsLayer(env.config, env.size, resources),
+    overlays: (env) => ({
+      scatterPick: (cells, onExit) => {
+        const { config, screen } = env();
+        const look = new BrenthosPickLook(config.context);
+        const values = brenthosPickValues({
+          table,
+          look,
+          touchEffectPlist: resources.s_touch_effect,
+        });
+        return openScatterGame(screen, values, cells, onExit);
+      },
+    }),
   };
 }

@@ -100,6 +100,14 @@ export class BrenthosReelsLayer extends ReelsLayerBase {
     }
   }
 
+  /** A visible cell of a reel's last stop (row from the top), or null: the pick's choices. */
+  stoppedCell(reel: number, row: number): Sprite | null {
+    return this.getColumn(reel)?.activeFigures_[row] ?? null;
+  }
+
+  /** The cells carry no dim overlay: a raised cell shows lit over the covers. */
+  light(_cell: Sprite): void {}
+
   /** The scatters take no mark of their own: the pay-line layer draws their squares. */
   playWinAnimationForScatters(_scatter: readonly number[]): void {}
 

@@ -49,6 +49,8 @@ export function isPickReels(node: unknown): node is PickReels {
 
 /** How a game's pick looks on its cells. */
 export interface PickLook {
+  /** What a choice carries while the pick waits, put on it when the pick opens. */
+  prepare?(cell: Sprite): void;
   /** One flash step on a waiting choice; the pick pauses 0.2 s after it. */
   flash(cell: Sprite): Action;
   /** The picked choice, its flash stopped. */
@@ -70,10 +72,18 @@ export interface ScatterPickValues {
   readonly statusText: string | null;
   /** the alternative background while the pick runs */
   readonly alternativeBackground: boolean;
+  /**
+   * Opening clears every decoration of the grid (covers, shows, marks) instead of dimming the
+   * cells of the highlight shown last.
+   */
+  readonly clearGridAtOpen?: boolean;
   /** the tap's particle burst (`s_touch_effect`) */
   readonly touchEffectPlist: string;
-  /** What the picked value does before the pick ends (the prize, or a feature's start). */
-  settle(layer: MainGameLayer, value: number): void;
+  /**
+   * What the picked value does before the pick ends (the prize, or a feature's start); `choices`
+   * is the size of the set it came from.
+   */
+  settle(layer: MainGameLayer, value: number, choices: number): void;
 }
 
 export interface ScatterGameOptions {
@@ -118,7 +128,8 @@ export class ScatterGame extends Layer {
 
     layer.setEnabledButtons(false);
     if (values.alternativeBackground) layer.setMainGameBgr(true);
-    reels.stopWinAnimations(reels.sharpenedChildren_);
+    if (values.clearGridAtOpen) reels.stopWinAnimations();
+    else reels.stopWinAnimations(reels.sharpenedChildren_);
     layer.linesLayer_?.stopWinningLinesDemo();
     reels.sharpenedChildren_ = [];
     if (values.statusText !== null)
@@ -133,6 +144,7 @@ export class ScatterGame extends Layer {
       }
       reels.light(cell);
       cell.setLocalZOrder(1);
+      values.look.prepare?.(cell);
       this.choices_.push(cell);
     }
     reels.sharpenedChildren_ = [...this.choices_];
@@ -205,7 +217,7 @@ export class ScatterGame extends Layer {
     const bridge = layer.config.externalInterface;
     if (bridge?.sendUserChoice) bridge.sendUserChoice(this.selectedCoeff_);
     else layer.config.context.logger.error("Pick: the bridge reports no bonus result");
-    values.settle(layer, this.selectedCoeff_);
+    values.settle(layer, this.selectedCoeff_, this.coeffs_.length);
     this.removeFromParent();
     onExit();
   }
