@@ -18,6 +18,7 @@ import {
 async function idleDevice(): Promise<RealScreen> {
   const screen = await createTillamarScreen("device");
   screen.host.push("started,500,0,0,100,3,0");
+  screen.test.step(2);
   screen.run(1, () => screen.panel.isLinesButtonEnabled());
   screen.host.drainPosted();
   return screen;

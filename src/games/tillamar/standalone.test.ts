@@ -6,9 +6,14 @@ import { describe, expect, it } from "vitest";
 import { evaluateOutcome, type SpinBet } from "../../common/games/rules/paytable";
 import type { ConfigManager } from "../../common/games/state/configManager";
 import { createConfigRig } from "../../common/games/state/fixtures/configRig";
-import type { MT19937 } from "../../common/mt19937";
+import { MT19937, seedFromMillis } from "../../common/mt19937";
 import { TILLAMAR } from "./definition";
-import { createTillamarScreen } from "./fixtures/tillamarScreen";
+import {
+  createTillamarScreen,
+  openSplashes,
+  splashTexts,
+  tapSplash,
+} from "./fixtures/tillamarScreen";
 
 /** A generator that gives the queued positions in turn. */
 function positions(values: number[]): MT19937 {
@@ -92,5 +97,51 @@ describe("Tillamar's stand-alone screen", () => {
     expect(panel.freeGamesLeftLabel_.getString()).toBe("2");
     expect(panel.freeGamesWinLabel_.getString()).toBe("1.50");
     expect(config.freeGamesLeft === 2 || config.freeGamesLeft === 17).toBe(true);
+  });
+});
+
+describe("Tillamar's stand-alone free-games run", () => {
+  it("plays a drawn run to its end: 15 free spins, the you-win splash of the sum, then a paid spin credits it", async () => {
+    const screen = await createTillamarScreen("standalone");
+    const { config, panel, bar } = screen;
+    // This seed draws three scatters first, then fifteen free spins that win no more games.
+    config.randomNG = new MT19937(seedFromMillis(1_700_000_000_053));
+    screen.run(1, () => panel.isLinesButtonEnabled());
+    panel.spinToggleButton_.activate();
+    screen.run(20, () => openSplashes(screen).length > 0);
+    expect(splashTexts(openSplashes(screen)[0])).toContain("Free Spins");
+    const triggerWin = config.totalWin;
+    tapSplash(screen, openSplashes(screen)[0]);
+
+    let spins = 0;
+    let sum = triggerWin;
+    let previous = config.freeGamesLeft;
+    screen.run(150, () => {
+      if (config.freeGamesLeft !== previous && config.freeGamesLeft >= 0) {
+        spins++;
+        sum += config.totalWin;
+        previous = config.freeGamesLeft;
+      }
+      return openSplashes(screen).length > 0;
+    });
+    expect(spins).toBe(15);
+    expect(config.freeGamesLeft).toBe(-1);
+    expect(config.freeGamesAccumulatedWin).toBeCloseTo(sum, 8);
+    const [splash] = openSplashes(screen);
+    expect(splashTexts(splash).slice(0, 3)).toEqual([
+      "CONGRATULATIONS!",
+      "YOU WIN",
+      config.convertToProperFormat(sum),
+    ]);
+    tapSplash(screen, splash);
+    expect(config.totalWin).toBeCloseTo(sum, 8);
+    expect(panel.isLinesButtonEnabled()).toBe(true);
+    // Free spins cost nothing; the next paid spin adds the run's sum to the shown balance.
+    expect(config.getBalance()).toBe(4998);
+    panel.spinToggleButton_.activate();
+    expect(config.getBalance()).toBeCloseTo(4996 + sum, 8);
+    screen.run(20, () => !bar.balanceLabel_.isCounting());
+    expect(bar.balanceLabel_.getAmount()).toBeCloseTo(4996 + sum, 8);
+    expect(screen.test.capture.texts("error")).toEqual([]);
   });
 });
