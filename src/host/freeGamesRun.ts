@@ -12,6 +12,8 @@ export interface FreeGamesRun {
   /** games left, -1 outside a run */
   left: number;
   accumulatedCents: number;
+  /** a picked multiplier of the run's wins, in place of the game's free-games factor */
+  winFactor?: number;
 }
 
 export function newFreeGamesRun(): FreeGamesRun {
@@ -66,6 +68,7 @@ export function settleFreeGames(
   if (run.left === 0) {
     run.left = -1;
     run.accumulatedCents = 0;
+    delete run.winFactor;
   }
   return { pendingWinCents, fields };
 }

@@ -30,6 +30,7 @@ import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
 import { type Handler, lobbyHandlers } from "./lobbyAnswers";
 import type { PageResult } from "./pageCommands";
+import { type PendingPick, reportPick } from "./pickedFreeGames";
 import { PlayerEvents } from "./playerEvents";
 import { ProgramSwitch } from "./programSwitch";
 import type { settleSpin } from "./spinSettlement";
@@ -82,6 +83,8 @@ export class HostLayer {
   private grid: Figures | null = null;
   /** the running game's free-games run; a new program start ends it (its sum stays pending) */
   private freeGames = newFreeGamesRun();
+  /** the pick the last spin left for the player to report ("userChoice"), if any */
+  private pick: PendingPick | null = null;
   private boostIdx = NO_BOOST;
   private settle: SettleSpin | null = null;
   private settlementFailed = false;
@@ -221,6 +224,7 @@ export class HostLayer {
       ["lto", () => this.events.lto()],
       ["rate", silent],
       ["spin", (f) => this.spin(f)],
+      ["userChoice", (f) => this.userChoice(f[1])],
       ["doubleup", (f) => settleGamble(f[1], this.account, this.nextUint32, this.logger)],
       ["loadScript", (f) => this.loadScript(f)],
       ...lobbyHandlers({
@@ -281,6 +285,7 @@ export class HostLayer {
     this.game = undefined;
     this.grid = null;
     this.freeGames = newFreeGamesRun();
+    this.pick = null;
   }
 
   private started(identifier: string): string {
@@ -352,12 +357,20 @@ export class HostLayer {
       freeGames: this.freeGames,
     });
     this.grid = settlement.figures;
+    this.pick = settlement.pick ?? null;
     if (!settlement.accepted) return [settlement.answer];
     return [
       settlement.answer,
       ...(settlement.poolsWon ? [message("jackpots", ...jackpotFields(this.jackpots.pools))] : []),
       ...this.events.afterSpin(this.account.pendingWinCents, experienceBefore),
     ];
+  }
+
+  /** A bonus's result: the value of the pending pick; it has no answer. */
+  private userChoice(field: string | undefined): undefined {
+    const { pick, game, freeGames: run, account, logger } = this;
+    if (reportPick({ field, pick, game, run, account, logger })) this.pick = null;
+    return undefined;
   }
 
   /** Starts the program a valid "loadScript" names, releasing the old one's answers and game. */

@@ -12,7 +12,7 @@ import { spinLongerReelsStartingFromReel } from "../common/games/reels/variants/
 import { JP_MIN_BET_SHARES, playsForJackpot } from "../common/games/rules/jackpotTiers";
 import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
 import { drawGridFromStrips } from "../common/games/rules/reelStrips";
-import { COLUMNS } from "../common/games/state/configManager";
+import { COLUMNS, type WinList } from "../common/games/state/configManager";
 import type { GameDefinition } from "../common/games/state/gameDefinition";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import type { Logger } from "../engine/core/log";
@@ -30,6 +30,7 @@ import {
   progressiveValues,
   TIER_COUNT,
 } from "./jackpots";
+import { type PendingPick, pendingPick } from "./pickedFreeGames";
 
 /** `boostIdx` when no boost is chosen. */
 export const NO_BOOST = 4;
@@ -52,6 +53,8 @@ export interface SpinSettlement {
   accepted: boolean;
   /** whether the spin won a jackpot pool, which then started again from its seed */
   poolsWon: boolean;
+  /** the pick the spin leaves for the player to report, for a game with a free-games pick */
+  pick?: PendingPick | null;
 }
 
 /** "spin" with the balance, experience, its bounds, the level and the key=value fields. */
@@ -76,6 +79,19 @@ function spinLongerField(game: GameDefinition | undefined, longer = COLUMNS): st
 /** "stackedReelsCount" of 0 for the games that read it: those without free-games runs. */
 function stackedField(game: GameDefinition | undefined): string[] {
   return game?.freeGamesRuns ? [] : [keyValue("stackedReelsCount", 0)];
+}
+
+/**
+ * For a game whose pick starts free games: the wild flag and the scatter count its screen reads,
+ * and, outside a run, no games left (so a run the client started on a refused pick ends).
+ */
+function pickFields(game: GameDefinition, wins: WinList, runFields: number): string[] {
+  if (!game.pickFreeGames) return [];
+  return [
+    keyValue("wildWin", wins.wildWin ? 1 : 0),
+    ...(wins.scattersCount !== undefined ? [keyValue("scattersCount", wins.scattersCount)] : []),
+    ...(runFields === 0 ? [keyValue("freeGamesLeft", -1)] : []),
+  ];
 }
 
 interface Refusal {
@@ -157,10 +173,13 @@ export function settleSpin(
   }
 
   const freeGamesLeft = run ? countDownFreeSpin(run) : -1;
+  // A picked multiplier replaces the game's free-games factor.
+  const picked = free ? run?.winFactor : undefined;
   const strips = free ? game.reelStripsFG : game.reelStrips;
   const topRow = game.standaloneFromStrips?.topRowOffset ?? 0;
   const figures = drawGridFromStrips(strips, host.nextUint32, topRow);
-  const evaluation = evaluateOutcome(
+  const evaluate = game.rules.evaluate ?? evaluateOutcome;
+  const evaluation = evaluate(
     figures,
     {
       selectedLines: bet.lines,
@@ -168,14 +187,14 @@ export function settleSpin(
       totalBet: bet.totalBet,
       maxBet: bet.maxBet,
       currentDenomination: bet.denomination,
-      freeGamesLeft,
+      freeGamesLeft: picked === undefined ? freeGamesLeft : -1,
     },
     game,
     progressiveValues(jackpots),
   );
   const { wins } = evaluation;
   // A boost multiplies a paid spin's win; free spins use none up.
-  const winCents = toCents(evaluation.totalWin) * (free ? 1 : useBoost(host));
+  const winCents = toCents(evaluation.totalWin) * (free ? (picked ?? 1) : useBoost(host));
   const runSettlement = run ? settleFreeGames(run, wins, winCents) : null;
   account.pendingWinCents = runSettlement?.pendingWinCents ?? winCents;
 
@@ -209,7 +228,9 @@ export function settleSpin(
     ...(drops.length > 0 ? [keyValue("jpWon", jackpotCents.map(toCash).join("|"))] : []),
     ...spinLongerField(game, spinLongerReelsStartingFromReel(figures, game.scatterSymbol)),
     ...(runSettlement?.fields ?? []),
+    ...pickFields(game, wins, runSettlement?.fields.length ?? 0),
   ]);
   if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
-  return { answer, figures, accepted: true, poolsWon: drops.length > 0 };
+  const pick = pendingPick(game, wins);
+  return { answer, figures, accepted: true, poolsWon: drops.length > 0, pick };
 }

@@ -3,7 +3,11 @@
 // spin shows the one demonstration grid: three scatters and the wild on the middle row.
 
 import { BONUS_LINE_RULES, WILD_SYMBOL } from "../../common/games/bonusFamily/bonusRules";
-import type { GameDefinition, PaytableSymbol } from "../../common/games/state/gameDefinition";
+import type {
+  GameDefinition,
+  PaytableSymbol,
+  PickFreeGames,
+} from "../../common/games/state/gameDefinition";
 
 export { WILD_SYMBOL };
 
@@ -78,6 +82,21 @@ const REEL_STRIPS = frozenGrid([
   [...OUTER_STRIP],
 ]);
 
+/**
+ * The multiplier pick: 2, 5, 10 under three scatters, one more 10 per further scatter; it wins
+ * 10, 15 or 20 free games at the picked multiplier.
+ */
+export const BRENTHOS_PICK: PickFreeGames = Object.freeze({
+  firstCount: 3,
+  sets: Object.freeze([
+    Object.freeze([2, 5, 10]),
+    Object.freeze([2, 5, 10, 10]),
+    Object.freeze([2, 5, 10, 10, 10]),
+  ]),
+  baseGames: 10,
+  gamesPerScatter: 5,
+});
+
 export const BRENTHOS: GameDefinition = Object.freeze({
   identifier: "Brenthos",
   TOTAL_LINES_COUNT: 20,
@@ -97,4 +116,7 @@ export const BRENTHOS: GameDefinition = Object.freeze({
   // Base and free games share the very same strips, and so their cursors.
   reelStripsFG: REEL_STRIPS,
   stripCursorStarts: Object.freeze([0, 1, 2, 3, 4]),
+  // our host plays its runs: the pick starts them
+  freeGamesRuns: true,
+  pickFreeGames: BRENTHOS_PICK,
 });

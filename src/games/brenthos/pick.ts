@@ -1,11 +1,13 @@
 // Brenthos' multiplier pick: the framework's scatter pick with the free-games multipliers for
 // three, four and five scatters, its look (a tile and a turning piece on each scatter, the
 // multiplier pictures at the reveal) and its settlement: the picked multiplier and 10, 15 or 20
-// free games, and a plain grid for the free-games splash that follows.
+// free games, and a plain grid for the free-games splash that follows. The sets are the game's
+// definition values, which our host layer validates a pick against.
 
 import type { MainGameLayer } from "../../common/games/flow/mainGameLayer";
 import { newPickTable, type PickTable } from "../../common/games/pick/pickRules";
 import type { PickLook, ScatterPickValues } from "../../common/games/pick/scatterGame";
+import { pickFreeGamesWon } from "../../common/games/state/gameDefinition";
 import type { Action } from "../../engine/core/actions/action";
 import { Sequence } from "../../engine/core/actions/composite";
 import { CallFunc } from "../../engine/core/actions/instant";
@@ -14,17 +16,7 @@ import { color3 } from "../../engine/core/color";
 import type { SpriteFrameCache } from "../../engine/core/frameCache";
 import type { Logger } from "../../engine/core/log";
 import { Sprite } from "../../engine/core/sprite";
-
-/** The free-games multipliers under three, four and five scatters. */
-export const BRENTHOS_PICK_SETS: readonly (readonly number[])[] = Object.freeze([
-  Object.freeze([2, 5, 10]),
-  Object.freeze([2, 5, 10, 10]),
-  Object.freeze([2, 5, 10, 10, 10]),
-]);
-
-export const FIRST_PICK_COUNT = 3;
-const BASE_FREE_GAMES = 10;
-const FREE_GAMES_PER_SCATTER = 5;
+import { BRENTHOS_PICK } from "./definition";
 
 export const TILE_FRAME = "Scatter_001.png";
 export const PIECE_FRAME = "Scatter_002.png";
@@ -35,11 +27,6 @@ const TURN_DEGREES = 90;
 const TURN_TIME = 0.3;
 const REVEALED_TINT = color3(80, 80, 80);
 
-/** The free games a pick from a set of `choices` values wins: 10, 15 or 20. */
-export function freeGamesWon(choices: number): number {
-  return BASE_FREE_GAMES + (choices - FIRST_PICK_COUNT) * FREE_GAMES_PER_SCATTER;
-}
-
 /** "Scatter_x" + the multiplier + ".png". */
 export function multiplierFrame(value: number): string {
   return `Scatter_x${value}.png`;
@@ -47,7 +34,7 @@ export function multiplierFrame(value: number): string {
 
 /** A table of the program run's own, shuffled in place by each pick. */
 export function newBrenthosPickTable(): PickTable {
-  return newPickTable(FIRST_PICK_COUNT, BRENTHOS_PICK_SETS);
+  return newPickTable(BRENTHOS_PICK.firstCount, BRENTHOS_PICK.sets);
 }
 
 export class BrenthosPickLook implements PickLook {
@@ -129,7 +116,7 @@ function piece(cell: Sprite): Sprite | null {
  */
 export function startFreeGames(layer: MainGameLayer, value: number, choices: number): void {
   const cm = layer.config;
-  const games = freeGamesWon(choices);
+  const games = pickFreeGamesWon(BRENTHOS_PICK, choices);
   cm.freeGamesLeft = games;
   const wins = cm.wins;
   if (wins) {

@@ -60,6 +60,22 @@ export interface LineRules {
   evaluate?: OutcomeEvaluator;
 }
 
+/** The values of a pick that starts free games: its sets by scatter count and the games won. */
+export interface PickFreeGames {
+  /** the scatter count of the first set */
+  readonly firstCount: number;
+  /** the multipliers hidden under the scatters, one set per count from `firstCount` on */
+  readonly sets: readonly (readonly number[])[];
+  /** games won by a pick from the first set, and how many more per further scatter */
+  readonly baseGames: number;
+  readonly gamesPerScatter: number;
+}
+
+/** The free games a pick from a set of `choices` values wins. */
+export function pickFreeGamesWon(pick: PickFreeGames, choices: number): number {
+  return pick.baseGames + (choices - pick.firstCount) * pick.gamesPerScatter;
+}
+
 export type OutcomeEvaluator = (
   figures: Figures,
   bet: SpinBet,
@@ -106,6 +122,8 @@ export interface GameDefinition {
   standaloneFromStrips?: { readonly topRowOffset: number };
   /** Its spins award runs of free games, which a host plays out (free spins from `reelStripsFG`). */
   freeGamesRuns?: boolean;
+  /** A scatter pick whose picked value is the multiplier of a free-games run it starts. */
+  pickFreeGames?: PickFreeGames;
   /** the last-won mystery values at start, tiers 0 to 2 by denomination; zeros when absent */
   lastWonMysteryValues?: readonly (readonly number[])[];
 }

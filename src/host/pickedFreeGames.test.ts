@@ -1,0 +1,170 @@
+import { describe, expect, it } from "vitest";
+import { evaluateBonusOutcome } from "../common/games/bonusFamily/bonusRules";
+import { parseSpinFields, type SpinState } from "../common/games/bridge/spinParser";
+import { drawGridFromStrips } from "../common/games/rules/reelStrips";
+import { newUnsetWinList } from "../common/games/state/outcome";
+import { LogCapture, Logger } from "../engine/core/log";
+import { BRENTHOS_BRIDGE } from "../games/brenthos/bridge";
+import { BRENTHOS } from "../games/brenthos/definition";
+import { newAccount } from "./account";
+import { newFreeGamesRun } from "./freeGamesRun";
+import { HostLayer } from "./hostLayer";
+import { newJackpotState } from "./jackpots";
+import { reportPick } from "./pickedFreeGames";
+import { NO_BOOST, type SpinHost, settleSpin } from "./spinSettlement";
+import { MemoryStorage } from "./storage";
+import { MailboxTransport } from "./transport";
+
+const SPIN = "spin,20,0.1,0,2";
+/** Reels 1, 2 and 5 at 9 show the scatter in the middle row; reel 3 at 0 no wild. */
+const THREE_SCATTERS = [9, 9, 0, 0, 9];
+const FIVE_SCATTERS = [9, 9, 9, 9, 9];
+/** Coins in the middle row, the wild in the middle of reel 3. */
+const WILD_LINE = [7, 7, 10, 7, 7];
+
+function brenthosHost() {
+  const draws: number[] = [];
+  const jackpots = newJackpotState(() => 0);
+  jackpots.hitLevels = jackpots.hitLevels.map((row) => row.map(() => Number.POSITIVE_INFINITY));
+  const logger = new Logger();
+  const capture = new LogCapture(logger);
+  const host: SpinHost = {
+    account: { ...newAccount(), balanceCents: 100_00, pendingWinCents: 0 },
+    jackpots,
+    nextUint32: () => draws.shift() ?? 0,
+    logger,
+    boostIdx: NO_BOOST,
+    freeGames: newFreeGamesRun(),
+  };
+  let pick: ReturnType<typeof settleSpin>["pick"] = null;
+  const spin = (positions: number[]) => {
+    draws.push(...positions);
+    const settled = settleSpin(SPIN.split(","), BRENTHOS, null, host);
+    pick = settled.pick ?? null;
+    return read(settled.answer);
+  };
+  const choose = (field: string) => {
+    const run = host.freeGames ?? newFreeGamesRun();
+    const taken = reportPick({ field, pick, game: BRENTHOS, run, account: host.account, logger });
+    if (taken) pick = null;
+    return taken;
+  };
+  return { host, spin, choose, capture };
+}
+
+/** The answer as Brenthos' bridge reads it, with any key it does not know. */
+function read(answer: string) {
+  const state: SpinState = {
+    wins: newUnsetWinList(),
+    figures: null,
+    totalWin: 0,
+    spinLongerReelsStartingFromReel: 5,
+    freeGamesLeft: 99,
+    freeGamesAccumulatedWin: 0,
+  };
+  const unknown: string[] = [];
+  parseSpinFields(answer.split(",").slice(6), new Map(BRENTHOS_BRIDGE.spinKeys), state, {
+    log: (text) => {
+      if (text.startsWith("Unknown")) unknown.push(text);
+    },
+    warn: (text) => unknown.push(text),
+    totalLines: 20,
+    isSymbolFrame: (name) => BRENTHOS.paytable.some((entry) => entry.name === name),
+  });
+  return { balance: Number(answer.split(",")[1]), state, unknown };
+}
+
+/** The win of a grid drawn at these positions, at 20 lines of 0.10 and no free-games factor. */
+function baseWin(positions: number[]): number {
+  const grid = drawGridFromStrips(BRENTHOS.reelStrips, () => positions.shift() ?? 0);
+  const bet = { selectedLines: 20, lineBet: 0.1, totalBet: 2, maxBet: 2 };
+  const evaluation = evaluateBonusOutcome(
+    grid,
+    { ...bet, currentDenomination: 0, freeGamesLeft: -1 },
+    BRENTHOS,
+    [0, 0, 0, 0],
+  );
+  return evaluation.totalWin;
+}
+
+describe("our host's Brenthos pick and its free-games run", () => {
+  it("marks a pick, takes a valid choice, and plays the run at the picked multiplier to its end", () => {
+    const { host, spin, choose, capture } = brenthosHost();
+    const trigger = spin(THREE_SCATTERS);
+    expect(trigger.unknown).toEqual([]);
+    expect(trigger.state.wins.scatterWin).toBe(-1);
+    expect(trigger.state.wins.scattersCount).toBe(3);
+    expect(trigger.state.wins.scatter).toEqual([1, 1, -1, -1, 1]);
+    expect(trigger.state.freeGamesLeft).toBe(-1);
+    expect(trigger.balance).toBe(98);
+    const triggerWin = trigger.state.totalWin;
+
+    // Only a value of the set for three scatters starts the run, and only once.
+    expect(choose("7")).toBe(false);
+    expect(choose("abc")).toBe(false);
+    expect(capture.texts("warn")).toEqual([
+      'Host: userChoice "7" is none of 2, 5, 10; refused',
+      'Host: userChoice "abc" is none of 2, 5, 10; refused',
+    ]);
+    expect(host.freeGames?.left).toBe(-1);
+    expect(choose("5")).toBe(true);
+    expect(choose("5")).toBe(false);
+    expect(host.freeGames).toEqual({ left: 10, accumulatedCents: triggerWin * 100, winFactor: 5 });
+
+    let sum = triggerWin;
+    for (let left = 9; left >= 0; left--) {
+      const free = spin([...WILD_LINE]);
+      expect(free.balance).toBe(98);
+      expect(free.state.freeGamesLeft).toBe(left);
+      expect(free.state.wins.wildWin).toBe(1);
+      expect(free.state.totalWin).toBeCloseTo(baseWin([...WILD_LINE]) * 5, 2);
+      sum += free.state.totalWin;
+      expect(free.state.freeGamesAccumulatedWin).toBeCloseTo(sum, 2);
+    }
+    expect(host.freeGames).toEqual({ left: -1, accumulatedCents: 0 });
+    expect(host.account.pendingWinCents).toBe(Math.round(sum * 100));
+
+    const next = spin([0, 0, 0, 0, 0]);
+    expect(next.balance).toBeCloseTo(98 - 2 + sum, 2);
+    expect(next.state.freeGamesLeft).toBe(-1);
+    expect(next.state.wins.wildWin).toBe(0);
+  });
+
+  it("gives 20 games for five scatters, and drops a pick that the next spin leaves unreported", () => {
+    const { host, spin, choose } = brenthosHost();
+    expect(spin(FIVE_SCATTERS).state.wins.scattersCount).toBe(5);
+    expect(choose("10")).toBe(true);
+    expect(host.freeGames?.left).toBe(20);
+
+    const other = brenthosHost();
+    other.spin(THREE_SCATTERS);
+    other.spin([0, 0, 0, 0, 0]);
+    expect(other.choose("2")).toBe(false);
+    expect(other.host.freeGames?.left).toBe(-1);
+    // a paid spin was charged both times
+    expect(other.host.account.experience).toBe(400);
+  });
+
+  it("answers no userChoice and refuses one with no pick pending", async () => {
+    const transport = new MailboxTransport();
+    const logger = new Logger();
+    const capture = new LogCapture(logger);
+    const layer = new HostLayer({
+      endpoint: transport,
+      storage: new MemoryStorage(),
+      logger,
+      wallClockMs: () => 1_700_000_000_000,
+      loadRules: (id) => (id === "Brenthos" ? Promise.resolve(BRENTHOS) : null),
+      isKnownProgram: (id) => id === "Brenthos",
+      loadProgram: () => {},
+    });
+    transport.app.post("started,Brenthos");
+    transport.app.post("userChoice,5");
+    layer.tick();
+    await layer.whenLoaded();
+    layer.tick();
+    expect(transport.app.take().startsWith("started,")).toBe(true);
+    expect(transport.app.take()).toBe("");
+    expect(capture.texts("warn")).toContain('Host: userChoice "5" with no pick pending; refused');
+  });
+});
