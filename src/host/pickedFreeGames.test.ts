@@ -10,7 +10,7 @@ import { newAccount } from "./account";
 import { newFreeGamesRun } from "./freeGamesRun";
 import { HostLayer } from "./hostLayer";
 import { newJackpotState } from "./jackpots";
-import { reportPick } from "./pickedFreeGames";
+import { type PendingPick, reportPick } from "./pickedFreeGames";
 import { NO_BOOST, type SpinHost, settleSpin } from "./spinSettlement";
 import { MemoryStorage } from "./storage";
 import { MailboxTransport } from "./transport";
@@ -36,7 +36,7 @@ function brenthosHost() {
     boostIdx: NO_BOOST,
     freeGames: newFreeGamesRun(),
   };
-  let pick: ReturnType<typeof settleSpin>["pick"] = null;
+  let pick: PendingPick | null = null;
   const spin = (positions: number[]) => {
     draws.push(...positions);
     const settled = settleSpin(SPIN.split(","), BRENTHOS, null, host);
