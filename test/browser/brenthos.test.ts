@@ -1,0 +1,184 @@
+// Brenthos in a real browser: the stand-alone page plays its demonstration spin with the drop-in
+// reels, the lines demo's covers and the expanding wild, the multiplier pick and the free-games
+// splash it hands over to, and the first free spin, which opens the pick again; on the device
+// page our host starts it by "loadScript" and plays its spins. Each stage is photographed;
+// nothing is logged as an error or a missing picture.
+
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { ROOT, useBuiltApp } from "./fixtures/builtApp";
+import {
+  missingPictures,
+  openPage,
+  type PageLog,
+  type ProbeView,
+  pressSpin,
+  probeTree,
+  spinToggle,
+  tapBox,
+  waitForIdle,
+} from "./fixtures/gameScreen";
+
+const SHOTS = resolve(ROOT, "test-results");
+
+const app = useBuiltApp();
+beforeAll(() => {
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+/** The shown nodes of the running scene, each with every ancestor shown. */
+async function shownNodes(page: Page): Promise<ProbeView[]> {
+  const found: ProbeView[] = [];
+  const walk = (n: ProbeView) => {
+    if (!n.visible) return;
+    found.push(n);
+    n.children.forEach(walk);
+  };
+  walk(await probeTree(page));
+  return found;
+}
+
+async function shownFrames(page: Page, frame: string): Promise<ProbeView[]> {
+  return (await shownNodes(page)).filter((n) => n.frame?.split("/").pop() === frame);
+}
+
+async function shownText(page: Page, text: string): Promise<ProbeView | undefined> {
+  return (await shownNodes(page)).find((n) => n.text === text);
+}
+
+async function waitForFrame(page: Page, frame: string, timeout: number): Promise<void> {
+  await expect
+    .poll(async () => (await shownFrames(page, frame)).length > 0, { timeout, interval: 100 })
+    .toBe(true);
+}
+
+/** Waits for a splash label, then taps it once the splash takes taps. */
+async function tapSplashText(page: Page, text: string, timeout: number): Promise<void> {
+  await expect
+    .poll(async () => (await shownText(page, text)) !== undefined, { timeout, interval: 250 })
+    .toBe(true);
+  // The splash takes a tap once its sound's 2.75 s have passed.
+  await page.waitForTimeout(3_000);
+  const label = await shownText(page, text);
+  if (!label) throw new Error(`the splash's "${text}" went away`);
+  await tapBox(page, label.rect);
+}
+
+/** Picks the first scatter that the pick has put its tile on. */
+async function pickFirstScatter(page: Page): Promise<void> {
+  await waitForFrame(page, "Scatter_002.png", 20_000);
+  const [tile] = await shownFrames(page, "Scatter_001.png");
+  if (!tile) throw new Error("no scatter to pick");
+  await tapBox(page, tile.rect);
+}
+
+function expectCleanLog(log: PageLog): void {
+  expect(log.errors).toEqual([]);
+  expect(missingPictures(log)).toEqual([]);
+}
+
+describe("Brenthos", () => {
+  it("stand-alone: the demonstration spin, the expanding wild, the pick and its free games", async () => {
+    const { page, log } = await openPage(
+      app,
+      "/Brenthos/index.html?test",
+      "Main game scene ready: Brenthos (standalone)",
+      { startScreen: "Brenthos" },
+    );
+    await waitForIdle(page, 10_000);
+    expect((await shownFrames(page, "Coin.png")).length).toBeGreaterThanOrEqual(5);
+    await pressSpin(page);
+
+    // The lines demo covers the reels and the doors open over the middle reel.
+    await waitForFrame(page, "Wild2.png", 10_000);
+    await page.screenshot({ path: resolve(SHOTS, "brenthos-doors.png") });
+    await waitForFrame(page, "x2.png", 5_000);
+    await page.waitForTimeout(900);
+    expect((await shownFrames(page, "Warrior_04.png")).length).toBe(1);
+    expect((await shownFrames(page, "Scatter.png")).length).toBe(3);
+    await page.screenshot({ path: resolve(SHOTS, "brenthos-wild.png") });
+
+    // The count-up of 227.00 ends into the pick.
+    await pickFirstScatter(page);
+    await page.screenshot({ path: resolve(SHOTS, "brenthos-pick.png") });
+    await expect
+      .poll(
+        async () => {
+          for (const value of [2, 5, 10]) {
+            if ((await shownFrames(page, `Scatter_x${value}.png`)).length > 0) return true;
+          }
+          return false;
+        },
+        { timeout: 5_000, interval: 100 },
+      )
+      .toBe(true);
+    await page.waitForTimeout(1_200);
+    await page.screenshot({ path: resolve(SHOTS, "brenthos-reveal.png") });
+
+    await expect
+      .poll(async () => (await shownText(page, "10")) !== undefined, { timeout: 10_000 })
+      .toBe(true);
+    const multiplier = (await shownNodes(page)).find((n) => n.text?.endsWith(" multiplier"));
+    expect(multiplier?.text).toMatch(/^at x(2|5|10) multiplier$/);
+    await page.screenshot({ path: resolve(SHOTS, "brenthos-splash.png") });
+    await tapSplashText(page, "START", 5_000);
+
+    // The free spin starts by itself on the free-games background and opens the pick again.
+    await waitForFrame(page, "FreeSpin_3.png", 5_000);
+    await pickFirstScatter(page);
+    await page.screenshot({ path: resolve(SHOTS, "brenthos-freegames.png") });
+    expect(log.lines.some((line) => line.startsWith("Continue: feature"))).toBe(false);
+    expectCleanLog(log);
+    await page.close();
+  }, 120_000);
+
+  it("device: our host starts it by loadScript and plays its spins", async () => {
+    const { page, log } = await openPage(
+      app,
+      "/?test&bench",
+      "Main game scene ready: Zarnell (device)",
+    );
+    await waitForIdle(page, 10_000);
+    const ready = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "Main game scene ready: Brenthos (device)",
+      timeout: 30_000,
+    });
+    // biome-ignore lint/suspicious/noExplicitAny: the page's bench hook
+    await page.evaluate(() =>
+      (window as any).vantorroBench.post("loadScript,Brenthos/boot-jsb.js"),
+    );
+    await ready;
+    await waitForIdle(page, 10_000);
+    for (let spin = 0; spin < 3; spin++) {
+      await pressSpin(page);
+      if (spin === 0) {
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: resolve(SHOTS, "brenthos-device-spin.png") });
+      }
+      await expect
+        .poll(async () => (await spinToggle(page)).selectedIndex !== 1, { timeout: 10_000 })
+        .toBe(true);
+      // A spin with three scatters opens the pick; its free games then play by themselves.
+      for (let step = 0; step < 40; step++) {
+        const toggle = await spinToggle(page);
+        if (toggle.selectedIndex === 0 && toggle.enabled) break;
+        if ((await shownFrames(page, "Scatter_002.png")).length > 0) await pickFirstScatter(page);
+        for (const text of ["START", "Tap to Continue"]) {
+          const label = await shownText(page, text);
+          if (label) await tapBox(page, label.rect);
+        }
+        await page.waitForTimeout(3_000);
+      }
+      await waitForIdle(page, 60_000);
+    }
+    const answers = log.lines.filter((line) => line.startsWith("Response: spin,"));
+    expect(answers.length).toBeGreaterThanOrEqual(3);
+    for (const answer of answers) expect(answer).toContain("wildWin=");
+    expect(log.lines.some((line) => line.startsWith("Unknown spin call"))).toBe(false);
+    await page.screenshot({ path: resolve(SHOTS, "brenthos-device.png") });
+    expectCleanLog(log);
+    await page.close();
+  }, 300_000);
+});
