@@ -85,6 +85,7 @@ describe("Brenthos' free-games run", () => {
     screen.run(0.5, () => false);
     const splashes = layer.getChildren().filter((c) => c instanceof SemiTranspBlack);
     expect(splashes).toHaveLength(1);
+    expect(layer.getChildByTag(11)).toBe(splashes[0]);
     expect(config.freeGamesLeft).toBe(-1);
     expect(screen.test.capture.texts("error")).toEqual([]);
   });

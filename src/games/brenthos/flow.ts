@@ -1,17 +1,20 @@
 // Brenthos' main layer: the free-games family's flow (splash, run end, plain background, scatter
 // win sound first) with the multiplier pick between the free-games splash and the end of a run,
-// the two alternating spin sounds, a pending pick counting as a win when the reels stop, and a
-// big win of five total bets that never shows inside a free-games run or on a spin that wins
-// free games.
+// the two alternating spin sounds stopped when the reels stand, the title stars twinkling every
+// 6 s, a pending pick counting as a win when the reels stop, and a big win of five total bets
+// that never shows inside a free-games run or on a spin that wins free games.
 
 import { BONUS_SPIN_SOUNDS } from "../../common/games/bonusFamily/bonusMainGameLayer";
 import { scatterPick } from "../../common/games/bonusFamily/bonusSteps";
-import type { BigWinRule } from "../../common/games/flow/spinCycle";
+import { type BigWinRule, isWinningStopWithScatter } from "../../common/games/flow/spinCycle";
+import { runStarTwinkle } from "../../common/games/flow/starTwinkle";
 import { type ContinueStep, insertSteps } from "../../common/games/flow/steps";
 import { FreeGamesMainGameLayer } from "../../common/games/freeGames/freeGamesLayer";
 import { FREE_GAMES_CONTINUE_STEPS } from "../../common/games/freeGames/freeGamesSteps";
 import type { ConfigManager } from "../../common/games/state/configManager";
 import type { WinList } from "../../common/games/state/outcome";
+
+const STAR_TWINKLE_SECS = 6;
 
 export const BRENTHOS_BIG_WIN: BigWinRule = Object.freeze({
   factor: 5,
@@ -37,10 +40,16 @@ export class BrenthosMainGameLayer extends FreeGamesMainGameLayer {
     for (const id of BONUS_SPIN_SOUNDS) this.sound.stopSound(id);
   }
 
+  /** The title stars twinkle every 6 s. */
+  override init(): boolean {
+    const built = super.init();
+    runStarTwinkle(this, STAR_TWINKLE_SECS);
+    return built;
+  }
+
   /** A win, free games won, or a scatter result (a pending pick, -1, counts). */
   override isWinningStop(): boolean {
-    const wins = this.config.wins;
-    return this.config.totalWin > 0 || Boolean(wins?.freeGamesCount) || Boolean(wins?.scatterWin);
+    return isWinningStopWithScatter(this.config);
   }
 
   override bigWinRule(): BigWinRule {

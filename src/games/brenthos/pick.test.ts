@@ -146,6 +146,7 @@ describe("Brenthos' multiplier pick", () => {
       `at x${picked} multiplier`,
       "START",
     ]);
+    expect(screen.layer.getChildByTag(11)).toBeInstanceOf(SemiTranspBlack);
     expect(screen.test.capture.texts("error")).toEqual([]);
   });
 

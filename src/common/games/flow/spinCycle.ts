@@ -143,6 +143,11 @@ export function isWinningStop(config: ConfigManager): boolean {
   return config.totalWin > 0 || Boolean(config.wins?.freeGamesCount);
 }
 
+/** The won test of the pick games: a win, free games won, or a scatter result (a pending pick, -1). */
+export function isWinningStopWithScatter(config: ConfigManager): boolean {
+  return isWinningStop(config) || Boolean(config.wins?.scatterWin);
+}
+
 /** The win sound of the template: "wild" for a win with a wild, else "win". */
 export function winSound(config: ConfigManager): string {
   return config.wins?.wildWin ? "wild" : "win";

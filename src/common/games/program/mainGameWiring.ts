@@ -59,6 +59,30 @@ export type MainGameProgramResources = MainGameResources &
   LoadingResources &
   Partial<GameNameResources> & { s_splash_effect: string; s_padlock_plist?: string };
 
+/** The free-games splash: the games won ("ADDITIONAL" ones when `additional`). */
+export function freeGamesSplash(
+  env: SplashPanelEnvironment,
+  options: { gamesWon: number; additional: boolean; autohide: boolean; onClose: () => void },
+): SemiTranspBlack {
+  const { gamesWon, additional, autohide, onClose } = options;
+  const splash = new SemiTranspBlack(env);
+  if (additional) splash.showAdditionalFreeGamesWin(gamesWon, null, onClose, autohide);
+  else splash.showFreeGamesWin(gamesWon, null, onClose, autohide);
+  return splash;
+}
+
+/** "CONGRATULATIONS!", "YOU WIN" and the amount. */
+export function youWinSplash(
+  env: SplashPanelEnvironment,
+  amount: number,
+  autohide: boolean,
+  onClose: () => void,
+): SemiTranspBlack {
+  const splash = new SemiTranspBlack(env);
+  splash.showYouWinSplash(amount, null, onClose, autohide);
+  return splash;
+}
+
 /** The overlays of the shared spin cycle, made on the main layer's environment. */
 function sharedOverlays(env: () => SplashPanelEnvironment & DialogEnv): MainGameOverlays {
   return {
@@ -71,17 +95,9 @@ function sharedOverlays(env: () => SplashPanelEnvironment & DialogEnv): MainGame
     bigWin: () => new BigWin(env(), CLEAR),
     mysteryWin: (type, value, autohide, onClose) =>
       new MysteryWinLayer(env(), { type, amount: value, observer: null, func: onClose, autohide }),
-    freeGamesWin: (gamesWon, additional, autohide, onClose) => {
-      const splash = new SemiTranspBlack(env());
-      if (additional) splash.showAdditionalFreeGamesWin(gamesWon, null, onClose, autohide);
-      else splash.showFreeGamesWin(gamesWon, null, onClose, autohide);
-      return splash;
-    },
-    youWin: (amount, autohide, onClose) => {
-      const splash = new SemiTranspBlack(env());
-      splash.showYouWinSplash(amount, null, onClose, autohide);
-      return splash;
-    },
+    freeGamesWin: (gamesWon, additional, autohide, onClose) =>
+      freeGamesSplash(env(), { gamesWon, additional, autohide, onClose }),
+    youWin: (amount, autohide, onClose) => youWinSplash(env(), amount, autohide, onClose),
     // The rate dialog lets the current screen go on by itself when it closes.
     rate: () => new RateLayer(env()),
   };
