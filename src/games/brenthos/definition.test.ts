@@ -157,4 +157,18 @@ describe("Brenthos' bridge values", () => {
     expect(rig.config.totalWin).toBe(3);
     expect(rig.bridge.balance_).toBe(4000);
   });
+
+  it("never takes NaN jackpots or names that are no symbol into the outcome", () => {
+    const rig = createBridgeRig("device", 7, BRENTHOS_BRIDGE);
+    rig.posts();
+    const before = rig.config.figures?.map((row) => [...row]) ?? [];
+    rig.requestSpin();
+    rig.push("spin,4000,10,0,100,2,jpWon=abc|NaN||7,figures=Seven.png|Nope.png|Plum.png|");
+    rig.run(FRAME);
+    expect(rig.config.wins?.jpWon).toEqual([{ type: 3, value: 7 }]);
+    const grid = rig.config.figures ?? [];
+    expect(grid[0]?.[1]).toBe(before[0]?.[1]);
+    expect(grid.flat().every((name) => typeof name === "string" && name !== "")).toBe(true);
+    expect(rig.capture.texts("warn").some((t) => t.includes("Nope.png"))).toBe(true);
+  });
 });
