@@ -145,9 +145,11 @@ describe("Brenthos", () => {
       predicate: (m) => m.text() === "Main game scene ready: Brenthos (device)",
       timeout: 30_000,
     });
-    // biome-ignore lint/suspicious/noExplicitAny: the page's bench hook
+    // the page's bench hook posts as the running program would
     await page.evaluate(() =>
-      (window as any).vantorroBench.post("loadScript,Brenthos/boot-jsb.js"),
+      (window as unknown as { vantorroBench: { post(text: string): void } }).vantorroBench.post(
+        "loadScript,Brenthos/boot-jsb.js",
+      ),
     );
     await ready;
     await waitForIdle(page, 10_000);

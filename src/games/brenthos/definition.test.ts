@@ -97,7 +97,9 @@ describe("Brenthos' strips", () => {
     ]);
     // five strips of their own, the free-game list the very same objects
     expect(new Set(BRENTHOS.reelStrips).size).toBe(5);
-    BRENTHOS.reelStripsFG.forEach((strip, i) => expect(strip).toBe(BRENTHOS.reelStrips[i]));
+    BRENTHOS.reelStripsFG.forEach((strip, i) => {
+      expect(strip).toBe(BRENTHOS.reelStrips[i]);
+    });
   });
 
   it("starts each cursor at its reel's index and wraps after the last entry", () => {

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { listAssets } from "../../../tools/assets/manifest.mjs";
+import { missingResourceAssets } from "../../common/games/fixtures/resourceAssets";
 import { passStartScreen } from "../../common/games/fixtures/startScreen";
 import {
   AssetTreeSource,
   createPreloadedTestContext,
 } from "../../common/program/fixtures/gameContextFixture";
 import { createTestLauncher } from "../../common/program/fixtures/launcherFixture";
-import { resolveRelativePath, soundFile } from "../../engine/core/assets";
 import { BRENTHOS } from "./definition";
-import { type BrenthosResources, brenthosResources } from "./resources";
+import { brenthosResources } from "./resources";
 import { BRENTHOS_SOUNDS } from "./sounds";
 import {
   BRENTHOS_DEVICE_START_LIST,
@@ -20,10 +20,6 @@ const common = listAssets("Common");
 const brenthos = listAssets("Brenthos");
 const FILES = new Set([...common.paths, ...brenthos.paths]);
 const FRAMES = new Set([...Object.keys(common.frames), ...Object.keys(brenthos.frames)]);
-
-function resolve(base: string, path: string): string {
-  return base === "" ? path : resolveRelativePath(base, path);
-}
 
 describe("Brenthos' resource names", () => {
   it.each([
@@ -55,21 +51,7 @@ describe("Brenthos' resource names", () => {
   });
 
   it("names only files and frames of the asset tree, in both modes", () => {
-    const missing: string[] = [];
-    for (const [mode, base] of [
-      ["device", ""],
-      ["standalone", "Brenthos/index.html"],
-    ] as const) {
-      const table: Partial<BrenthosResources> = brenthosResources(mode);
-      for (const [name, value] of Object.entries(table)) {
-        if (typeof value !== "string" || !/\.(png|plist)$/.test(value)) continue;
-        const known = name === "s_star" ? FRAMES.has(value) : FILES.has(resolve(base, value));
-        if (!known) missing.push(`${mode} ${name}: ${value}`);
-      }
-      const sprite = soundFile(table.s_audio_sprite_path ?? "");
-      if (!FILES.has(resolve(base, sprite))) missing.push(`${mode} sound sprite: ${sprite}`);
-    }
-    expect(missing).toEqual([]);
+    expect(missingResourceAssets("Brenthos", brenthosResources)).toEqual([]);
   });
 
   it("preloads eighteen pictures and fourteen property lists, no sound", () => {

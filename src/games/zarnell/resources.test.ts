@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { listAssets } from "../../../tools/assets/manifest.mjs";
+import { missingResourceAssets } from "../../common/games/fixtures/resourceAssets";
 import { passStartScreen } from "../../common/games/fixtures/startScreen";
 import { MainGameLayer } from "../../common/games/flow/mainGameLayer";
 import { SpinLayerBase } from "../../common/games/reels/spinLayerBase";
 import { AssetTreeSource, touchAt } from "../../common/program/fixtures/gameContextFixture";
 import { createTestLauncher } from "../../common/program/fixtures/launcherFixture";
-import { resolveRelativePath, soundFile } from "../../engine/core/assets";
 import { ParticleSystem } from "../../engine/core/particles";
-import { type ZarnellResources, zarnellResources } from "./resources";
+import { zarnellResources } from "./resources";
 import { ZARNELL_SOUNDS } from "./sounds";
 import {
   ZARNELL_DEVICE_START_LIST,
@@ -51,21 +51,7 @@ describe("Zarnell's resource names", () => {
   });
 
   it("names only files and frames of the asset tree, in both modes", () => {
-    const missing: string[] = [];
-    for (const [mode, base] of [
-      ["device", ""],
-      ["standalone", "Zarnell/index.html"],
-    ] as const) {
-      const table: Partial<ZarnellResources> = zarnellResources(mode);
-      for (const [name, value] of Object.entries(table)) {
-        if (typeof value !== "string" || !/\.(png|plist)$/.test(value)) continue;
-        const known = name === "s_star" ? FRAMES.has(value) : FILES.has(resolve(base, value));
-        if (!known) missing.push(`${mode} ${name}: ${value}`);
-      }
-      const sprite = soundFile(table.s_audio_sprite_path ?? "");
-      if (!FILES.has(resolve(base, sprite))) missing.push(`${mode} sound sprite: ${sprite}`);
-    }
-    expect(missing).toEqual([]);
+    expect(missingResourceAssets("Zarnell", zarnellResources)).toEqual([]);
   });
 
   it("button prefixes name frames of the common sheets", () => {
@@ -159,10 +145,6 @@ describe("Zarnell's start lists", () => {
     expect(ZARNELL_DEVICE_START_LIST).toHaveLength(25);
   });
 });
-
-function resolve(base: string, path: string): string {
-  return base === "" ? path : resolveRelativePath(base, path);
-}
 
 describe("Zarnell's particle effects", () => {
   it.each([
