@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import { newUnsetWinList } from "../../common/games/state/outcome";
 import { SemiTranspBlack } from "../../common/splashes/semiTranspBlack";
+import { Sprite } from "../../engine/core/sprite";
 import { DEMO_FIGURES, idleBrenthos, press, spinAnswer } from "./fixtures/brenthosScreen";
 import type { BrenthosReelsLayer } from "./reelsLayer";
 import { COVER_TAG, WILD_SHOW_TAG } from "./reelsLayer";
@@ -35,6 +36,22 @@ describe("Brenthos' big win", () => {
       expect(screen.layer.isBigWin()).toBe(big);
     },
   );
+});
+
+describe("Brenthos' screen", () => {
+  it("drops the reels in under the plain background slices that hide what falls in from above", async () => {
+    const screen = await idleBrenthos();
+    const { layer } = screen;
+    const lazy = layer.lazyLayer_;
+    expect(layer.tumblesLayer_?.getParent()).toBe(lazy);
+    const slices = lazy?.getChildren().filter((c) => c instanceof Sprite) ?? [];
+    expect(slices.map((c) => (c as Sprite).getSpriteFrame().name).sort()).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `MainGame_${n}.png`),
+    );
+    const over = slices.filter((c) => c.getLocalZOrder() === 1);
+    expect(over).toHaveLength(4);
+    expect(layer.tumblesLayer_?.getLocalZOrder()).toBe(0);
+  });
 });
 
 describe("Brenthos' wild on the lines demo", () => {
