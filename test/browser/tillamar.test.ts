@@ -122,10 +122,11 @@ describe("Tillamar", () => {
       predicate: (m) => m.text() === "Main game scene ready: Tillamar (device)",
       timeout: 30_000,
     });
-    // biome-ignore lint/suspicious/noExplicitAny: the page's bench hook
-    await page.evaluate(() =>
-      (window as any).vantorroBench.post("loadScript,Tillamar/boot-jsb.js"),
-    );
+    await page.evaluate(() => {
+      const bench = (window as unknown as { vantorroBench: { post(text: string): void } })
+        .vantorroBench;
+      bench.post("loadScript,Tillamar/boot-jsb.js");
+    });
     await ready;
     await waitForIdle(page, 10_000);
     for (let spin = 0; spin < 3; spin++) {

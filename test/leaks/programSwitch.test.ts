@@ -6,15 +6,24 @@
 
 import { describe, expect, it } from "vitest";
 import type { ProgramRun } from "../../src/common/program/gameProgram";
+import { PROGRAM_IDS } from "../../src/common/program/programs";
 import type { Node } from "../../src/engine/core/node";
 import { Sprite } from "../../src/engine/core/sprite";
 import { SceneMirror } from "../../src/engine/pixi/mirror";
-import { programEntry } from "../../src/games/index";
+import { programEntry, registeredPrograms } from "../../src/games/index";
 import { zarnellProgram } from "../../src/games/zarnell/startList";
 import { takeCensus, treeNodes } from "./fixtures/census";
 import { CountingBackend } from "./fixtures/countingBackend";
 import { createLeakPlatform, type LeakPlatform } from "./fixtures/leakPlatform";
 import { startZarnell } from "./fixtures/zarnellSession";
+
+/** A game without a built module, which starts the stand-in scene. */
+const STAND_IN_PROGRAM = (() => {
+  const built = new Set<string>(["GameLoader", ...registeredPrograms()]);
+  const id = PROGRAM_IDS.find((identifier) => !built.has(identifier));
+  if (id === undefined) throw new Error("every program has a module: no stand-in left to start");
+  return id;
+})();
 
 /** A platform whose director syncs a mirror with a counting backend after every frame. */
 function mirroredPlatform(mode: "standalone" | "device") {
@@ -92,7 +101,7 @@ describe("a program switch", () => {
     // hidden subtrees not yet shown have no display objects
     expect(mirror.size).toBeGreaterThan(150);
 
-    await platform.launcher.start(programEntry("Tillamar"));
+    await platform.launcher.start(programEntry(STAND_IN_PROGRAM));
     const census = expectNothingLeft(setup, old);
     expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
     expect(census.nodes).toBeLessThan(10);
