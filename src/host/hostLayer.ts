@@ -24,6 +24,7 @@ import {
   storedAccount,
 } from "./account";
 import { toCash } from "./bets";
+import { HostPicks } from "./bonusFamilyPicks";
 import { newFreeGamesRun } from "./freeGamesRun";
 import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
@@ -84,6 +85,8 @@ export class HostLayer {
   private freeGames = newFreeGamesRun();
   private boostIdx = NO_BOOST;
   private settle: SettleSpin | null = null;
+  /** the scatter pick a spin opened, until its report */
+  private readonly picks: HostPicks;
   private settlementFailed = false;
   /** the rules and settlement being loaded; spins wait for them, and so does what follows */
   private loading: Promise<void> | null = null;
@@ -95,6 +98,7 @@ export class HostLayer {
   constructor(options: HostLayerOptions) {
     this.options = options;
     this.logger = options.logger;
+    this.picks = new HostPicks(options.logger);
     this.random.seed(seedFromMillis(options.wallClockMs()));
     this.accountStore = storedAccount(options.storage, this.logger);
     this.jackpotStore = storedJackpots(options.storage, this.logger, this.nextUint32);
@@ -222,6 +226,7 @@ export class HostLayer {
       ["rate", silent],
       ["spin", (f) => this.spin(f)],
       ["doubleup", (f) => settleGamble(f[1], this.account, this.nextUint32, this.logger)],
+      ["userChoice", (f) => this.picks.userChoice(f, this.account)],
       ["loadScript", (f) => this.loadScript(f)],
       ...lobbyHandlers({
         account: () => this.account,
@@ -281,6 +286,7 @@ export class HostLayer {
     this.game = undefined;
     this.grid = null;
     this.freeGames = newFreeGamesRun();
+    this.picks.clear();
   }
 
   private started(identifier: string): string {
@@ -352,6 +358,7 @@ export class HostLayer {
       freeGames: this.freeGames,
     });
     this.grid = settlement.figures;
+    this.picks.spun(settlement.pick);
     if (!settlement.accepted) return [settlement.answer];
     return [
       settlement.answer,

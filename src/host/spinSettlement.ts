@@ -14,10 +14,12 @@ import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
 import { drawGridFromStrips } from "../common/games/rules/reelStrips";
 import { COLUMNS } from "../common/games/state/configManager";
 import type { GameDefinition } from "../common/games/state/gameDefinition";
+import { newUnsetWinList } from "../common/games/state/outcome";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import type { Logger } from "../engine/core/log";
 import { type Account, levelFor } from "./account";
 import { readSpinBet, type SpinBet, toCash, toCents } from "./bets";
+import { familyFields, type PendingPick, pendingPickOf } from "./bonusFamilySettlement";
 import { countDownFreeSpin, type FreeGamesRun, isFreeSpin, settleFreeGames } from "./freeGamesRun";
 import { keyValue, message } from "./hostMessages";
 import {
@@ -52,6 +54,8 @@ export interface SpinSettlement {
   accepted: boolean;
   /** whether the spin won a jackpot pool, which then started again from its seed */
   poolsWon: boolean;
+  /** the scatter pick the spin opens, whose report the host then waits for */
+  pick?: PendingPick;
 }
 
 /** "spin" with the balance, experience, its bounds, the level and the key=value fields. */
@@ -73,11 +77,6 @@ function spinLongerField(game: GameDefinition | undefined, longer = COLUMNS): st
   return game?.spinLongerReels ? [keyValue("spinLongerReelsStartingFromReel", longer)] : [];
 }
 
-/** "stackedReelsCount" of 0 for the games that read it: those without free-games runs. */
-function stackedField(game: GameDefinition | undefined): string[] {
-  return game?.freeGamesRuns ? [] : [keyValue("stackedReelsCount", 0)];
-}
-
 interface Refusal {
   reason: string;
   /** the grid shown so far, which the answer repeats */
@@ -92,14 +91,16 @@ interface Refusal {
 function refuse({ reason, figures, game }: Refusal, host: SpinHost): SpinSettlement {
   const { account, logger } = host;
   logger.warn(`Host: spin refused: ${reason}`);
+  const family = familyFields(game, newUnsetWinList(), 1);
   account.balanceCents += account.pendingWinCents;
   account.pendingWinCents = 0;
   const fields = [
     keyValue("totalWin", 0),
     ...(figures ? [keyValue("figures", figuresValue(figures))] : []),
     keyValue("scatter", Array.from({ length: COLUMNS }, () => -1).join("|")),
-    ...stackedField(game),
+    ...family.beforeWins,
     keyValue("wins", ""),
+    ...family.afterWins,
     ...spinLongerField(game),
   ];
   return {
@@ -160,7 +161,8 @@ export function settleSpin(
   const strips = free ? game.reelStripsFG : game.reelStrips;
   const topRow = game.standaloneFromStrips?.topRowOffset ?? 0;
   const figures = drawGridFromStrips(strips, host.nextUint32, topRow);
-  const evaluation = evaluateOutcome(
+  const evaluate = game.rules.evaluate ?? evaluateOutcome;
+  const evaluation = evaluate(
     figures,
     {
       selectedLines: bet.lines,
@@ -175,9 +177,11 @@ export function settleSpin(
   );
   const { wins } = evaluation;
   // A boost multiplies a paid spin's win; free spins use none up.
-  const winCents = toCents(evaluation.totalWin) * (free ? 1 : useBoost(host));
+  const boost = free ? 1 : useBoost(host);
+  const winCents = toCents(evaluation.totalWin) * boost;
   const runSettlement = run ? settleFreeGames(run, wins, winCents) : null;
   account.pendingWinCents = runSettlement?.pendingWinCents ?? winCents;
+  const family = familyFields(game, wins, boost);
 
   const drops: JackpotDrop[] = [];
   if (wins.jpWon.some((won) => won.type === PROGRESSIVE_TIER)) {
@@ -198,18 +202,17 @@ export function settleSpin(
     (w) => `${w.lineIdx}|${w.count}|${toCash(toCents(w.winAmount))}|${w.figName}|${w.wild};`,
   );
   const answer = spinAnswer(account, answerBalance, [
-    keyValue("totalWin", toCash(winCents)),
+    keyValue("totalWin", toCash(winCents - family.apartCents)),
     keyValue("figures", figuresValue(figures)),
     keyValue("scatter", wins.scatter.join("|")),
-    ...stackedField(game),
+    ...family.beforeWins,
     keyValue("wins", lineWins.join("")),
-    ...(wins.scatterWin !== undefined
-      ? [keyValue("scatterWin", toCash(toCents(wins.scatterWin)))]
-      : []),
+    ...family.afterWins,
     ...(drops.length > 0 ? [keyValue("jpWon", jackpotCents.map(toCash).join("|"))] : []),
     ...spinLongerField(game, spinLongerReelsStartingFromReel(figures, game.scatterSymbol)),
     ...(runSettlement?.fields ?? []),
   ]);
   if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
-  return { answer, figures, accepted: true, poolsWon: drops.length > 0 };
+  const pick = pendingPickOf(game, wins, bet.totalBetCents, boost);
+  return { answer, figures, accepted: true, poolsWon: drops.length > 0, ...(pick ? { pick } : {}) };
 }

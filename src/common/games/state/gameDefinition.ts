@@ -67,6 +67,25 @@ export type OutcomeEvaluator = (
   jackpotValues: readonly number[],
 ) => Evaluation;
 
+/** What our host layer's spin answer carries for a game besides the keys every game reads. */
+export interface HostAnswerValues {
+  /** "stackedReelsCount" in every answer (the reference game's flames) */
+  readonly stackedReels: boolean;
+  /** "scatterWin" in every answer (0 when nothing is pending), "scattersCount" with a trigger */
+  readonly bonusKeys: boolean;
+  /**
+   * The client adds a positive "scatterWin" to its pending win itself (with the you-win splash),
+   * so the answer's "totalWin" leaves it out.
+   */
+  readonly scatterPrizeApart: boolean;
+}
+
+/** A scatter pick's hidden multipliers of the total bet, by scatter count from `firstCount`. */
+export interface PickValues {
+  readonly firstCount: number;
+  readonly sets: readonly (readonly number[])[];
+}
+
 export interface GameDefinition {
   /** the program's folder name */
   identifier: string;
@@ -106,4 +125,8 @@ export interface GameDefinition {
   freeGamesRuns?: boolean;
   /** the last-won mystery values at start, tiers 0 to 2 by denomination; zeros when absent */
   lastWonMysteryValues?: readonly (readonly number[])[];
+  /** What the host's spin answers carry; the reference game's keys when absent. */
+  hostAnswer?: HostAnswerValues;
+  /** The scatter pick's value sets, for the client's pick and the host's check of its report. */
+  pick?: PickValues;
 }
