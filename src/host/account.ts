@@ -161,12 +161,13 @@ function decodeLobbyFields(stored: Record<string, unknown>, account: Account, no
       account[field] = readWhole(stored[field], field, account[field], note);
     }
   }
+  // A damaged mark counts as paid: the day's wheel may be lost, but it is never paid twice.
   if (stored.dailyWheelPaidForMs !== undefined) {
     account.dailyWheelPaidForMs = readNumber(
       stored.dailyWheelPaidForMs,
       "dailyWheelPaidForMs",
       (ms) => Number.isSafeInteger(ms) && ms >= -1,
-      () => -1,
+      () => account.nextDailyBonusMs,
       note,
     );
   }
