@@ -117,7 +117,7 @@ export class DevilSpin extends ColorLayer implements BackKeyOverlay {
     this.baloon_ = this.frameSprite(L.balloon);
     this.baloon_.setAnchorPoint(0, 1);
     this.baloon_.setVisible(false);
-    this.placeInBgr(this.baloon_, L.balloonTopLeft);
+    this.placeInBgr(this.baloon_, L.balloonTopLeft, 1);
 
     this.devil_ = new DevilFigure({
       timers: this,
@@ -346,8 +346,8 @@ export class DevilSpin extends ColorLayer implements BackKeyOverlay {
   }
 
   /** Adds `node` to the background at a point of its space (design points). */
-  private placeInBgr(node: Sprite, point: Point): void {
+  private placeInBgr(node: Sprite, point: Point, zOrder = 0): void {
     node.setPosition(this.scaledPoint(point));
-    this.bgr_.addChild(node);
+    this.bgr_.addChild(node, zOrder);
   }
 }
