@@ -5,29 +5,23 @@
 // also collects its bonus) or lets the player spin again. It can be left only while its close
 // mark shows; its buy button opens the store instead.
 
-import {
-  addPreloadedSpriteFrames,
-  createFrameNamesArray,
-  getRandomInt,
-  loadAnimation,
-} from "../../common/util";
-import { RepeatForever, Sequence } from "../../engine/core/actions/composite";
-import { EaseElasticOut, EaseSineOut } from "../../engine/core/actions/ease";
+import { addPreloadedSpriteFrames, getRandomInt } from "../../common/util";
+import { Sequence } from "../../engine/core/actions/composite";
+import { EaseSineOut } from "../../engine/core/actions/ease";
 import { CallFunc } from "../../engine/core/actions/instant";
-import { RotateBy, ScaleTo } from "../../engine/core/actions/interval";
+import { RotateBy } from "../../engine/core/actions/interval";
 import { color3 } from "../../engine/core/color";
 import { ColorLayer } from "../../engine/core/colorLayer";
 import { type Point, rectContainsPoint } from "../../engine/core/geometry";
 import { Menu } from "../../engine/core/menu";
 import { MenuItem } from "../../engine/core/menuItem";
-import { particleConfigFromPlist } from "../../engine/core/particleConfig";
-import { ParticleSystem } from "../../engine/core/particles";
 import { Sprite } from "../../engine/core/sprite";
 import type { Touch } from "../../engine/core/touch";
 import type { BackKeyOverlay } from "../bridge/ports";
 import { DevilFigure } from "./devilFigure";
 import { DevilSpinLights } from "./devilSpinLights";
 import { WHEEL_LAYOUT as L, lastStageSecs, SPIN_STAGES, WHEEL_TIMES as T } from "./wheelLayout";
+import { buildBuyMenu, buildStarsEffect } from "./wheelParts";
 import type { WheelEnv, WheelScreen } from "./wheelPorts";
 import {
   DAILY_WHEEL,
@@ -261,40 +255,27 @@ export class DevilSpin extends ColorLayer implements BackKeyOverlay {
 
   /** The buy picture shrinks from 2 to 1 with an elastic ease, then loops its nine frames. */
   createBuySpinMenu(): void {
-    const { context } = this.env.config;
-    const picture = this.frameSprite(L.buyFirst);
-    picture.setScale(2);
-    this.placeInBgr(picture, L.buyCentre);
-    const frames = createFrameNamesArray(L.buyFramesPrefix, 1, L.buyFrameCount);
-    picture.runAction(
-      new Sequence(
-        EaseElasticOut(new ScaleTo(T.buyZoomSecs, 1)),
-        new RepeatForever(loadAnimation(context, null, false, T.buyFrameSecs, frames)),
-      ),
-    );
+    const { picture, menu } = buildBuyMenu({
+      resources: this.env.config.context,
+      centre: this.scaledPoint(L.buyCentre),
+      scale: this.scale,
+      onBuy: () => this.openStore(),
+    });
+    this.bgr_.addChild(picture);
+    this.bgr_.addChild(menu, 2);
     this.buySpinsImage_ = picture;
-    const size = this.s(L.buyButton);
-    const button = MenuItem.withSize(size, size, () => this.openStore());
-    button.setPosition(this.scaledPoint(L.buyCentre));
-    this.bgr_.addChild(new Menu(button), 2);
   }
 
   /** The touch particle effect at the stars' point, for `duration` seconds. */
   createStarsEffect(duration: number): void {
-    const { context } = this.env.config;
-    const path = this.env.resources.s_touch_effect;
-    const plist = context.preloader.getPlist(path);
-    if (!plist) {
-      context.logger.error(`DevilSpin: effect not preloaded: ${path}`);
-      return;
-    }
-    const stars = new ParticleSystem(particleConfigFromPlist(plist, path), context.random);
-    stars.setStartSize(stars.getStartSize() * this.scale);
-    stars.setStartSizeVar(stars.getStartSizeVar() * this.scale);
-    stars.setDuration(duration);
-    stars.setAutoRemoveOnFinish(true);
-    stars.setPosition(this.scaledPoint(L.stars));
-    this.bgr_.addChild(stars, 3);
+    const stars = buildStarsEffect({
+      resources: this.env.config.context,
+      plistPath: this.env.resources.s_touch_effect,
+      scale: this.scale,
+      duration,
+    });
+    stars?.setPosition(this.scaledPoint(L.stars));
+    if (stars) this.bgr_.addChild(stars, 3);
   }
 
   /** Shows the balloon holding one text frame; with `pop` the balloon's sound plays. */
