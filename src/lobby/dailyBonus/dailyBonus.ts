@@ -26,6 +26,8 @@ const INSTALL_AREA = { width: 640, height: 200 } as const;
 const CLOCK_GAP = 8;
 
 export class DailyBonus extends Node {
+  /** the node the lobby adds to its logo */
+  readonly node: Node = this;
   currentLampBlinkIdx_ = 0;
   readonly lamp_: Sprite;
   readonly dailyBonusButton_: MenuItemSprite;

@@ -18,6 +18,8 @@ const EYES_OPEN_SECS = 0.05;
 const BLACK = { r: 0, g: 0, b: 0 } as const;
 
 export class DevilSpinButton extends Node {
+  /** the node the lobby places, by its anchor point, in its content layer */
+  readonly node: Node = this;
   readonly buttonDS_: ZoomInButton;
   readonly blinkImage_: Sprite;
   readonly eyesBlinkImage_: Sprite;

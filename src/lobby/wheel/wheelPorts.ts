@@ -61,3 +61,22 @@ export interface WheelEnv {
   readonly bridge: () => WheelBridge | null;
   readonly resources: WheelResources;
 }
+
+/** The lobby's main layer with what it holds: its state object, sound player, files and bridge. */
+export interface WheelLobbyLayer extends WheelScreen {
+  readonly config: WheelConfig;
+  readonly sound: WheelSounds;
+  readonly resources: WheelResources;
+  bridge(): WheelBridge | null;
+}
+
+/** The wheel's view of the lobby, made from its main layer. */
+export function lobbyWheelEnv(layer: WheelLobbyLayer): WheelEnv {
+  return {
+    config: layer.config,
+    sound: layer.sound,
+    screen: () => layer,
+    bridge: () => layer.bridge(),
+    resources: layer.resources,
+  };
+}
