@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
 import type { DialogScreen } from "../../common/dialogs/dialogEnv";
 import { shownFrame } from "../../common/games/systemMenu/fixtures/shownFrame";
+import { SettingsLayer } from "../../common/settings/settingsLayer";
 import type { SettingsScreen } from "../../common/settings/settingsPorts";
 import type { MenuItem } from "../../engine/core/menuItem";
 import type { ExternalInterface } from "../bridge/externalInterface";
@@ -118,6 +119,36 @@ describe("the settings toggle", () => {
     expect(settings.getParent()).toBeNull();
     expect(bar.settingsLayer_).toBeNull();
     expect(enabled(bar)).toEqual([true, true, true, true]);
+  });
+});
+
+describe("the settings screen over the lobby", () => {
+  it("stand-alone in credits: a new denomination shows in the bar's currency text", async () => {
+    const { bar, config, host, test, take, press, run } = await createLobbyBarRig({
+      mode: "standalone",
+      realSettings: true,
+    });
+    config.setShowCash(0);
+    press(bar.settingsToggleButton_);
+    const settings = bar.settingsLayer_;
+    if (!(settings instanceof SettingsLayer)) throw new Error("no settings screen");
+    // Over the content at the default depth, under the bar.
+    const children = host.node.getChildren();
+    expect(children.indexOf(settings)).toBeGreaterThan(children.indexOf(host.lazyLayer_));
+    expect(settings.getLocalZOrder()).toBeLessThan(bar.getLocalZOrder());
+    expect(settings.bgr_.getPosition()).toEqual({ x: 0, y: 62 });
+    run(0.2);
+    expect(bar.balanceCurrencyLabel_.getString()).toBe("1 credit = 0.01 EUR");
+    settings.denomsSpinner_.moveToPage(3);
+    run(0.2);
+    expect(config.currentDenomination).toBe(2);
+    expect(bar.balanceCurrencyLabel_.getString()).toBe("1 credit = 0.05 EUR");
+    take();
+    press(bar.settingsToggleButton_);
+    expect(settings.getParent()).toBeNull();
+    expect(take().at(-1)).toBe("continueGame");
+    expect(test.capture.texts("error")).toEqual([]);
+    expect(test.capture.texts("warn")).toEqual([]);
   });
 });
 
