@@ -5,7 +5,7 @@
 
 export const REGISTERED_GAMES = Object.freeze([
   { identifier: "Zarnell", folder: "zarnell", entry: "zarnellProgram", rules: "ZARNELL" },
-  { identifier: "Quorvex", folder: "quorvex", entry: "quorvexProgram", rules: "QUORVEX" },
   { identifier: "Tillamar", folder: "tillamar", entry: "tillamarProgram", rules: "TILLAMAR" },
+  { identifier: "Quorvex", folder: "quorvex", entry: "quorvexProgram", rules: "QUORVEX" },
   { identifier: "Brenthos", folder: "brenthos", entry: "brenthosProgram", rules: "BRENTHOS" },
 ]);

@@ -5,6 +5,7 @@ import { newUnsetWinList } from "../common/games/state/outcome";
 import { Logger } from "../engine/core/log";
 import { TILLAMAR } from "../games/tillamar/definition";
 import { newAccount } from "./account";
+import { setupHost } from "./fixtures/hostLayerFixture";
 import { newFreeGamesRun } from "./freeGamesRun";
 import { newJackpotState } from "./jackpots";
 import { NO_BOOST, type SpinHost, settleSpin } from "./spinSettlement";
@@ -98,4 +99,37 @@ describe("our host's free-games runs", () => {
     const scatterPay = (again.read.state.wins.scatterWin ?? 0) * 4;
     expect(again.read.state.totalWin).toBeGreaterThanOrEqual(scatterPay);
   });
+});
+
+describe("our host layer playing Tillamar", () => {
+  const field = (answer: string, key: string) =>
+    answer
+      .split(",")
+      .find((f) => f.startsWith(`${key}=`))
+      ?.slice(key.length + 1);
+
+  it("names the longer-spinning reel in every answer, plays a run it awards and ends it at a new start", async () => {
+    const { ask } = setupHost({ balanceCents: 10_000_000 }, undefined, [TILLAMAR]);
+    await ask("started,Tillamar");
+    let trigger: string | undefined;
+    for (let i = 0; i < 4000 && !trigger; i++) {
+      const [answer = ""] = await ask(SPIN);
+      expect(field(answer, "spinLongerReelsStartingFromReel")).toMatch(/^[0-5]$/);
+      expect(field(answer, "stackedReelsCount")).toBeUndefined();
+      if (field(answer, "freeGamesCount") === "15") trigger = answer;
+    }
+    if (!trigger) throw new Error("no free games in 4000 spins");
+    const balance = trigger.split(",")[1];
+    const [free = ""] = await ask(SPIN);
+    expect(free.split(",")[1]).toBe(balance);
+    expect(Number(field(free, "freeGamesLeft"))).toBeGreaterThanOrEqual(14);
+
+    // A new start of the game ends the run; its sum so far is the pending win it reports.
+    const sum = Number(field(free, "freeGamesAccumulatedWin"));
+    const [started = ""] = await ask("started,Tillamar");
+    expect(Number(started.split(",")[6])).toBeCloseTo(sum, 2);
+    const [paid = ""] = await ask(SPIN);
+    expect(Number(paid.split(",")[1])).toBeCloseTo(Number(balance) + sum - 2, 2);
+    expect(field(paid, "freeGamesLeft")).toBeUndefined();
+  }, 30_000);
 });

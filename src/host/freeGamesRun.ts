@@ -72,3 +72,17 @@ export function settleFreeGames(
   }
   return { pendingWinCents, fields };
 }
+
+/**
+ * A pick has started (or, within a run, restarted) a run of `games` at `multiplier`: a new run's
+ * sum starts at the trigger spin's pending win; a run picked again keeps its sum.
+ */
+export function startPickedRun(
+  run: FreeGamesRun,
+  picked: { games: number; multiplier: number },
+  pendingWinCents: number,
+): void {
+  if (run.left < 0) run.accumulatedCents = pendingWinCents;
+  run.left = picked.games;
+  run.winFactor = picked.multiplier;
+}

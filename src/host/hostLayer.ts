@@ -24,13 +24,13 @@ import {
   storedAccount,
 } from "./account";
 import { toCash } from "./bets";
+import { HostPicks } from "./bonusFamilyPicks";
 import { newFreeGamesRun } from "./freeGamesRun";
 import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
 import { type Handler, lobbyHandlers } from "./lobbyAnswers";
 import type { PageResult } from "./pageCommands";
-import { type PendingPick, reportPick } from "./pickedFreeGames";
 import { PlayerEvents } from "./playerEvents";
 import { ProgramSwitch } from "./programSwitch";
 import type { settleSpin } from "./spinSettlement";
@@ -83,10 +83,10 @@ export class HostLayer {
   private grid: Figures | null = null;
   /** the running game's free-games run; a new program start ends it (its sum stays pending) */
   private freeGames = newFreeGamesRun();
-  /** the pick the last spin left for the player to report ("userChoice"), if any */
-  private pick: PendingPick | null = null;
   private boostIdx = NO_BOOST;
   private settle: SettleSpin | null = null;
+  /** the scatter pick a spin opened, until its report */
+  private readonly picks: HostPicks;
   private settlementFailed = false;
   /** the rules and settlement being loaded; spins wait for them, and so does what follows */
   private loading: Promise<void> | null = null;
@@ -98,6 +98,7 @@ export class HostLayer {
   constructor(options: HostLayerOptions) {
     this.options = options;
     this.logger = options.logger;
+    this.picks = new HostPicks(options.logger);
     this.random.seed(seedFromMillis(options.wallClockMs()));
     this.accountStore = storedAccount(options.storage, this.logger);
     this.jackpotStore = storedJackpots(options.storage, this.logger, this.nextUint32);
@@ -205,6 +206,20 @@ export class HostLayer {
   private buildHandlers(): ReadonlyMap<string, Handler> {
     const isScoreloopOn: Handler = () => message("isScoreloopOn", 0);
     const silent: Handler = () => undefined;
+    const lobby = new Map(
+      lobbyHandlers({
+        account: () => this.account,
+        nowMs: this.options.wallClockMs,
+        nextUint32: this.nextUint32,
+        logger: this.logger,
+        events: this.events,
+      }),
+    );
+    // A bonus report goes to the running game's pick while a game runs, else to the lobby's.
+    const lobbyReport = lobby.get("userChoice") ?? silent;
+    lobby.delete("userChoice");
+    const userChoice: Handler = (f) =>
+      this.game ? this.picks.userChoice(f, this.account, this.freeGames) : lobbyReport(f);
     return new Map<string, Handler>([
       ["started", (f) => this.started(f[1] ?? "")],
       ["jackpots", () => message("jackpots", ...jackpotFields(this.jackpots.pools))],
@@ -224,16 +239,10 @@ export class HostLayer {
       ["lto", () => this.events.lto()],
       ["rate", silent],
       ["spin", (f) => this.spin(f)],
-      ["userChoice", (f) => this.userChoice(f[1])],
       ["doubleup", (f) => settleGamble(f[1], this.account, this.nextUint32, this.logger)],
+      ["userChoice", userChoice],
       ["loadScript", (f) => this.loadScript(f)],
-      ...lobbyHandlers({
-        account: () => this.account,
-        nowMs: this.options.wallClockMs,
-        nextUint32: this.nextUint32,
-        logger: this.logger,
-        events: this.events,
-      }),
+      ...lobby,
     ]);
   }
 
@@ -285,7 +294,7 @@ export class HostLayer {
     this.game = undefined;
     this.grid = null;
     this.freeGames = newFreeGamesRun();
-    this.pick = null;
+    this.picks.clear();
   }
 
   private started(identifier: string): string {
@@ -357,20 +366,13 @@ export class HostLayer {
       freeGames: this.freeGames,
     });
     this.grid = settlement.figures;
-    this.pick = settlement.pick ?? null;
+    this.picks.spun(settlement.pick);
     if (!settlement.accepted) return [settlement.answer];
     return [
       settlement.answer,
       ...(settlement.poolsWon ? [message("jackpots", ...jackpotFields(this.jackpots.pools))] : []),
       ...this.events.afterSpin(this.account.pendingWinCents, experienceBefore),
     ];
-  }
-
-  /** A bonus's result: the value of the pending pick; it has no answer. */
-  private userChoice(field: string | undefined): undefined {
-    const { pick, game, freeGames: run, account, logger } = this;
-    if (reportPick({ field, pick, game, run, account, logger })) this.pick = null;
-    return undefined;
   }
 
   /** Starts the program a valid "loadScript" names, releasing the old one's answers and game. */

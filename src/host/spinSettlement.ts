@@ -12,12 +12,14 @@ import { spinLongerReelsStartingFromReel } from "../common/games/reels/variants/
 import { JP_MIN_BET_SHARES, playsForJackpot } from "../common/games/rules/jackpotTiers";
 import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
 import { drawGridFromStrips } from "../common/games/rules/reelStrips";
-import { COLUMNS, type WinList } from "../common/games/state/configManager";
+import { COLUMNS } from "../common/games/state/configManager";
 import type { GameDefinition } from "../common/games/state/gameDefinition";
+import { newUnsetWinList } from "../common/games/state/outcome";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import type { Logger } from "../engine/core/log";
 import { type Account, levelFor } from "./account";
 import { readSpinBet, type SpinBet, toCash, toCents } from "./bets";
+import { familyFields, type PendingPick, pendingPickOf } from "./bonusFamilySettlement";
 import { countDownFreeSpin, type FreeGamesRun, isFreeSpin, settleFreeGames } from "./freeGamesRun";
 import { keyValue, message } from "./hostMessages";
 import {
@@ -30,7 +32,6 @@ import {
   progressiveValues,
   TIER_COUNT,
 } from "./jackpots";
-import { type PendingPick, pendingPick } from "./pickedFreeGames";
 
 /** `boostIdx` when no boost is chosen. */
 export const NO_BOOST = 4;
@@ -53,8 +54,8 @@ export interface SpinSettlement {
   accepted: boolean;
   /** whether the spin won a jackpot pool, which then started again from its seed */
   poolsWon: boolean;
-  /** the pick the spin leaves for the player to report, for a game with a free-games pick */
-  pick?: PendingPick | null;
+  /** the scatter pick the spin opens, whose report the host then waits for */
+  pick?: PendingPick;
 }
 
 /** "spin" with the balance, experience, its bounds, the level and the key=value fields. */
@@ -76,24 +77,6 @@ function spinLongerField(game: GameDefinition | undefined, longer = COLUMNS): st
   return game?.spinLongerReels ? [keyValue("spinLongerReelsStartingFromReel", longer)] : [];
 }
 
-/** "stackedReelsCount" of 0 for the games that read it: those without free-games runs. */
-function stackedField(game: GameDefinition | undefined): string[] {
-  return game?.freeGamesRuns ? [] : [keyValue("stackedReelsCount", 0)];
-}
-
-/**
- * For a game whose pick starts free games: the wild flag and the scatter count its screen reads,
- * and, outside a run, no games left (so a run the client started on a refused pick ends).
- */
-function pickFields(game: GameDefinition, wins: WinList, runFields: number): string[] {
-  if (!game.pickFreeGames) return [];
-  return [
-    keyValue("wildWin", wins.wildWin ? 1 : 0),
-    ...(wins.scattersCount !== undefined ? [keyValue("scattersCount", wins.scattersCount)] : []),
-    ...(runFields === 0 ? [keyValue("freeGamesLeft", -1)] : []),
-  ];
-}
-
 interface Refusal {
   reason: string;
   /** the grid shown so far, which the answer repeats */
@@ -108,14 +91,16 @@ interface Refusal {
 function refuse({ reason, figures, game }: Refusal, host: SpinHost): SpinSettlement {
   const { account, logger } = host;
   logger.warn(`Host: spin refused: ${reason}`);
+  const family = familyFields(game, newUnsetWinList(), 1);
   account.balanceCents += account.pendingWinCents;
   account.pendingWinCents = 0;
   const fields = [
     keyValue("totalWin", 0),
     ...(figures ? [keyValue("figures", figuresValue(figures))] : []),
     keyValue("scatter", Array.from({ length: COLUMNS }, () => -1).join("|")),
-    ...stackedField(game),
+    ...family.beforeWins,
     keyValue("wins", ""),
+    ...family.afterWins,
     ...spinLongerField(game),
   ];
   return {
@@ -194,9 +179,11 @@ export function settleSpin(
   );
   const { wins } = evaluation;
   // A boost multiplies a paid spin's win; free spins use none up.
-  const winCents = toCents(evaluation.totalWin) * (free ? (picked ?? 1) : useBoost(host));
+  const boost = free ? 1 : useBoost(host);
+  const winCents = toCents(evaluation.totalWin) * boost * (picked ?? 1);
   const runSettlement = run ? settleFreeGames(run, wins, winCents) : null;
   account.pendingWinCents = runSettlement?.pendingWinCents ?? winCents;
+  const family = familyFields(game, wins, boost);
 
   const drops: JackpotDrop[] = [];
   if (wins.jpWon.some((won) => won.type === PROGRESSIVE_TIER)) {
@@ -217,20 +204,18 @@ export function settleSpin(
     (w) => `${w.lineIdx}|${w.count}|${toCash(toCents(w.winAmount))}|${w.figName}|${w.wild};`,
   );
   const answer = spinAnswer(account, answerBalance, [
-    keyValue("totalWin", toCash(winCents)),
+    keyValue("totalWin", toCash(winCents - family.apartCents)),
     keyValue("figures", figuresValue(figures)),
     keyValue("scatter", wins.scatter.join("|")),
-    ...stackedField(game),
+    ...family.beforeWins,
     keyValue("wins", lineWins.join("")),
-    ...(wins.scatterWin !== undefined
-      ? [keyValue("scatterWin", toCash(toCents(wins.scatterWin)))]
-      : []),
+    ...family.afterWins,
     ...(drops.length > 0 ? [keyValue("jpWon", jackpotCents.map(toCash).join("|"))] : []),
     ...spinLongerField(game, spinLongerReelsStartingFromReel(figures, game.scatterSymbol)),
     ...(runSettlement?.fields ?? []),
-    ...pickFields(game, wins, runSettlement?.fields.length ?? 0),
+    ...(game.pickFreeGames && !runSettlement?.fields.length ? [keyValue("freeGamesLeft", -1)] : []),
   ]);
   if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
-  const pick = pendingPick(game, wins);
-  return { answer, figures, accepted: true, poolsWon: drops.length > 0, pick };
+  const pick = pendingPickOf(game, wins, bet.totalBetCents, boost);
+  return { answer, figures, accepted: true, poolsWon: drops.length > 0, ...(pick ? { pick } : {}) };
 }

@@ -50,11 +50,17 @@ async function showsFrame(page: Page, frame: string): Promise<boolean> {
   return (await shownNodes(page)).some((n) => n.frame?.split("/").pop() === frame);
 }
 
-/** Waits for a splash label, then taps it once the splash takes taps. */
-async function tapSplashText(page: Page, text: string, timeout: number): Promise<void> {
+/** Waits for a splash label, runs `meanwhile`, then taps the label once the splash takes taps. */
+async function tapSplashText(
+  page: Page,
+  text: string,
+  timeout: number,
+  meanwhile: () => Promise<void> = async () => {},
+): Promise<void> {
   await expect
     .poll(async () => (await shownText(page, text)) !== undefined, { timeout, interval: 250 })
     .toBe(true);
+  await meanwhile();
   // The splash takes a tap once its sound's 2.75 s have passed.
   await page.waitForTimeout(3_000);
   const label = await shownText(page, text);
@@ -85,17 +91,20 @@ describe("Tillamar", () => {
       .toBe(true);
     await page.screenshot({ path: resolve(SHOTS, "tillamar-spin.png") });
 
-    await tapSplashText(page, "Free Spins", 20_000);
-    expect(await shownText(page, "15")).toBeDefined();
-    await page.screenshot({ path: resolve(SHOTS, "tillamar-splash.png") });
+    await tapSplashText(page, "Free Spins", 20_000, async () => {
+      expect(await shownText(page, "15")).toBeDefined();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: resolve(SHOTS, "tillamar-splash.png") });
+    });
     await expect.poll(() => showsFrame(page, "FreeSpin_3.png"), { timeout: 5_000 }).toBe(true);
     await page.waitForTimeout(1_500);
     await page.screenshot({ path: resolve(SHOTS, "tillamar-freegames.png") });
 
     // Fifteen free spins play by themselves (more when they win games again).
-    await tapSplashText(page, "CONGRATULATIONS!", 170_000);
-    expect(await showsFrame(page, "MainGame_3.png")).toBe(true);
-    await page.screenshot({ path: resolve(SHOTS, "tillamar-youwin.png") });
+    await tapSplashText(page, "CONGRATULATIONS!", 170_000, async () => {
+      expect(await showsFrame(page, "MainGame_3.png")).toBe(true);
+      await page.screenshot({ path: resolve(SHOTS, "tillamar-youwin.png") });
+    });
     await waitForIdle(page);
     expect(log.lines.some((line) => line.startsWith("Continue: feature"))).toBe(false);
     expectCleanLog(log);
@@ -113,10 +122,11 @@ describe("Tillamar", () => {
       predicate: (m) => m.text() === "Main game scene ready: Tillamar (device)",
       timeout: 30_000,
     });
-    // biome-ignore lint/suspicious/noExplicitAny: the page's bench hook
-    await page.evaluate(() =>
-      (window as any).vantorroBench.post("loadScript,Tillamar/boot-jsb.js"),
-    );
+    await page.evaluate(() => {
+      const bench = (window as unknown as { vantorroBench: { post(text: string): void } })
+        .vantorroBench;
+      bench.post("loadScript,Tillamar/boot-jsb.js");
+    });
     await ready;
     await waitForIdle(page, 10_000);
     for (let spin = 0; spin < 3; spin++) {

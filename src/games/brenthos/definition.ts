@@ -5,8 +5,10 @@
 import { BONUS_LINE_RULES, WILD_SYMBOL } from "../../common/games/bonusFamily/bonusRules";
 import type {
   GameDefinition,
+  HostAnswerValues,
   PaytableSymbol,
   PickFreeGames,
+  PickValues,
 } from "../../common/games/state/gameDefinition";
 
 export { WILD_SYMBOL };
@@ -82,19 +84,27 @@ const REEL_STRIPS = frozenGrid([
   [...OUTER_STRIP],
 ]);
 
-/**
- * The multiplier pick: 2, 5, 10 under three scatters, one more 10 per further scatter; it wins
- * 10, 15 or 20 free games at the picked multiplier.
- */
-export const BRENTHOS_PICK: PickFreeGames = Object.freeze({
+/** The multiplier pick: 2, 5, 10 under three scatters, one more 10 per further scatter. */
+export const BRENTHOS_PICK: PickValues = Object.freeze({
   firstCount: 3,
   sets: Object.freeze([
     Object.freeze([2, 5, 10]),
     Object.freeze([2, 5, 10, 10]),
     Object.freeze([2, 5, 10, 10, 10]),
   ]),
+});
+
+/** It wins 10, 15 or 20 free games at the picked multiplier. */
+export const BRENTHOS_PICK_FREE_GAMES: PickFreeGames = Object.freeze({
   baseGames: 10,
   gamesPerScatter: 5,
+});
+
+/** The host's answers carry the bonus keys; no stacked reels, no prize paid apart. */
+const HOST_ANSWER: HostAnswerValues = Object.freeze({
+  stackedReels: false,
+  bonusKeys: true,
+  scatterPrizeApart: false,
 });
 
 export const BRENTHOS: GameDefinition = Object.freeze({
@@ -118,5 +128,7 @@ export const BRENTHOS: GameDefinition = Object.freeze({
   stripCursorStarts: Object.freeze([0, 1, 2, 3, 4]),
   // our host plays its runs: the pick starts them
   freeGamesRuns: true,
-  pickFreeGames: BRENTHOS_PICK,
+  hostAnswer: HOST_ANSWER,
+  pick: BRENTHOS_PICK,
+  pickFreeGames: BRENTHOS_PICK_FREE_GAMES,
 });

@@ -13,8 +13,6 @@ import { FreeGamesMainGameLayer } from "../../common/games/freeGames/freeGamesLa
 import { FREE_GAMES_CONTINUE_STEPS } from "../../common/games/freeGames/freeGamesSteps";
 import type { ConfigManager } from "../../common/games/state/configManager";
 import type { WinList } from "../../common/games/state/outcome";
-import type { Layer } from "../../engine/core/layer";
-import type { Node } from "../../engine/core/node";
 
 const STAR_TWINKLE_SECS = 6;
 
@@ -40,14 +38,6 @@ export class BrenthosMainGameLayer extends FreeGamesMainGameLayer {
 
   override beforeSpinFinished(): void {
     for (const id of BONUS_SPIN_SOUNDS) this.sound.stopSound(id);
-  }
-
-  /**
-   * The spin layer lies in the content layer, under the background slices that hide the symbols
-   * dropping in from above the window.
-   */
-  protected override addSpinLayer(tumbles: Node, lazy: Layer): void {
-    lazy.addChild(tumbles);
   }
 
   /** The title stars twinkle every 6 s. */

@@ -16,7 +16,7 @@ import { color3 } from "../../engine/core/color";
 import type { SpriteFrameCache } from "../../engine/core/frameCache";
 import type { Logger } from "../../engine/core/log";
 import { Sprite } from "../../engine/core/sprite";
-import { BRENTHOS_PICK } from "./definition";
+import { BRENTHOS_PICK, BRENTHOS_PICK_FREE_GAMES } from "./definition";
 
 export const TILE_FRAME = "Scatter_001.png";
 export const PIECE_FRAME = "Scatter_002.png";
@@ -116,7 +116,7 @@ function piece(cell: Sprite): Sprite | null {
  */
 export function startFreeGames(layer: MainGameLayer, value: number, choices: number): void {
   const cm = layer.config;
-  const games = pickFreeGamesWon(BRENTHOS_PICK, choices);
+  const games = pickFreeGamesWon(BRENTHOS_PICK, BRENTHOS_PICK_FREE_GAMES, choices);
   cm.freeGamesLeft = games;
   const wins = cm.wins;
   if (wins) {

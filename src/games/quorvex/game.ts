@@ -19,13 +19,6 @@ import { QuorvexMainGameLayer } from "./flow";
 import type { QuorvexResources } from "./resources";
 import { QUORVEX_SOUNDS } from "./sounds";
 
-/** The multipliers of the total bet under three, four and five scatters. */
-export const QUORVEX_PICK_SETS: readonly (readonly number[])[] = Object.freeze([
-  Object.freeze([3, 5, 7]),
-  Object.freeze([10, 15, 25, 40]),
-  Object.freeze([100, 200, 400, 700, 1000]),
-]);
-
 const LOOK = Object.freeze({
   flashFrames: createFrameNamesArray("FX_0", 1, 3),
   flashFrameTime: 0.1,
@@ -39,7 +32,8 @@ const LOOK = Object.freeze({
 
 export function quorvexGame(resources: QuorvexResources): SlotGame {
   // One table per program run, shared by its picks: each pick shuffles its set in place.
-  const table = newPickTable(3, QUORVEX_PICK_SETS);
+  const { firstCount, sets } = QUORVEX.pick ?? { firstCount: 3, sets: [] };
+  const table = newPickTable(firstCount, sets);
   return {
     definition: QUORVEX,
     resources,

@@ -87,6 +87,8 @@ export const TILLAMAR: GameDefinition = Object.freeze({
   reelStripsFG: REEL_STRIPS_FG,
   spinLongerReels: true,
   freeGamesRuns: true,
+  // Scatter pays go into "totalWin" and "scatterWin" comes only when they pay.
+  hostAnswer: Object.freeze({ stackedReels: false, bonusKeys: false, scatterPrizeApart: false }),
   standaloneFromStrips: Object.freeze({ topRowOffset: -1 }),
   lastWonMysteryValues: Object.freeze([
     Object.freeze([8, 9, 10, 11]),

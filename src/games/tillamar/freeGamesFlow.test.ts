@@ -146,6 +146,20 @@ describe("Tillamar's free-games run", () => {
   });
 });
 
+describe("Tillamar's screen", () => {
+  it("draws the blurred columns over the content layer and its plain background slices", async () => {
+    const screen = await idleDevice();
+    const { layer } = screen;
+    const children = layer.getChildren();
+    expect(layer.tumblesLayer_?.getParent()).toBe(layer);
+    expect(children.indexOf(layer.tumblesLayer_ as never)).toBeGreaterThan(
+      children.indexOf(layer.lazyLayer_ as never),
+    );
+    expect(middleSlice(screen)).toBe("MainGame_3.png");
+    expect(layer.reelsLayer_?.getParent()).toBe(layer.lazyLayer_);
+  });
+});
+
 describe("Tillamar's big win", () => {
   it.each([
     // freeGamesLeft, totalWin in total bets, freeGamesCount, big

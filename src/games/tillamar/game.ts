@@ -18,6 +18,7 @@ export function tillamarGame(resources: TillamarResources): SlotGame {
     bridge: FREE_GAMES_BRIDGE,
     createLayer: (options) => new FreeGamesMainGameLayer(options),
     createSpinLayer: blurredColumnsSpinLayer(resources),
+    spinLayerOverBackground: true,
     createReelsLayer: (env) => new TillamarReelsLayer(env.config, env.size, resources),
   };
 }

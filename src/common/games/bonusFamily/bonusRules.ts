@@ -4,7 +4,7 @@
 // framework's `addWinFromFigureToTotalWin` with the wild as the jackpot symbol.
 
 import { type Evaluation, evaluateLines, type Figures, type SpinBet } from "../rules/paytable";
-import type { GameDefinition, LineRules, LineRun } from "../state/gameDefinition";
+import type { GameDefinition, HostAnswerValues, LineRules, LineRun } from "../state/gameDefinition";
 import { COLUMNS, newUnsetWinList, ROWS, type WinList } from "../state/outcome";
 
 /** The wild of every bonus-family evaluation; a game without it simply never shows it. */
@@ -107,4 +107,11 @@ export const BONUS_LINE_RULES: LineRules = Object.freeze({
     definition: GameDefinition,
     jackpotValues: readonly number[],
   ) => evaluateBonusOutcome(figures, bet, definition, jackpotValues),
+});
+
+/** The host's spin answers of a bonus-family game: the bonus keys, no stacked reels. */
+export const BONUS_HOST_ANSWER: HostAnswerValues = Object.freeze({
+  stackedReels: false,
+  bonusKeys: true,
+  scatterPrizeApart: true,
 });

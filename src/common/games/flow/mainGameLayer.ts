@@ -155,7 +155,8 @@ export class MainGameLayer
     reels.setPosition(centre);
     this.reelsLayer_ = reels;
     lazy.addChild(reels);
-    this.addSpinLayer(tumbles, lazy);
+    if (this.options.spinLayerOverBackground) this.addChild(tumbles);
+    else lazy.addChild(tumbles);
 
     const gameName = parts.createGameName?.(cm.definition.bannerMessages) ?? null;
     this.gameNameLayer_ = gameName;
@@ -194,11 +195,6 @@ export class MainGameLayer
     this.setMainGameBgr();
     this.scheduleOnce(this.welcome_, WELCOME_DELAY);
     return true;
-  }
-
-  /** The spin layer goes over the still reels, inside the content layer under its slices. */
-  protected addSpinLayer(tumbles: Node, lazy: Layer): void {
-    lazy.addChild(tumbles);
   }
 
   initStars(): void {

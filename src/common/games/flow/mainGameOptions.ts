@@ -59,4 +59,9 @@ export interface MainGameLayerOptions {
   stopSounds?: StopSoundRules;
   /** Stand-alone: a touch release scrolls the hosting page back to its top. */
   scrollPageToTop?: () => void;
+  /**
+   * The spin layer is drawn over the content layer and its slices (a spin layer that shows
+   * nothing outside the reel window, as the blurred columns); under the slices when absent.
+   */
+  spinLayerOverBackground?: boolean;
 }

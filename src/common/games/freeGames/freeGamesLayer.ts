@@ -1,11 +1,8 @@
 // The main layer of the free-games games: the free-games splash and the end of a run in the
 // continue sequence, the win sound that names a scatter win first, the big win at five total
-// bets (four times that during free games, never on the spin that wins free games), the
-// background slices as whole plain frames, and the spin layer over the content layer and its
-// slices. A game of the family extends it with its own values.
+// bets (four times that during free games, never on the spin that wins free games) and the
+// background slices as whole plain frames. A game of the family extends it with its own values.
 
-import type { Layer } from "../../../engine/core/layer";
-import type { Node } from "../../../engine/core/node";
 import { layPlainBackground } from "../flow/backgrounds";
 import { MainGameLayer } from "../flow/mainGameLayer";
 import type { BigWinRule } from "../flow/spinCycle";
@@ -50,11 +47,6 @@ export class FreeGamesMainGameLayer extends MainGameLayer implements FreeGamesFl
     bottom: string,
   ) {
     layPlainBackground(this, [top, borderTop, middle, borderBottom, bottom]);
-  }
-
-  /** The spin layer is drawn over the content layer and its slices. */
-  protected override addSpinLayer(tumbles: Node, _lazy: Layer): void {
-    this.addChild(tumbles);
   }
 
   /** A spin cancels a pending run end; the run's feature then ends with it. */

@@ -203,7 +203,12 @@ export function gameLayerFactories(
   bridgeOptions: ExternalInterfaceOptions,
 ): Pick<
   MainGameLayerOptions,
-  "createExternalInterface" | "createReelsLayer" | "createSpinLayer" | "createReel" | "stopSounds"
+  | "createExternalInterface"
+  | "createReelsLayer"
+  | "createSpinLayer"
+  | "createReel"
+  | "stopSounds"
+  | "spinLayerOverBackground"
 > {
   const { resources } = game;
   const options: ExternalInterfaceOptions = { ...bridgeOptions, values: game.bridge };
@@ -217,5 +222,6 @@ export function gameLayerFactories(
       game.createSpinLayer?.(spinOptions) ?? new TumblesLayer(spinOptions),
     ...(game.createReel ? { createReel: game.createReel } : {}),
     ...(game.stopSounds ? { stopSounds: game.stopSounds } : {}),
+    ...(game.spinLayerOverBackground ? { spinLayerOverBackground: true } : {}),
   };
 }

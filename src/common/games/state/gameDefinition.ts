@@ -60,20 +60,20 @@ export interface LineRules {
   evaluate?: OutcomeEvaluator;
 }
 
-/** The values of a pick that starts free games: its sets by scatter count and the games won. */
+/** A pick that starts free games at the picked multiplier: the games it wins by its set's size. */
 export interface PickFreeGames {
-  /** the scatter count of the first set */
-  readonly firstCount: number;
-  /** the multipliers hidden under the scatters, one set per count from `firstCount` on */
-  readonly sets: readonly (readonly number[])[];
   /** games won by a pick from the first set, and how many more per further scatter */
   readonly baseGames: number;
   readonly gamesPerScatter: number;
 }
 
 /** The free games a pick from a set of `choices` values wins. */
-export function pickFreeGamesWon(pick: PickFreeGames, choices: number): number {
-  return pick.baseGames + (choices - pick.firstCount) * pick.gamesPerScatter;
+export function pickFreeGamesWon(
+  pick: PickValues,
+  freeGames: PickFreeGames,
+  choices: number,
+): number {
+  return freeGames.baseGames + (choices - pick.firstCount) * freeGames.gamesPerScatter;
 }
 
 export type OutcomeEvaluator = (
@@ -82,6 +82,25 @@ export type OutcomeEvaluator = (
   definition: GameDefinition,
   jackpotValues: readonly number[],
 ) => Evaluation;
+
+/** What our host layer's spin answer carries for a game besides the keys every game reads. */
+export interface HostAnswerValues {
+  /** "stackedReelsCount" in every answer (the reference game's flames) */
+  readonly stackedReels: boolean;
+  /** "scatterWin" in every answer (0 when nothing is pending), "scattersCount" with a trigger */
+  readonly bonusKeys: boolean;
+  /**
+   * The client adds a positive "scatterWin" to its pending win itself (with the you-win splash),
+   * so the answer's "totalWin" leaves it out.
+   */
+  readonly scatterPrizeApart: boolean;
+}
+
+/** A scatter pick's hidden multipliers of the total bet, by scatter count from `firstCount`. */
+export interface PickValues {
+  readonly firstCount: number;
+  readonly sets: readonly (readonly number[])[];
+}
 
 export interface GameDefinition {
   /** the program's folder name */
@@ -122,8 +141,12 @@ export interface GameDefinition {
   standaloneFromStrips?: { readonly topRowOffset: number };
   /** Its spins award runs of free games, which a host plays out (free spins from `reelStripsFG`). */
   freeGamesRuns?: boolean;
-  /** A scatter pick whose picked value is the multiplier of a free-games run it starts. */
+  /** The pick's value is the multiplier of the free-games run it starts, not a prize. */
   pickFreeGames?: PickFreeGames;
   /** the last-won mystery values at start, tiers 0 to 2 by denomination; zeros when absent */
   lastWonMysteryValues?: readonly (readonly number[])[];
+  /** What the host's spin answers carry; the reference game's keys when absent. */
+  hostAnswer?: HostAnswerValues;
+  /** The scatter pick's value sets, for the client's pick and the host's check of its report. */
+  pick?: PickValues;
 }

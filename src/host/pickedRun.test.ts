@@ -7,10 +7,10 @@ import { LogCapture, Logger } from "../engine/core/log";
 import { BRENTHOS_BRIDGE } from "../games/brenthos/bridge";
 import { BRENTHOS } from "../games/brenthos/definition";
 import { newAccount } from "./account";
+import { HostPicks } from "./bonusFamilyPicks";
 import { newFreeGamesRun } from "./freeGamesRun";
 import { HostLayer } from "./hostLayer";
 import { newJackpotState } from "./jackpots";
-import { type PendingPick, reportPick } from "./pickedFreeGames";
 import { NO_BOOST, type SpinHost, settleSpin } from "./spinSettlement";
 import { MemoryStorage } from "./storage";
 import { MailboxTransport } from "./transport";
@@ -36,23 +36,24 @@ function brenthosHost() {
     boostIdx: NO_BOOST,
     freeGames: newFreeGamesRun(),
   };
-  let pick: PendingPick | null = null;
+  const picks = new HostPicks(logger);
+  let spins = 0;
   const spin = (positions: number[]) => {
+    spins++;
     draws.push(...positions);
     const settled = settleSpin(SPIN.split(","), BRENTHOS, null, host);
-    pick = settled.pick ?? null;
+    picks.spun(settled.pick);
     return read(settled.answer);
   };
   const choose = (field: string) => {
-    const run = host.freeGames ?? newFreeGamesRun();
-    const taken = reportPick({ field, pick, game: BRENTHOS, run, account: host.account, logger });
-    if (taken) pick = null;
-    return taken;
+    picks.userChoice(["userChoice", field], host.account, host.freeGames);
   };
-  return { host, spin, choose, capture };
+  return { host, spin, choose, capture, spins: () => spins };
 }
 
 /** The answer as Brenthos' bridge reads it, with any key it does not know. */
+type BrenthosHost = ReturnType<typeof brenthosHost>;
+
 function read(answer: string) {
   const state: SpinState = {
     wins: newUnsetWinList(),
@@ -99,17 +100,12 @@ describe("our host's Brenthos pick and its free-games run", () => {
     expect(trigger.balance).toBe(98);
     const triggerWin = trigger.state.totalWin;
 
-    // Only a value of the set for three scatters starts the run, and only once.
-    expect(choose("7")).toBe(false);
-    expect(choose("abc")).toBe(false);
-    expect(capture.texts("warn")).toEqual([
-      'Host: userChoice "7" is none of 2, 5, 10; refused',
-      'Host: userChoice "abc" is none of 2, 5, 10; refused',
-    ]);
-    expect(host.freeGames?.left).toBe(-1);
-    expect(choose("5")).toBe(true);
-    expect(choose("5")).toBe(false);
+    // One report starts the run; a second one finds no pick pending.
+    choose("5");
+    choose("5");
+    expect(capture.texts("warn")).toEqual(['Host: userChoice "5" with no pick pending; refused']);
     expect(host.freeGames).toEqual({ left: 10, accumulatedCents: triggerWin * 100, winFactor: 5 });
+    expect(host.account.pendingWinCents).toBe(triggerWin * 100);
 
     let sum = triggerWin;
     for (let left = 9; left >= 0; left--) {
@@ -130,22 +126,31 @@ describe("our host's Brenthos pick and its free-games run", () => {
     expect(next.state.wins.wildWin).toBe(0);
   });
 
-  it("gives 20 games for five scatters, and drops a pick that the next spin leaves unreported", () => {
+  it("gives 20 games for five scatters at the picked multiplier", () => {
     const { host, spin, choose } = brenthosHost();
     expect(spin(FIVE_SCATTERS).state.wins.scattersCount).toBe(5);
-    expect(choose("10")).toBe(true);
+    choose("10");
     expect(host.freeGames?.left).toBe(20);
-
-    const other = brenthosHost();
-    other.spin(THREE_SCATTERS);
-    other.spin([0, 0, 0, 0, 0]);
-    expect(other.choose("2")).toBe(false);
-    expect(other.host.freeGames?.left).toBe(-1);
-    // a paid spin was charged both times
-    expect(other.host.account.experience).toBe(400);
+    expect(host.freeGames?.winFactor).toBe(10);
   });
 
-  it("answers no userChoice and refuses one with no pick pending", async () => {
+  it.each([
+    ["a value outside the set", (h: BrenthosHost) => h.choose("7")],
+    ["a value that is no number", (h: BrenthosHost) => h.choose("abc")],
+    ["a report after the next spin", (h: BrenthosHost) => (h.spin([0, 0, 0, 0, 0]), h.choose("2"))],
+  ])("starts no run on %s, and the next answer has no games left", (_, report) => {
+    const h = brenthosHost();
+    h.spin(THREE_SCATTERS);
+    report(h);
+    expect(h.host.freeGames?.left).toBe(-1);
+    expect(h.capture.texts("warn").some((t) => t.endsWith("refused"))).toBe(true);
+    const next = h.spin([0, 0, 0, 0, 0]);
+    expect(next.state.freeGamesLeft).toBe(-1);
+    // every spin was a paid one
+    expect(h.host.account.experience).toBe(200 * h.spins());
+  });
+
+  it("takes a game's userChoice, answers none, and refuses one with no pick pending", async () => {
     const transport = new MailboxTransport();
     const logger = new Logger();
     const capture = new LogCapture(logger);
@@ -159,12 +164,12 @@ describe("our host's Brenthos pick and its free-games run", () => {
       loadProgram: () => {},
     });
     transport.app.post("started,Brenthos");
-    transport.app.post("userChoice,5");
     layer.tick();
     await layer.whenLoaded();
-    layer.tick();
     expect(transport.app.take().startsWith("started,")).toBe(true);
+    transport.app.post("userChoice,5");
+    layer.tick();
     expect(transport.app.take()).toBe("");
-    expect(capture.texts("warn")).toContain('Host: userChoice "5" with no pick pending; refused');
+    expect(capture.texts("warn")).toEqual(['Host: userChoice "5" with no pick pending; refused']);
   });
 });
