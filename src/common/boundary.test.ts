@@ -1,6 +1,6 @@
 // The framework stays game-free: no source file under src/common imports from src/games or names
-// a game (its identifier, its symbol frames, its flames and pick frames). Tests, test fixtures and rigs
-// may; the program registry names every program by design.
+// a game (its identifier, its symbol frames, its flames and pick frames). Tests, test fixtures
+// and rigs may; the program registry names every program by design.
 
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
