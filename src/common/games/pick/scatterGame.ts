@@ -49,6 +49,8 @@ export function isPickReels(node: unknown): node is PickReels {
 
 /** How a game's pick looks on its cells. */
 export interface PickLook {
+  /** Decorates a choice as the pick opens, once it is lit and raised over its column. */
+  prepare?(cell: Sprite): void;
   /** One flash step on a waiting choice; the pick pauses 0.2 s after it. */
   flash(cell: Sprite): Action;
   /** The picked choice, its flash stopped. */
@@ -70,6 +72,11 @@ export interface ScatterPickValues {
   readonly statusText: string | null;
   /** the alternative background while the pick runs */
   readonly alternativeBackground: boolean;
+  /**
+   * Opening clears every decoration of the grid; otherwise it dims the lines demo's highlight
+   * again and keeps the rest.
+   */
+  readonly clearsGrid?: boolean;
   /** the tap's particle burst (`s_touch_effect`) */
   readonly touchEffectPlist: string;
   /** What the picked value does before the pick ends (the prize, or a feature's start). */
@@ -118,7 +125,7 @@ export class ScatterGame extends Layer {
 
     layer.setEnabledButtons(false);
     if (values.alternativeBackground) layer.setMainGameBgr(true);
-    reels.stopWinAnimations(reels.sharpenedChildren_);
+    reels.stopWinAnimations(values.clearsGrid ? undefined : reels.sharpenedChildren_);
     layer.linesLayer_?.stopWinningLinesDemo();
     reels.sharpenedChildren_ = [];
     if (values.statusText !== null)
@@ -133,6 +140,7 @@ export class ScatterGame extends Layer {
       }
       reels.light(cell);
       cell.setLocalZOrder(1);
+      values.look.prepare?.(cell);
       this.choices_.push(cell);
     }
     reels.sharpenedChildren_ = [...this.choices_];
