@@ -142,7 +142,7 @@ export function brenthosPickValues(options: BrenthosPickOptions): ScatterPickVal
     pickSound: { id: "ScatterTouch", isGameSpecific: true },
     statusText: null,
     alternativeBackground: false,
-    clearGridAtOpen: true,
+    clearsGrid: true,
     touchEffectPlist: options.touchEffectPlist,
     settle: startFreeGames,
   };

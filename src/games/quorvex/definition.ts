@@ -3,7 +3,11 @@
 // wild and no free-game strips.
 
 import { BONUS_HOST_ANSWER, BONUS_LINE_RULES } from "../../common/games/bonusFamily/bonusRules";
-import type { GameDefinition, PaytableSymbol } from "../../common/games/state/gameDefinition";
+import type {
+  GameDefinition,
+  PaytableSymbol,
+  PickValues,
+} from "../../common/games/state/gameDefinition";
 
 type Grid = readonly (readonly string[])[];
 
@@ -54,12 +58,15 @@ export const QUORVEX_DEMO_GRID = frozenGrid([
 /** The demonstration grid's scatter rows, set before its scatters are counted. */
 export const QUORVEX_DEMO_SCATTER: readonly number[] = Object.freeze([-1, 0, 1, 2, -1]);
 
-/** The multipliers of the total bet under three, four and five scatters. */
-const PICK_SETS: readonly (readonly number[])[] = Object.freeze([
-  Object.freeze([3, 5, 7]),
-  Object.freeze([10, 15, 25, 40]),
-  Object.freeze([100, 200, 400, 700, 1000]),
-]);
+/** The pick's multipliers of the total bet under three, four and five scatters. */
+export const QUORVEX_PICK: PickValues = Object.freeze({
+  firstCount: 3,
+  sets: Object.freeze([
+    Object.freeze([3, 5, 7]),
+    Object.freeze([10, 15, 25, 40]),
+    Object.freeze([100, 200, 400, 700, 1000]),
+  ]),
+});
 
 export const QUORVEX: GameDefinition = Object.freeze({
   identifier: "Quorvex",
@@ -78,5 +85,5 @@ export const QUORVEX: GameDefinition = Object.freeze({
   reelStrips: frozenGrid([SYMBOLS, SYMBOLS, SYMBOLS, SYMBOLS, SYMBOLS]),
   reelStripsFG: Object.freeze([]),
   hostAnswer: BONUS_HOST_ANSWER,
-  pick: Object.freeze({ firstCount: 3, sets: PICK_SETS }),
+  pick: QUORVEX_PICK,
 });

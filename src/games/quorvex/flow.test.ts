@@ -205,6 +205,77 @@ describe("the Quorvex pick", () => {
   });
 });
 
+describe("the Quorvex pick while it waits", () => {
+  it("flashes the scatters in reel order, 0.5 s each, starting again at the first", async () => {
+    const rig = await quorvexRig();
+    const { pick } = spinToPick(rig);
+    const flashing = () =>
+      pick.choices_.findIndex((cell) => /^FX_0[12]\.png$/.test(cell.getSpriteFrame().name));
+    const t = rig.test.director.now;
+    const seen: number[] = [];
+    for (const at of [0.05, 0.55, 1.05, 1.55]) {
+      rig.runTo(t + at);
+      seen.push(flashing());
+    }
+    expect(seen).toEqual([0, 1, 2, 0]);
+  });
+
+  it("still takes a tap after the host's applicationDidEnterBackground cleared the grid", async () => {
+    const rig = await quorvexRig("device");
+    const box = mailbox(rig);
+    press(rig);
+    box.push(
+      `spin,4998,10,0,100,2,totalWin=0,scatterWin=-1,scattersCount=3,scatter=-1|0|1|2|-1,${SCATTER_FIGURES}`,
+    );
+    rig.runUntil(() => openPick(rig) !== null, 20);
+    const pick = openPick(rig) as ScatterGame;
+    box.push("applicationDidEnterBackground");
+    rig.runTo(rig.test.director.now + 0.2);
+    expect(pick.choices_.every((cell) => cell.getNumberOfRunningActions() === 0)).toBe(true);
+    tapCell(rig, pick, 3, 2);
+    expect(pick.selectedCoeff_).toBe(pick.coeffs_[2]);
+    box.drainPosted();
+    rig.runUntil(() => rig.events.some((e) => e.what === "pick exit"), 4);
+    expect(box.drainPosted()).toContain(`userChoice,${pick.coeffs_[2]}`);
+  });
+});
+
+describe("Quorvex's win sounds", () => {
+  it.each([
+    ["a wild win", "wildWin=1", "wild", 1.846],
+    ["a pending bonus", "bonusWin=-1", "Bonus", 2.76],
+    ["a plain win", "wildWin=0", "win", 2.104],
+  ])("%s plays %s, and the transfer loop follows its length", async (_name, key, id, length) => {
+    const rig = await quorvexRig("device");
+    const box = mailbox(rig);
+    const t0 = press(rig);
+    box.push(
+      `spin,4998,10,0,100,2,totalWin=50,scatterWin=0,scatter=-1|-1|-1|-1|-1,${key},` +
+        "wins=0|2|50|Yellow.png|0;",
+    );
+    rig.runUntil(() => rig.timeOf(`sound ${id}`, t0) !== undefined, 20);
+    const played = rig.timeOf(`sound ${id}`, t0) as number;
+    rig.runTo(played + length + 0.1);
+    expect((rig.timeOf("sound transfer looped", t0) as number) - played).toBeCloseTo(length, 1);
+  });
+
+  it("with a line win and a pending pick: the lines demo runs, the pick follows the count-up", async () => {
+    const rig = await quorvexRig("device");
+    const box = mailbox(rig);
+    const t0 = press(rig);
+    box.push(
+      "spin,4998,10,0,100,2,totalWin=1,scatterWin=-1,scattersCount=3,scatter=-1|0|1|2|-1," +
+        `wins=0|2|1|Blue.png|0;,${SCATTER_FIGURES}`,
+    );
+    rig.runUntil(() => openPick(rig) !== null, 30);
+    const demo = rig.timeOf("line demo", t0) as number;
+    const continued = rig.timeOf("continueGame", t0) as number;
+    expect(demo).toBeLessThan(continued);
+    expect(rig.timeOf("open scatter pick", t0)).toBe(continued);
+    expect(rig.panel.winLabel_.getAmount()).toBe(1);
+  });
+});
+
 describe("Quorvex's big win and the host's scatter prize", () => {
   it.each([
     ["scatterWin 0", 0, true],

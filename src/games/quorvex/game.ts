@@ -14,7 +14,7 @@ import {
 } from "../../common/games/pick/scatterGame";
 import type { SlotGame } from "../../common/games/program/slotGame";
 import { createFrameNamesArray } from "../../common/util";
-import { QUORVEX, QUORVEX_DEMO_SCATTER, QUORVEX_SCATTER } from "./definition";
+import { QUORVEX, QUORVEX_DEMO_SCATTER, QUORVEX_PICK, QUORVEX_SCATTER } from "./definition";
 import { QuorvexMainGameLayer } from "./flow";
 import type { QuorvexResources } from "./resources";
 import { QUORVEX_SOUNDS } from "./sounds";
@@ -32,8 +32,7 @@ const LOOK = Object.freeze({
 
 export function quorvexGame(resources: QuorvexResources): SlotGame {
   // One table per program run, shared by its picks: each pick shuffles its set in place.
-  const { firstCount, sets } = QUORVEX.pick ?? { firstCount: 3, sets: [] };
-  const table = newPickTable(firstCount, sets);
+  const table = newPickTable(QUORVEX_PICK.firstCount, QUORVEX_PICK.sets);
   return {
     definition: QUORVEX,
     resources,

@@ -10,10 +10,10 @@ import type { Node } from "../../../engine/core/node";
 import { Sprite } from "../../../engine/core/sprite";
 import { loadAnimation } from "../../util";
 import { runScaleCycle, runScalePulse } from "../reels/cellPulse";
-import { ReelsLayerBase } from "../reels/reelsLayerBase";
 import type { ConfigManager } from "../state/configManager";
 import type { LineWin } from "../state/outcome";
 import { COLUMNS } from "../state/outcome";
+import { BonusReelsLayer } from "./bonusReelsLayer";
 
 /** Tag of a cell's dim overlay. */
 export const DIM_OVERLAY_TAG = 1;
@@ -30,19 +30,13 @@ export interface DimmedReelsOptions {
   readonly pulsingSymbol: string;
 }
 
-export class DimmedReelsLayer extends ReelsLayerBase {
+export class DimmedReelsLayer extends BonusReelsLayer {
   constructor(
     config: ConfigManager,
     contentSize: { width: number; height: number },
     protected readonly look: DimmedReelsOptions,
   ) {
     super(config, contentSize);
-  }
-
-  /** The start grid with its neighbours: no stopped cells, no overlays. */
-  override setFigures(figures: readonly (readonly string[])[]): void {
-    super.setFigures(figures);
-    for (const column of this.columns) column.activeFigures_ = [];
   }
 
   /** A stopped reel: its cells tagged by row, dim overlays on a winning spin, scatters land. */
@@ -132,11 +126,6 @@ export class DimmedReelsLayer extends ReelsLayerBase {
   dimHighlight(): void {
     this.stopWinAnimations(this.sharpenedChildren_);
     this.sharpenedChildren_ = [];
-  }
-
-  /** A visible cell of a reel's last stop, row from the top; null while the reel has none. */
-  stoppedCell(reel: number, row: number): Sprite | null {
-    return this.columns[reel]?.activeFigures_[row] ?? null;
   }
 
   /** Whether the stopping spin won: a win, or any scatter result (a pending pick is -1). */

@@ -49,7 +49,7 @@ export function isPickReels(node: unknown): node is PickReels {
 
 /** How a game's pick looks on its cells. */
 export interface PickLook {
-  /** What a choice carries while the pick waits, put on it when the pick opens. */
+  /** Decorates a choice as the pick opens, once it is lit and raised over its column. */
   prepare?(cell: Sprite): void;
   /** One flash step on a waiting choice; the pick pauses 0.2 s after it. */
   flash(cell: Sprite): Action;
@@ -73,10 +73,10 @@ export interface ScatterPickValues {
   /** the alternative background while the pick runs */
   readonly alternativeBackground: boolean;
   /**
-   * Opening clears every decoration of the grid (covers, shows, marks) instead of dimming the
-   * cells of the highlight shown last.
+   * Opening clears every decoration of the grid; otherwise it dims the lines demo's highlight
+   * again and keeps the rest.
    */
-  readonly clearGridAtOpen?: boolean;
+  readonly clearsGrid?: boolean;
   /** the tap's particle burst (`s_touch_effect`) */
   readonly touchEffectPlist: string;
   /**
@@ -128,8 +128,7 @@ export class ScatterGame extends Layer {
 
     layer.setEnabledButtons(false);
     if (values.alternativeBackground) layer.setMainGameBgr(true);
-    if (values.clearGridAtOpen) reels.stopWinAnimations();
-    else reels.stopWinAnimations(reels.sharpenedChildren_);
+    reels.stopWinAnimations(values.clearsGrid ? undefined : reels.sharpenedChildren_);
     layer.linesLayer_?.stopWinningLinesDemo();
     reels.sharpenedChildren_ = [];
     if (values.statusText !== null)
