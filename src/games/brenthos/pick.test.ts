@@ -17,7 +17,7 @@ import {
   spinAnswer,
   tapCell,
 } from "./fixtures/brenthosScreen";
-import { MARK_FRAME, multiplierFrame, PIECE_FRAME, TILE_FRAME } from "./pick";
+import { MARK_FRAME, multiplierFrame, PIECE_FRAME, PIECE_TAG, TILE_FRAME } from "./pick";
 import type { BrenthosReelsLayer } from "./reelsLayer";
 import { COVER_TAG, WILD_SHOW_TAG } from "./reelsLayer";
 
@@ -83,6 +83,22 @@ describe("Brenthos' multiplier pick", () => {
     press(screen, trigger([0, 1, 4]));
     screen.run(5, () => openPick(screen) !== undefined);
     expect(openedInCall).toBe(true);
+    // the turning pieces turn a quarter each in turn, left to right, 0.5 s apart, wrapping
+    const turns = () =>
+      (openPick(screen)?.choices_ ?? []).map((c) =>
+        Math.round(c.getChildByTag(PIECE_TAG)?.getRotation() ?? -1),
+      );
+    const steps: number[][] = [];
+    for (let i = 0; i < 4; i++) {
+      screen.test.step(30);
+      steps.push(turns());
+    }
+    expect(steps).toEqual([
+      [90, 0, 0],
+      [90, 90, 0],
+      [90, 90, 90],
+      [180, 90, 90],
+    ]);
     screen.run(2, () => false);
     expect(layer.linesLayer_?.isVisible()).toBe(false);
     const pick = openPick(screen);
