@@ -27,11 +27,8 @@ export class BonusConfigManager extends ConfigManager {
   /** The next symbol of the reel's strip in strip order (reel 0's strip without an index). */
   override getRandomSymbol(reelIdx?: number | string): string {
     const { reelStrips, reelStripsFG } = this.definition;
-    const strip = fillerStrip(
-      reelIdx,
-      { base: reelStrips, freeGames: reelStripsFG },
-      this.freeGamesLeft,
-    );
+    // A filler is asked for many times a second while the reels spin: nothing is allocated.
+    const strip = fillerStrip(reelIdx, reelStrips, reelStripsFG, this.freeGamesLeft);
     const symbol = strip ? this.stripCursors.next(strip) : undefined;
     // A game always has strips; without one the framework's uniform draw stands in.
     return symbol ?? super.getRandomSymbol(reelIdx);

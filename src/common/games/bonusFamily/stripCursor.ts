@@ -50,10 +50,11 @@ export function stripCursorStarts(
  */
 export function fillerStrip(
   reelIdx: number | string | undefined,
-  strips: { base: readonly (readonly string[])[]; freeGames: readonly (readonly string[])[] },
+  base: readonly (readonly string[])[],
+  freeGames: readonly (readonly string[])[],
   freeGamesLeft: number,
 ): readonly string[] | undefined {
-  const list = freeGamesLeft >= 0 && strips.freeGames.length > 0 ? strips.freeGames : strips.base;
+  const list = freeGamesLeft >= 0 && freeGames.length > 0 ? freeGames : base;
   const index = typeof reelIdx === "number" && Number.isInteger(reelIdx) ? reelIdx : 0;
   return list[index] ?? list[0];
 }
