@@ -206,20 +206,14 @@ export class HostLayer {
   private buildHandlers(): ReadonlyMap<string, Handler> {
     const isScoreloopOn: Handler = () => message("isScoreloopOn", 0);
     const silent: Handler = () => undefined;
-    const lobby = new Map(
-      lobbyHandlers({
-        account: () => this.account,
-        nowMs: this.options.wallClockMs,
-        nextUint32: this.nextUint32,
-        logger: this.logger,
-        events: this.events,
-      }),
-    );
-    // A bonus report goes to the running game's pick while a game runs, else to the lobby's.
-    const lobbyReport = lobby.get("userChoice") ?? silent;
-    lobby.delete("userChoice");
-    const userChoice: Handler = (f) =>
-      this.game ? this.picks.userChoice(f, this.account, this.freeGames) : lobbyReport(f);
+    const lobby = lobbyHandlers({
+      account: () => this.account,
+      nowMs: this.options.wallClockMs,
+      nextUint32: this.nextUint32,
+      logger: this.logger,
+      events: this.events,
+    });
+    const lobbyUserChoice = lobby.find(([command]) => command === "userChoice")?.[1];
     return new Map<string, Handler>([
       ["started", (f) => this.started(f[1] ?? "")],
       ["jackpots", () => message("jackpots", ...jackpotFields(this.jackpots.pools))],
@@ -240,9 +234,16 @@ export class HostLayer {
       ["rate", silent],
       ["spin", (f) => this.spin(f)],
       ["doubleup", (f) => settleGamble(f[1], this.account, this.nextUint32, this.logger)],
-      ["userChoice", userChoice],
       ["loadScript", (f) => this.loadScript(f)],
       ...lobby,
+      // A bonus report is the running game's pick when the game has one, else the lobby's.
+      [
+        "userChoice",
+        (f) =>
+          this.game?.pick
+            ? this.picks.userChoice(f, this.account, this.freeGames)
+            : lobbyUserChoice?.(f),
+      ],
     ]);
   }
 

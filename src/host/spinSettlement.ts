@@ -6,7 +6,10 @@
 //
 // Jackpot wins go straight to the account's balance but not into this answer's balance: the
 // client adds them to its copy when it shows them, and the next balance from the host includes
-// them. A chosen boost with a count left multiplies the spin's total win and is used up.
+// them. A chosen boost with a count left multiplies a paid spin's total win and is used up.
+//
+// For a game whose spins award free games, a spin of a run it awarded is free: no bet, drawn
+// from the free-game strips, counted at the free-games factor (`freeGamesRun.ts`).
 
 import { spinLongerReelsStartingFromReel } from "../common/games/reels/variants/blurredColumnsRules";
 import { JP_MIN_BET_SHARES, playsForJackpot } from "../common/games/rules/jackpotTiers";

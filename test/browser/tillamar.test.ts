@@ -7,6 +7,7 @@ import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import { LOAD_LOBBY_FIRST } from "../../src/host/firstProgram";
 import { ROOT, useBuiltApp } from "./fixtures/builtApp";
 import {
   missingPictures,
@@ -68,6 +69,24 @@ async function tapSplashText(
   await tapBox(page, label.rect);
 }
 
+/** Plays on to idle, tapping the splashes of a free-games run the spin may have won. */
+async function playToIdle(page: Page): Promise<void> {
+  const deadline = Date.now() + 200_000;
+  await page.waitForTimeout(500);
+  while (Date.now() < deadline) {
+    const toggle = await spinToggle(page);
+    if (toggle.selectedIndex === 0 && toggle.enabled === true) return;
+    for (const text of ["START", "Tap to Continue"]) {
+      const label = await shownText(page, text);
+      if (!label) continue;
+      await page.waitForTimeout(3_000);
+      await tapBox(page, label.rect);
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error("the game did not come back to idle");
+}
+
 function expectCleanLog(log: PageLog): void {
   expect(log.errors).toEqual([]);
   expect(missingPictures(log)).toEqual([]);
@@ -112,12 +131,13 @@ describe("Tillamar", () => {
   }, 240_000);
 
   it("device: our host starts it by loadScript and plays its spins", async () => {
-    const { page, log } = await openPage(
-      app,
-      "/?test&bench",
-      "Main game scene ready: Zarnell (device)",
-    );
-    await waitForIdle(page, 10_000);
+    // The page's first program (the lobby or the reference game) posts nothing for Tillamar;
+    // the page posts the "loadScript" the lobby posts when the player picks it.
+    const first = LOAD_LOBBY_FIRST
+      ? "Lobby scene ready (device)"
+      : "Main game scene ready: Zarnell (device)";
+    const { page, log } = await openPage(app, "/?test&bench", first);
+    await page.waitForTimeout(1_000);
     const ready = page.waitForEvent("console", {
       predicate: (m) => m.text() === "Main game scene ready: Tillamar (device)",
       timeout: 30_000,
@@ -135,16 +155,7 @@ describe("Tillamar", () => {
         await page.waitForTimeout(400);
         await page.screenshot({ path: resolve(SHOTS, "tillamar-device-spin.png") });
       }
-      await expect
-        .poll(async () => (await spinToggle(page)).selectedIndex !== 1, { timeout: 10_000 })
-        .toBe(true);
-      // A spin that won free games plays them; wait for the game to come back to idle.
-      await waitForIdle(page, 120_000).catch(async () => undefined);
-      const toYouWin = await shownText(page, "Tap to Continue");
-      if (toYouWin) await tapBox(page, toYouWin.rect);
-      const start = await shownText(page, "START");
-      if (start) await tapBox(page, start.rect);
-      await waitForIdle(page, 120_000);
+      await playToIdle(page);
     }
     const answers = log.lines.filter((line) => line.startsWith("Response: spin,"));
     expect(answers.length).toBeGreaterThanOrEqual(3);
