@@ -181,12 +181,18 @@ describe("generated pictures, particles and sounds", () => {
         ["Red", "Green", "Blue", "Alpha"].flatMap((c) => [`startColor${c}`, `finishColor${c}`]),
       );
     const files = manifests.get("Common")?.particles ?? [];
-    expect(files.map((p) => p.file).sort()).toEqual([
-      "coin_back_effect.plist",
-      "coin_front_effect.plist",
-      "splash_effect.plist",
-      "touch_effect.plist",
-    ]);
+    const names = files.map((p) => p.file);
+    expect(new Set(names).size, "particle files named twice").toBe(names.length);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        "coin_back_effect.plist",
+        "coin_front_effect.plist",
+        "lobby_effect.plist",
+        "lobby_effect2.plist",
+        "splash_effect.plist",
+        "touch_effect.plist",
+      ]),
+    );
     for (const p of files) {
       const dict = parsePlist(readFileSync(join(outA, "Common/ResourcesHD", p.file), "utf8"));
       if (!isDict(dict)) throw new Error(`${p.file} is not a dict`);
