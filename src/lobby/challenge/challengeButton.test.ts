@@ -12,7 +12,7 @@ import { type ChallengeRig, createChallengeRig } from "./fixtures/challengeRig";
 async function decidedRig(level: number, balance = 100): Promise<ChallengeRig> {
   const rig = await createChallengeRig();
   rig.bridge.level_ = level;
-  rig.config.balance = balance;
+  rig.bridge.balance_ = balance;
   rig.config.challengeReward.reward_ = 0;
   rig.screen.setEnabledButtons(true);
   rig.take();
@@ -125,13 +125,14 @@ describe("a press on the challenge button", () => {
   });
 
   it.each([
-    ["YES", ["post showStore,0"], false],
-    ["NO", ["continueGame", "setEnabledButtons(true)"], true],
-  ] as const)("below the bid asks to buy; %s", async (answer, after, touchable) => {
+    ["YES", [], ["showStore,0"], false],
+    ["NO", ["continueGame", "setEnabledButtons(true)"], [], true],
+  ] as const)("below the bid asks to buy; %s", async (answer, after, posts, touchable) => {
     const rig = await decidedRig(3, 5.99);
     rig.tap(rig.button.buttonDS_);
     expect(overlays(rig, ChallengeRulesSplash)).toHaveLength(0);
     const [question] = overlays(rig, YesNoDialog);
+    rig.posts();
     expect(rig.take()).toEqual([
       "showJackpotsTable(false)",
       `question(${NOT_ENOUGH_CREDITS})`,
@@ -145,6 +146,7 @@ describe("a press on the challenge button", () => {
     rig.tap(choice);
     rig.run(0.5);
     expect(rig.take()).toEqual(["sound button_help", ...after]);
+    expect(rig.posts()).toEqual(posts);
     expect(overlays(rig, YesNoDialog)).toHaveLength(0);
     expect(rig.button.isTouchable()).toBe(touchable);
   });

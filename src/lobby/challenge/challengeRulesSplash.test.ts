@@ -7,7 +7,7 @@ import { type ChallengeRig, createChallengeRig } from "./fixtures/challengeRig";
 async function openRules(): Promise<{ rig: ChallengeRig; splash: ChallengeRulesSplash }> {
   const rig = await createChallengeRig();
   rig.bridge.level_ = 3;
-  rig.config.balance = 6;
+  rig.bridge.balance_ = 6;
   rig.config.challengeReward.reward_ = 0;
   rig.screen.setEnabledButtons(true);
   rig.tap(rig.button.buttonDS_);
