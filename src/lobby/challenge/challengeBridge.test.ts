@@ -1,7 +1,10 @@
 // Challenge mode on the lobby's bridge: the host's challenge answers drive the look and the
 // button, and the result poll meets the countdown's end.
 
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
+import type { ExternalInterface } from "../bridge/externalInterface";
+import type { LobbyConfigManager } from "../state/lobbyConfigManager";
+import type { ChallengeBridge, ChallengeConfig } from "./challengePorts";
 import { ChallengeRulesSplash } from "./challengeRulesSplash";
 import { CHALLENGE_TEXTS } from "./challengeStates";
 import { type ChallengeRig, createChallengeRig } from "./fixtures/challengeRig";
@@ -21,6 +24,11 @@ const label = (rig: ChallengeRig) => rig.button.infoLabel_.getString();
 const posts = (rig: ChallengeRig) => rig.posts().filter((post) => post !== "jackpots");
 
 describe("challenge mode on the lobby's bridge", () => {
+  it("takes the lobby's own state object and bridge as they are", () => {
+    expectTypeOf<LobbyConfigManager>().toExtend<ChallengeConfig>();
+    expectTypeOf<ExternalInterface>().toExtend<ChallengeBridge>();
+  });
+
   it("with no challenge running, the first result answer decides the button and brings the stars", async () => {
     const rig = await startedLobby(3);
     rig.host.answer("challengeEndsIn,-1");
