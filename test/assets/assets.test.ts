@@ -181,18 +181,12 @@ describe("generated pictures, particles and sounds", () => {
         ["Red", "Green", "Blue", "Alpha"].flatMap((c) => [`startColor${c}`, `finishColor${c}`]),
       );
     const files = manifests.get("Common")?.particles ?? [];
-    const names = files.map((p) => p.file);
-    expect(new Set(names).size, "particle files named twice").toBe(names.length);
-    expect(names).toEqual(
-      expect.arrayContaining([
-        "coin_back_effect.plist",
-        "coin_front_effect.plist",
-        "lobby_effect.plist",
-        "lobby_effect2.plist",
-        "splash_effect.plist",
-        "touch_effect.plist",
-      ]),
-    );
+    expect(files.map((p) => p.file).sort()).toEqual([
+      "coin_back_effect.plist",
+      "coin_front_effect.plist",
+      "splash_effect.plist",
+      "touch_effect.plist",
+    ]);
     for (const p of files) {
       const dict = parsePlist(readFileSync(join(outA, "Common/ResourcesHD", p.file), "utf8"));
       if (!isDict(dict)) throw new Error(`${p.file} is not a dict`);
@@ -478,6 +472,29 @@ describe("manifest part files", () => {
     ]);
     expect(game.pictures?.map((p) => p.file)).toEqual(["p.png"]);
     expect(game).toMatchObject({ hue: 3 });
+  });
+
+  it("take an entry that a part repeats word for word once, and keep a differing one", () => {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    const picture = { file: "p.png", size: [8, 8], style: "glow" };
+    write("Game.json", { program: "Game", sheets: [sheet("A.png")], pictures: [picture] });
+    write("Game.a.json", {
+      program: "Game",
+      sheets: [sheet("A.png"), sheet("B.png")],
+      pictures: [{ style: "glow", size: [8, 8], file: "p.png" }],
+    });
+    write("Game.b.json", {
+      program: "Game",
+      sheets: [{ ...sheet("A.png"), frames: [{ ...sheet("A.png").frames[0], size: [9, 9] }] }],
+    });
+    const game = loadManifests(dir).get("Game") as Manifest;
+    expect(game.sheets?.[0]?.frames.map((f) => [f.name, f.size])).toEqual([
+      ["A.png", [8, 8]],
+      ["B.png", [8, 8]],
+      ["A.png", [9, 9]],
+    ]);
+    expect(game.pictures).toHaveLength(1);
   });
 
   it.each([

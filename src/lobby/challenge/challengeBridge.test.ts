@@ -41,6 +41,7 @@ describe("challenge mode on the lobby's bridge", () => {
     rig.run(0.05);
     expect(rig.take()).toEqual([
       "switchToChallengeMode(false)",
+      "logoStars.create",
       "menu.updateLabels",
       "continueGame(ifIdle)",
     ]);
@@ -74,6 +75,7 @@ describe("challenge mode on the lobby's bridge", () => {
     rig.run(0.05);
     expect(rig.take()).toEqual([
       "switchToChallengeMode(false)",
+      "logoStars.create",
       "menu.updateLabels",
       "continueGame(ifIdle)",
     ]);

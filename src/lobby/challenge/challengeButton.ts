@@ -33,6 +33,8 @@ export const NOT_ENOUGH_CREDITS =
   "Not enough credits to join the challenge.\nWould you like to buy some?";
 
 export class ChallengeButton extends Node implements ChallengeButtonPort {
+  /** the node the main layer places, as for its other lower buttons */
+  readonly node: Node = this;
   readonly buttonDS_: ZoomInButton;
   readonly blinkImage_: Sprite;
   readonly infoLabel_: LabelTTF;

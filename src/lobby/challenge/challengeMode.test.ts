@@ -3,13 +3,7 @@ import { MirroredSprite } from "../../common/mirroredSprite";
 import { ParticleSystem } from "../../engine/core/particles";
 import { switchToChallengeMode } from "./challengeMode";
 import { CHALLENGE_TEXTS } from "./challengeStates";
-import {
-  BOTTOM_BAR,
-  CAROUSEL,
-  type ChallengeRig,
-  createChallengeRig,
-  WIN,
-} from "./fixtures/challengeRig";
+import { BOTTOM_BAR, type ChallengeRig, createChallengeRig, WIN } from "./fixtures/challengeRig";
 
 function emitters(rig: ChallengeRig): ParticleSystem[] {
   return rig.screen.lazyLayer_
@@ -22,8 +16,10 @@ describe("the lobby's two looks", () => {
     const rig = await createChallengeRig();
     const { screen, env } = rig;
     switchToChallengeMode(env, false);
+    rig.take();
     switchToChallengeMode(env, true);
     switchToChallengeMode(env, true);
+    expect(rig.take()).toEqual(["logoStars.remove", "menu.updateLabels", "menu.updateLabels"]);
     const pictures = screen.bgr_.getChildren().filter((n) => n instanceof MirroredSprite);
     expect(pictures).toHaveLength(1);
     expect(pictures[0]).toBe(screen.bgr_.stretchedBgr_);
@@ -33,34 +29,22 @@ describe("the lobby's two looks", () => {
     expect(emitters(rig)).toEqual([lights]);
     expect(lights?.getLocalZOrder()).toBe(-1);
     expect(lights?.getPosition()).toEqual({ x: WIN.width / 2, y: BOTTOM_BAR });
-    expect(lights?.getPosVar().y).toBe(0);
-    expect([screen.logoStarsEffectLeft_, screen.logoStarsEffectRight_]).toEqual([null, null]);
+    expect(lights?.getPosVar()).toEqual({ x: 300, y: 0 });
+    expect(screen.logoStarsEffectRight_).toBeNull();
   });
 
-  it("normal mode removes both and brings back one pair of logo stars at the logo's edges", async () => {
+  it("normal mode removes both and brings back one pair of logo stars", async () => {
     const rig = await createChallengeRig();
     const { screen, env } = rig;
     switchToChallengeMode(env, true);
+    rig.take();
     switchToChallengeMode(env, false);
     switchToChallengeMode(env, false);
+    expect(rig.take()).toEqual(["logoStars.create", "menu.updateLabels", "menu.updateLabels"]);
     expect(screen.bgr_.getChildren()).toHaveLength(0);
     expect([screen.bgr_.stretchedBgr_, screen.lightsEffect_]).toEqual([null, null]);
-    const left = screen.logoStarsEffectLeft_;
-    const right = screen.logoStarsEffectRight_;
-    expect(emitters(rig)).toEqual([left, right]);
-    const radius = right?.getStartRadius() ?? Number.NaN;
-    const middle = CAROUSEL.y + CAROUSEL.height / 2;
-    expect(right?.getPosition()).toEqual({
-      x: CAROUSEL.x + CAROUSEL.width / 2 - radius - 27,
-      y: middle,
-    });
-    expect(left?.getPosition()).toEqual({
-      x: CAROUSEL.x - CAROUSEL.width / 2 + radius + 27,
-      y: middle,
-    });
-    expect([left?.getAngle(), right?.getDuration(), left?.getLocalZOrder()]).toEqual([0, -1, 0]);
-    expect(right?.getAngle()).not.toBe(0);
-    expect(right?.getEndColor()).toEqual({ r: 138 / 255, g: 43 / 255, b: 226 / 255, a: 1 });
+    expect(emitters(rig)).toEqual([]);
+    expect(screen.logoStarsEffectRight_).not.toBeNull();
   });
 
   it("asks for a game when joined before any challenge runs, else counts the challenge down", async () => {
@@ -73,21 +57,30 @@ describe("the lobby's two looks", () => {
     switchToChallengeMode(env, true);
     expect(button.infoLabel_.getString()).toBe("1:30");
     expect(button.isCountingDown()).toBe(true);
-    expect(rig.take()).toEqual(["menu.updateLabels", "menu.updateLabels"]);
   });
 
-  it("scales the emitters' sizes to the layout", async () => {
+  it("scales the lights' sizes and horizontal spread to the layout", async () => {
     const rig = await createChallengeRig();
-    const plain = { ...rig.env };
-    switchToChallengeMode(plain, true);
-    const at1 = rig.screen.lightsEffect_;
-    const sizes1 = [at1?.getStartSize(), at1?.getEndSize(), at1?.getPosVar().x];
-    const other = await createChallengeRig();
-    const scaled = { ...other.env, config: { ...other.env.config, getContentScaleMult: () => 2 } };
+    const { config } = rig.env;
+    const scaled = { ...rig.env, config: { ...config, getContentScaleMult: () => 2 } };
     switchToChallengeMode(scaled, true);
-    const at2 = other.screen.lightsEffect_;
-    expect([at2?.getStartSize(), at2?.getEndSize(), at2?.getPosVar().x]).toEqual(
-      sizes1.map((v) => (v ?? Number.NaN) * 2),
-    );
+    const lights = rig.screen.lightsEffect_;
+    expect(lights && [lights.getStartSize(), lights.getStartSizeVar()]).toEqual([60, 20]);
+    expect(lights && [lights.getEndSize(), lights.getEndSizeVar()]).toEqual([16, 8]);
+    expect(lights?.getPosVar()).toEqual({ x: 600, y: 0 });
+  });
+
+  it("lets a stand-in button without a label pass, and a background not yet built", async () => {
+    const rig = await createChallengeRig();
+    const calls: boolean[] = [];
+    const screen = Object.assign(Object.create(rig.screen) as typeof rig.screen, {
+      challengeBtn_: { setEnabled: (on: boolean) => calls.push(on) },
+      bgr_: null,
+    });
+    const env = { ...rig.env, screen };
+    switchToChallengeMode(env, true);
+    switchToChallengeMode(env, false);
+    expect(calls).toEqual([]);
+    expect(rig.take()).toEqual(["menu.updateLabels", "logoStars.create", "menu.updateLabels"]);
   });
 });

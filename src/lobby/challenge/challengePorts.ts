@@ -1,7 +1,7 @@
 // What challenge mode takes of the lobby: the state object's challenge fields and balance, the
-// bridge's level and joined flag, the main layer's background, content layer, carousel, bars,
-// logo stars and continue sequence, the dialogs' plumbing and the files it shows. The lobby's
-// main layer builds one `ChallengeEnv` in its init and hands it to the button and the switch.
+// bridge's level and joined flag, the main layer's background, content layer, bars, button and
+// continue sequence, the carousel's logo stars, the dialogs' plumbing and the files it shows.
+// The lobby's main layer makes a `ChallengeEnv` for the button and for the switch.
 
 import type { YesNoDialogOptions } from "../../common/controls/yesNoDialog";
 import type { DialogEnv } from "../../common/dialogs/dialogEnv";
@@ -37,28 +37,27 @@ export interface ChallengeButtonPort {
   showChallengeTimer(): void;
 }
 
-/** The lobby background `bgr_`, which carries the challenge background while it is shown. */
-export interface ChallengeBackdrop extends Node {
-  stretchedBgr_: Node | null;
-}
+/**
+ * The lobby background `bgr_`, which carries the challenge background as `stretchedBgr_` while
+ * it is shown (`LobbyBackground` declares the field; on a plain picture node it is added).
+ */
+export type ChallengeBackdrop = Node & { stretchedBgr_?: Node | null };
 
 /** The lobby's main layer `MyLayer` as challenge mode uses it. */
 export interface ChallengeScreen {
   /** the layer's node: the rules splash is added to it */
   readonly node: Node;
-  readonly bgr_: ChallengeBackdrop;
-  /** the content layer: the rising lights and the logo stars go into it */
+  readonly bgr_: ChallengeBackdrop | null;
+  /** the content layer: the rising lights go into it */
   readonly lazyLayer_: Node;
-  /** the carousel, by its position and size (the logo stars stand at its edges) */
-  readonly scrollLayer_: Node;
   readonly mysteryLayer_: { showJackpotsTable(show: boolean): void } | null;
   readonly systemMenuLayer_: { updateLabels(): void; getSystemMenuHeight(): number } | null;
-  readonly challengeBtn_: ChallengeButtonPort | null;
-  /** the rising lights of challenge mode; empty in normal mode */
-  lightsEffect_: ParticleSystem | null;
-  /** the logo stars of normal mode; empty in challenge mode */
-  logoStarsEffectRight_: ParticleSystem | null;
-  logoStarsEffectLeft_: ParticleSystem | null;
+  /** the challenge button; a stand-in without a label has only `setEnabled` */
+  readonly challengeBtn_: (Partial<ChallengeButtonPort> & { setEnabled(on: boolean): void }) | null;
+  /** the rising lights of challenge mode; empty (or absent) in normal mode */
+  lightsEffect_?: ParticleSystem | null;
+  /** the right logo star emitter of the carousel; empty in challenge mode */
+  readonly logoStarsEffectRight_: Node | null;
   /** The continue sequence; with `onlyIfIdle` only while the lobby is at rest. */
   continueGame(onlyIfIdle?: boolean): void;
   /** The main layer's switch, which forwards to `switchToChallengeMode` of this folder. */
@@ -67,13 +66,19 @@ export interface ChallengeScreen {
   addYesNoDialog(options: YesNoDialogOptions): void;
 }
 
+/** The carousel's logo star emitters (normal mode only), which the carousel builds and colours. */
+export interface LogoStars {
+  /** Creates both emitters on the content layer, unless they exist. */
+  create(): void;
+  /** Removes both. */
+  remove(): void;
+}
+
 /** The files challenge mode shows, as the lobby's resource table names them. */
 export interface ChallengeResources {
   /** the challenge background picture, "BgrLobby_Challenge.png" of the common folder */
   readonly s_bgr_challenge: string;
-  /** the logo stars' particle description, "lobby_effect.plist" */
-  readonly s_lobby_effect: string;
-  /** the rising lights' particle description, "lobby_effect2.plist" */
+  /** the rising lights' particle description, "lobby_effect2.plist" of the common folder */
   readonly s_lobby_effect2: string;
 }
 
@@ -84,4 +89,5 @@ export interface ChallengeEnv {
   /** the lobby's dialog plumbing (overlay base, sounds, current screen) */
   readonly dialogs: DialogEnv;
   readonly resources: ChallengeResources;
+  readonly logoStars: LogoStars;
 }

@@ -39,6 +39,7 @@ describe("the challenge rules", () => {
     rig.tap(splash.goBtn_);
     expect(rig.take()).toEqual([
       "switchToChallengeMode(true)",
+      "logoStars.remove",
       "menu.updateLabels",
       "continueGame",
       "setEnabledButtons(true)",

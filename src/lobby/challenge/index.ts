@@ -6,4 +6,3 @@ export * from "./challengeMode";
 export * from "./challengePorts";
 export * from "./challengeRulesSplash";
 export * from "./challengeStates";
-export * from "./logoStars";
