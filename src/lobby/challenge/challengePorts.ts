@@ -91,3 +91,27 @@ export interface ChallengeEnv {
   readonly resources: ChallengeResources;
   readonly logoStars: LogoStars;
 }
+
+/** The main layer with what it offers beyond the screen: the state object, bridge and files. */
+export interface ChallengeMainLayer extends ChallengeScreen {
+  readonly config: ChallengeConfig;
+  /** the lobby's bridge; it exists from the first step of the main layer's init */
+  bridge(): ChallengeBridge | null;
+  /** the dialogs' plumbing of the lobby */
+  overlayEnv(): DialogEnv;
+  readonly resources: ChallengeResources;
+}
+
+/** Challenge mode's view of the lobby's main layer; the carousel hands in its logo stars. */
+export function challengeEnvOf(layer: ChallengeMainLayer, logoStars: LogoStars): ChallengeEnv {
+  const bridge = layer.bridge();
+  if (!bridge) throw new Error("Challenge mode: the lobby's bridge is not made yet");
+  return {
+    config: layer.config,
+    bridge,
+    screen: layer,
+    dialogs: layer.overlayEnv(),
+    resources: layer.resources,
+    logoStars,
+  };
+}
