@@ -6,3 +6,4 @@ export * from "./challengeMode";
 export * from "./challengePorts";
 export * from "./challengeRulesSplash";
 export * from "./challengeStates";
+export * from "./lobbyChallengeParts";
