@@ -14,6 +14,7 @@ import {
   satFor,
   seededRandom,
 } from "./draw.mjs";
+import { drawFoil, drawOutline, drawTeeth } from "./scratchShapes.mjs";
 import {
   drawArrow,
   drawCard,
@@ -409,6 +410,9 @@ const STYLES = {
   padlock: (ctx, box, spec) => drawPadlock(ctx, box, spec.index ?? 0, spec.count ?? 1),
   card: (ctx, box, spec) => drawCard(ctx, box, spec),
   coin: (ctx, box, spec) => drawCoin(ctx, box, spec.side ?? "front"),
+  foil: drawFoil,
+  teeth: drawTeeth,
+  outline: drawOutline,
 };
 
 export const STYLE_NAMES = Object.keys(STYLES);
