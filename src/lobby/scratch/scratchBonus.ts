@@ -32,6 +32,7 @@ import {
   newSelection,
   SCRATCH_COORDS_X,
   SCRATCH_COORDS_Y,
+  SCRATCH_REPORT,
   type ScratchCard,
   scratchCell,
 } from "./scratchCard";
@@ -58,7 +59,7 @@ const INFO_GROW_SECS = 0.5;
 const DEVIL_DELAY_SECS = 1.2;
 const CONGRATULATIONS_DELAY_SECS = 1;
 const TRY_AGAIN_DELAY_SECS = 3;
-export const REPORT_PREFIX = "userChoice,ScratchBonus,";
+export const REPORT_PREFIX = `userChoice,${SCRATCH_REPORT},`;
 export const STORE_POST = "showStore,2";
 
 export class ScratchBonus extends ColorLayer {

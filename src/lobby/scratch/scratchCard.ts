@@ -6,6 +6,8 @@ import { getRandomInt } from "../../common/util";
 import type { Point } from "../../engine/core/geometry";
 import type { RandomSource } from "../../engine/core/random";
 
+/** The bonus a scratch card's report names: "userChoice,ScratchBonus,<multiplier>". */
+export const SCRATCH_REPORT = "ScratchBonus";
 export const GRID_SIZE = 3;
 export const MIN_MULTIPLIER = 2;
 export const MAX_MULTIPLIER = 5;
