@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { listAssets } from "../../../tools/assets/manifest.mjs";
+import { AudioSpriteEngine } from "../../common/audioSpriteEngine";
+import type { RecordingAudio } from "../../engine/core/audio";
 import { Menu } from "../../engine/core/menu";
 import type { MenuItem } from "../../engine/core/menuItem";
 import type { Node } from "../../engine/core/node";
@@ -6,6 +9,7 @@ import { Sprite } from "../../engine/core/sprite";
 import type { ExternalInterface } from "../bridge/externalInterface";
 import { parseBack } from "../bridge/lobbyBackKey";
 import { SCRATCH_BONUS_TAG } from "../bridge/ports";
+import { LobbyConfigManager } from "../state/lobbyConfigManager";
 import { createScratchRig, framesOf, type ScratchRig, WIN } from "./fixtures/scratchRig";
 import { openScratchBonus } from "./openScratchBonus";
 import type { ScratchBonus } from "./scratchBonus";
@@ -90,6 +94,7 @@ describe("ScratchBonus", () => {
     expect(card.devil_?.flightCoin_).toBeNull();
     expect(rig.what(at)).toEqual(["sound pop"]);
     expect(rig.test.capture.texts("error")).toEqual([]);
+    expect(rig.test.capture.texts("warn")).toEqual([]);
   });
 
   it("rubs one cell free in four 0.2 s frames with touches and the close mark off meanwhile", async () => {
@@ -240,6 +245,7 @@ describe("ScratchBonus", () => {
     rig.touch(centreOf(button));
     expect(card.getParent()).toBeNull();
     expect(rig.what().slice(before)).toEqual(["post showStore,2"]);
+    expect(rig.test.capture.texts("warn")).toEqual([]);
   });
 
   it("opens no second card while one is open", async () => {
@@ -250,5 +256,48 @@ describe("ScratchBonus", () => {
     expect(rig.test.capture.texts("warn")).toEqual([
       "Scratch card is open already; not opened again",
     ]);
+  });
+});
+
+describe("ScratchBonus in the lobby", () => {
+  it("runs on the lobby's state object and sound player: music and match sound from the lobby's folder, pop from the common one", async () => {
+    const rig = await createScratchRig();
+    const audio = rig.test.context.audio as RecordingAudio;
+    const sound = new AudioSpriteEngine(rig.test.context, {
+      resPathToSnd: "GameLoader/sounds/",
+      commonResPathToSnd: "Common/sounds/",
+      s_audio_sprite_path: "GameLoader/sounds/total",
+    });
+    const config = new LobbyConfigManager(rig.test.context, { sounds: sound });
+    const posts: string[] = [];
+    config.externalInterface = {
+      interface_: { post: (t) => posts.push(t) },
+      balance_: 0,
+      challengeJoined_: false,
+    };
+    config.scratchBonus = 2;
+    const card = openScratchBonus({ ...rig.env, config, sound }) as ScratchBonus;
+    rig.run(1.3);
+    for (let n = 0; n < 9 && !posts.length; n++) rig.scratch(card, Math.floor(n / 3), n % 3);
+    const won = card.selectedMultipliers_.findIndex((r) => r.count === 3) + 2;
+    expect(posts).toEqual([`userChoice,ScratchBonus,${won}`]);
+    expect(config.scratchBonus).toBe(0);
+    const played = audio.calls.flatMap((c) =>
+      c.op === "playMusic" || c.op === "playEffect"
+        ? [`${c.op} ${c.path}${c.loop ? " loop" : ""}`]
+        : [],
+    );
+    expect(new Set(played)).toEqual(
+      new Set([
+        "playMusic GameLoader/sounds/ScratchTheDevil.mp3 loop",
+        "playEffect Common/sounds/pop.mp3",
+        "playEffect GameLoader/sounds/STD_FX.mp3",
+      ]),
+    );
+    const files = listAssets("GameLoader").paths;
+    for (const path of ["GameLoader/sounds/ScratchTheDevil.mp3", "GameLoader/sounds/STD_FX.mp3"]) {
+      expect(files).toContain(path);
+    }
+    expect(listAssets("Common").paths).toContain("Common/sounds/pop.mp3");
   });
 });
