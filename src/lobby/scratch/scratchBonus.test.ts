@@ -2,16 +2,17 @@ import { describe, expect, it } from "vitest";
 import { listAssets } from "../../../tools/assets/manifest.mjs";
 import { AudioSpriteEngine } from "../../common/audioSpriteEngine";
 import type { RecordingAudio } from "../../engine/core/audio";
+import { Layer } from "../../engine/core/layer";
 import { Menu } from "../../engine/core/menu";
 import type { MenuItem } from "../../engine/core/menuItem";
 import type { Node } from "../../engine/core/node";
 import { Sprite } from "../../engine/core/sprite";
 import type { ExternalInterface } from "../bridge/externalInterface";
 import { parseBack } from "../bridge/lobbyBackKey";
-import { SCRATCH_BONUS_TAG } from "../bridge/ports";
+import { DEVIL_SPIN_TAG, SCRATCH_BONUS_TAG } from "../bridge/ports";
 import { LobbyConfigManager } from "../state/lobbyConfigManager";
+import { createScratchBonus } from "./createScratchBonus";
 import { createScratchRig, framesOf, type ScratchRig, WIN } from "./fixtures/scratchRig";
-import { openScratchBonus } from "./openScratchBonus";
 import type { ScratchBonus } from "./scratchBonus";
 import { COATING_FRAMES } from "./scratchCells";
 
@@ -24,7 +25,7 @@ const X4_CARD = [
 
 async function openCard(options: Parameters<typeof createScratchRig>[0] = {}) {
   const rig = await createScratchRig(options);
-  const card = openScratchBonus(rig.env) as ScratchBonus;
+  const card = rig.open() as ScratchBonus;
   return { rig, card };
 }
 
@@ -64,7 +65,7 @@ function playToMatch(rig: ScratchRig, card: ScratchBonus): void {
 describe("ScratchBonus", () => {
   it("opens between the bars over the hidden lobby, with the card covered and the devil dancing at 1.2 s", async () => {
     const { rig, card } = await openCard({ scratchBonus: 3 });
-    expect(rig.screen.node.getChildByTag(SCRATCH_BONUS_TAG)).toBe(card);
+    expect(rig.layer.node.getChildByTag(SCRATCH_BONUS_TAG)).toBe(card);
     expect(rig.what()).toEqual([
       "showJackpotsTable(false)",
       "content hidden",
@@ -195,7 +196,7 @@ describe("ScratchBonus", () => {
     }
     const mark = rig.events.length;
     rig.run(0.2);
-    const bridge = { config: { mainGameLayer: rig.screen } } as unknown as ExternalInterface;
+    const bridge = { config: { mainGameLayer: rig.layer } } as unknown as ExternalInterface;
     parseBack(bridge);
     expect(card.getParent()).toBeNull();
     expect(rig.what().slice(mark)).toEqual(["content shown", "stopAllSounds", "continueGame"]);
@@ -248,13 +249,18 @@ describe("ScratchBonus", () => {
     expect(rig.test.capture.texts("warn")).toEqual([]);
   });
 
-  it("opens no second card while one is open", async () => {
+  it("opens no second bonus screen over a card or a wheel", async () => {
     const { rig, card } = await openCard();
-    expect(openScratchBonus(rig.env)).toBeNull();
-    const cards = rig.screen.node.getChildren().filter((c) => c.getTag() === SCRATCH_BONUS_TAG);
+    expect(rig.open()).toBeNull();
+    const cards = rig.layer.node.getChildren().filter((c) => c.getTag() === SCRATCH_BONUS_TAG);
     expect(cards).toEqual([card]);
+    card.exitScratchBonus();
+    const wheel = new Layer();
+    rig.layer.node.addChild(wheel, 0, DEVIL_SPIN_TAG);
+    expect(rig.open()).toBeNull();
     expect(rig.test.capture.texts("warn")).toEqual([
-      "Scratch card is open already; not opened again",
+      "Scratch card: a bonus screen is open already; not opened",
+      "Scratch card: a bonus screen is open already; not opened",
     ]);
   });
 });
@@ -276,7 +282,11 @@ describe("ScratchBonus in the lobby", () => {
       challengeJoined_: false,
     };
     config.scratchBonus = 2;
-    const card = openScratchBonus({ ...rig.env, config, sound }) as ScratchBonus;
+    const card = createScratchBonus(
+      { ...rig.layer, config, sound },
+      config.scratchBonus,
+    ) as ScratchBonus;
+    rig.layer.node.addChild(card, 0, SCRATCH_BONUS_TAG);
     rig.run(1.3);
     for (let n = 0; n < 9 && !posts.length; n++) rig.scratch(card, Math.floor(n / 3), n % 3);
     const won = card.selectedMultipliers_.findIndex((r) => r.count === 3) + 2;

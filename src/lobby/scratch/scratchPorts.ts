@@ -4,7 +4,6 @@
 // and state object satisfy these views; the tests use small doubles.
 
 import type { GameContext } from "../../common/program/gameContext";
-import type { ProgramFolders } from "../../common/program/programs";
 import type { Size } from "../../engine/core/geometry";
 import type { Node } from "../../engine/core/node";
 
@@ -53,12 +52,14 @@ export interface ScratchEnv {
   readonly resources: ScratchResources;
 }
 
-/** The card's files in the lobby's own picture folder. */
-export function scratchResources(folders: Pick<ProgramFolders, "resPathToImg">): ScratchResources {
-  const img = folders.resPathToImg;
-  return {
-    s_scratch_bonus_plist: `${img}scratchbonus.plist`,
-    s_scratch_bonus_bgr: `${img}STD_Bgr.png`,
-    s_scratch_coin_plist: `${img}scratchcoin.plist`,
-  };
+/** The lobby's main layer with what it holds: its state object, sound player and files. */
+export interface ScratchLobbyLayer extends ScratchScreen {
+  readonly config: ScratchConfig;
+  readonly sound: ScratchSounds;
+  readonly resources: ScratchResources;
+}
+
+/** The card's view of the lobby, made from its main layer. */
+export function lobbyScratchEnv(layer: ScratchLobbyLayer): ScratchEnv {
+  return { screen: layer, config: layer.config, sound: layer.sound, resources: layer.resources };
 }
