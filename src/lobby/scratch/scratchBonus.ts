@@ -11,7 +11,6 @@ import { Sequence } from "../../engine/core/actions/composite";
 import { EaseElasticOut } from "../../engine/core/actions/ease";
 import { CallFunc } from "../../engine/core/actions/instant";
 import { ScaleTo } from "../../engine/core/actions/interval";
-import { color3 } from "../../engine/core/color";
 import { ColorLayer } from "../../engine/core/colorLayer";
 import type { Point } from "../../engine/core/geometry";
 import { Menu } from "../../engine/core/menu";
@@ -28,46 +27,43 @@ import {
   isScratched,
   MIN_MULTIPLIER,
   type MultiplierSelection,
-  multiplierFrame,
   newSelection,
   SCRATCH_COORDS_X,
   SCRATCH_COORDS_Y,
-  SCRATCH_REPORT,
   type ScratchCard,
   scratchCell,
 } from "./scratchCard";
-import { addCoating, addHighlight } from "./scratchCells";
+import { addCoating, addHighlight, addMultiplierPictures } from "./scratchCells";
+import {
+  CLOSE_AREA,
+  CLOSE_FRAME,
+  CONGRATULATIONS_DELAY_SECS,
+  CONGRATULATIONS_FRAME,
+  DEVIL_CORNER,
+  DEVIL_DELAY_SECS,
+  DEVIL_Z,
+  INFO_CORNER,
+  INFO_FRAME,
+  INFO_GROW_SECS,
+  INFO_START_SCALE,
+  MATCH_SOUND,
+  POP_SOUND,
+  REPORT_PREFIX,
+  SCRATCH_BONUS_COLOR,
+  SCRATCH_MUSIC,
+  STORE_POST,
+  TRY_AGAIN_DELAY_SECS,
+  TRY_AGAIN_FRAME,
+} from "./scratchLayout";
 import type { ScratchEnv } from "./scratchPorts";
-import { TeethAnim } from "./teethAnim";
-
-export const SCRATCH_BONUS_COLOR = color3(91, 1, 73);
-export const SCRATCH_MUSIC = "ScratchTheDevil";
-export const MATCH_SOUND = "STD_FX";
-export const POP_SOUND = "pop";
-export const CLOSE_FRAME = "DS_Close.png";
-export const CLOSE_AREA = 100;
-const INFO_FRAME = "STD_Text_Match.png";
-const CONGRATULATIONS_FRAME = "STD_Text_Congratulations.png";
-const TRY_AGAIN_FRAME = "STD_Text_TryAgain.png";
-/** the instruction's top-left corner in the background, y below its top */
-const INFO_CORNER: Point = { x: 176, y: 518 };
-/** the devil's body box's top-left corner in the background, y below its top */
-const DEVIL_CORNER: Point = { x: 0, y: 459 };
-const DEVIL_Z = 100;
-const INFO_START_SCALE = 0.6;
-const INFO_GROW_SECS = 0.5;
-const DEVIL_DELAY_SECS = 1.2;
-const CONGRATULATIONS_DELAY_SECS = 1;
-const TRY_AGAIN_DELAY_SECS = 3;
-export const REPORT_PREFIX = `userChoice,${SCRATCH_REPORT},`;
-export const STORE_POST = "showStore,2";
+import { addTeethRows, type TeethAnim } from "./teethAnim";
 
 export class ScratchBonus extends ColorLayer {
   /** the card count at opening; 0: for sale */
   readonly play_: number;
   readonly scratchMultipliers_: ScratchCard;
   /** by column, then row */
-  readonly multiplierImages_: Sprite[][] = [];
+  readonly multiplierImages_: Sprite[][];
   /** the cells' left edges in the background */
   readonly scratchCoordsX_: number[];
   /** the cells' top edges as heights above the background's bottom edge */
@@ -115,17 +111,11 @@ export class ScratchBonus extends ColorLayer {
     this.scratchCoordsX_ = SCRATCH_COORDS_X.map((x) => this.scaled(x));
     this.scratchCoordsY_ = SCRATCH_COORDS_Y.map((y) => bgHeight - this.scaled(y));
     this.scratchMultipliers_ = drawScratchCard(context.random);
-    this.scratchMultipliers_.forEach((column, c) => {
-      this.multiplierImages_.push(
-        column.map((multiplier, r) => {
-          const image = new Sprite(context.frames.getSpriteFrame(multiplierFrame(multiplier)));
-          image.setAnchorPoint(0, 1);
-          image.setPosition(this.cellCorner({ x: c, y: r }));
-          image.setVisible(false);
-          this.bgr_.addChild(image);
-          return image;
-        }),
-      );
+    this.multiplierImages_ = addMultiplierPictures({
+      background: this.bgr_,
+      card: this.scratchMultipliers_,
+      frames: context.frames,
+      corner: (cell) => this.cellCorner(cell),
     });
 
     const size = this.getContentSize();
@@ -143,7 +133,7 @@ export class ScratchBonus extends ColorLayer {
     this.addChild(this.checkImage_, 1);
 
     this.infoText_ = this.addInstruction();
-    this.teeth_ = this.addTeeth();
+    this.teeth_ = addTeethRows(this.bgr_, context.frames);
     this.scheduleOnce(() => this.addDevil(), DEVIL_DELAY_SECS);
   }
 
@@ -257,19 +247,6 @@ export class ScratchBonus extends ColorLayer {
     );
     this.bgr_.addChild(info);
     return info;
-  }
-
-  /** Upper row along the top edge moving left; lower row, mirrored, along the bottom moving right. */
-  private addTeeth(): TeethAnim[] {
-    const frames = this.env.config.context.frames;
-    const upper = new TeethAnim(frames, true);
-    const lower = new TeethAnim(frames, false);
-    const bgHeight = this.bgr_.getContentSize().height;
-    upper.setPosition(0, bgHeight - upper.getContentSize().height);
-    lower.setPosition(0, 0);
-    this.bgr_.addChild(upper);
-    this.bgr_.addChild(lower);
-    return [upper, lower];
   }
 
   private addDevil(): void {

@@ -1,12 +1,34 @@
-// What lies over a cell's multiplier picture: the coating that rubs off in four frames, and the
-// blinking highlight of a matched cell.
+// The card's cells: the hidden multiplier pictures, the coating that rubs off one of them in
+// four frames, and the blinking highlight of a matched cell.
 
 import { createFrameNamesArray, loadAnimation, type SheetResources } from "../../common/util";
 import { Sequence } from "../../engine/core/actions/composite";
 import { CallFunc } from "../../engine/core/actions/instant";
 import type { SpriteFrameCache } from "../../engine/core/frameCache";
+import type { Point } from "../../engine/core/geometry";
 import type { Node } from "../../engine/core/node";
 import { Sprite } from "../../engine/core/sprite";
+import { type Cell, multiplierFrame, type ScratchCard } from "./scratchCard";
+
+/** Each cell's picture, hidden, its top-left corner at the cell's; by column, then row. */
+export function addMultiplierPictures(options: {
+  background: Node;
+  card: ScratchCard;
+  frames: SpriteFrameCache;
+  corner: (cell: Cell) => Point;
+}): Sprite[][] {
+  const { background, card, frames } = options;
+  return card.map((column, x) =>
+    column.map((multiplier, y) => {
+      const picture = new Sprite(frames.getSpriteFrame(multiplierFrame(multiplier)));
+      picture.setAnchorPoint(0, 1);
+      picture.setPosition(options.corner({ x, y }));
+      picture.setVisible(false);
+      background.addChild(picture);
+      return picture;
+    }),
+  );
+}
 
 export const COATING_FRAMES = createFrameNamesArray("STD_Scratch0", 1, 4);
 export const COATING_FRAME_SECS = 0.2;

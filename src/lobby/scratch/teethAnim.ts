@@ -72,3 +72,14 @@ export class TeethAnim extends Node {
     waiting.setPosition(centre + (moveLeft ? this.width_ : -this.width_), height / 2);
   }
 }
+
+/** The upper row along the background's top edge moving left; the lower, mirrored, along its bottom. */
+export function addTeethRows(background: Node, frames: SpriteFrameCache): TeethAnim[] {
+  const upper = new TeethAnim(frames, true);
+  const lower = new TeethAnim(frames, false);
+  upper.setPosition(0, background.getContentSize().height - upper.getContentSize().height);
+  lower.setPosition(0, 0);
+  background.addChild(upper);
+  background.addChild(lower);
+  return [upper, lower];
+}
