@@ -218,7 +218,7 @@ export class ScratchBonus extends ColorLayer {
     if (this.buyScratchImage_) return;
     this.buyScratchImage_ = createBuyScratchMenu({
       background: this.bgr_,
-      frames: this.env.config.context.frames,
+      resources: this.env.config.context,
       scale: this.scale(),
       onBuy: () => this.openStore(),
     });
