@@ -5,6 +5,7 @@
 
 import type { Logger } from "../engine/core/log";
 import { SCRATCH_REPORT } from "../lobby/scratch/scratchCard";
+import { WHEEL_REPORT } from "../lobby/wheel/wheelPrizes";
 import { type Account, levelFor } from "./account";
 import { toCash } from "./bets";
 import { message } from "./hostMessages";
@@ -19,6 +20,7 @@ import {
 import { readWholeText } from "./pageCommands";
 import type { PlayerEvents } from "./playerEvents";
 import { settleScratchReport } from "./scratchReports";
+import { settleWheelReport } from "./wheelReports";
 
 /** A request's answers, in order: one, several or none. */
 export type Answers = string | readonly string[] | undefined;
@@ -80,6 +82,7 @@ export function lobbyHandlers(options: LobbyAnswersOptions): [string, Handler][]
 
   /** The lobby's bonus reports ("userChoice,<bonus>,..."), by the bonus they name. */
   const reports = new Map<string, Handler>([
+    [WHEEL_REPORT, (fields) => settleWheelReport(fields, options)],
     [SCRATCH_REPORT, (fields) => settleScratchReport(fields, options)],
   ]);
   const userChoice: Handler = (fields) => {
