@@ -7,7 +7,14 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { LOAD_LOBBY_FIRST } from "../../src/host/firstProgram";
 import { ROOT, useBuiltApp } from "./fixtures/builtApp";
-import { openPage, type ProbeView, probeTree, taggedNode, tapAt } from "./fixtures/gameScreen";
+import {
+  missingPictures,
+  openPage,
+  type ProbeView,
+  probeTree,
+  taggedNode,
+  tapAt,
+} from "./fixtures/gameScreen";
 
 const app = useBuiltApp();
 const SHOTS = resolve(ROOT, "test-results");
@@ -62,6 +69,7 @@ describe.skipIf(!LOAD_LOBBY_FIRST)("the scratch card in device mode", () => {
     expect(log.lines.slice(before)).toContain("Response: scratchBonus,0");
     await page.waitForTimeout(4500);
     await page.screenshot({ path: resolve(SHOTS, "scratch-card-matched.png") });
+    expect(missingPictures(log)).toEqual([]);
     expect(log.errors).toEqual([]);
   });
 });
