@@ -14,3 +14,6 @@ export function createScratchBonus(layer: ScratchLobbyLayer, count: number): Scr
   }
   return new ScratchBonus(lobbyScratchEnv(layer), count);
 }
+
+/** The scratch card as a factory of the lobby's main layer. */
+export const lobbyScratchParts = { createScratchBonus } as const;
