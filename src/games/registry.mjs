@@ -5,4 +5,5 @@
 
 export const REGISTERED_GAMES = Object.freeze([
   { identifier: "Zarnell", folder: "zarnell", entry: "zarnellProgram", rules: "ZARNELL" },
+  { identifier: "Quorvex", folder: "quorvex", entry: "quorvexProgram", rules: "QUORVEX" },
 ]);

@@ -24,6 +24,7 @@ import {
   storedAccount,
 } from "./account";
 import { toCash } from "./bets";
+import { HostPicks } from "./bonusFamilyPicks";
 import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
@@ -81,6 +82,8 @@ export class HostLayer {
   private grid: Figures | null = null;
   private boostIdx = NO_BOOST;
   private settle: SettleSpin | null = null;
+  /** the scatter pick a spin opened, until its report */
+  private readonly picks: HostPicks;
   private settlementFailed = false;
   /** the rules and settlement being loaded; spins wait for them, and so does what follows */
   private loading: Promise<void> | null = null;
@@ -92,6 +95,7 @@ export class HostLayer {
   constructor(options: HostLayerOptions) {
     this.options = options;
     this.logger = options.logger;
+    this.picks = new HostPicks(options.logger);
     this.random.seed(seedFromMillis(options.wallClockMs()));
     this.accountStore = storedAccount(options.storage, this.logger);
     this.jackpotStore = storedJackpots(options.storage, this.logger, this.nextUint32);
@@ -219,6 +223,7 @@ export class HostLayer {
       ["rate", silent],
       ["spin", (f) => this.spin(f)],
       ["doubleup", (f) => settleGamble(f[1], this.account, this.nextUint32, this.logger)],
+      ["userChoice", (f) => this.picks.userChoice(f, this.account)],
       ["loadScript", (f) => this.loadScript(f)],
       ...lobbyHandlers({
         account: () => this.account,
@@ -277,6 +282,7 @@ export class HostLayer {
     this.loading = null;
     this.game = undefined;
     this.grid = null;
+    this.picks.clear();
   }
 
   private started(identifier: string): string {
@@ -347,6 +353,7 @@ export class HostLayer {
       boostIdx: this.boostIdx,
     });
     this.grid = settlement.figures;
+    this.picks.spun(settlement.pick);
     if (!settlement.accepted) return [settlement.answer];
     return [
       settlement.answer,

@@ -14,10 +14,12 @@ import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
 import { drawGridFromStrips } from "../common/games/rules/reelStrips";
 import { COLUMNS } from "../common/games/state/configManager";
 import type { GameDefinition } from "../common/games/state/gameDefinition";
+import { newUnsetWinList } from "../common/games/state/outcome";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import type { Logger } from "../engine/core/log";
 import { type Account, levelFor } from "./account";
 import { readSpinBet, type SpinBet, toCash, toCents } from "./bets";
+import { familyFields, type PendingPick, pendingPickOf } from "./bonusFamilySettlement";
 import { keyValue, message } from "./hostMessages";
 import {
   awardPool,
@@ -49,6 +51,8 @@ export interface SpinSettlement {
   accepted: boolean;
   /** whether the spin won a jackpot pool, which then started again from its seed */
   poolsWon: boolean;
+  /** the scatter pick the spin opens, whose report the host then waits for */
+  pick?: PendingPick;
 }
 
 /** "spin" with the balance, experience, its bounds, the level and the key=value fields. */
@@ -84,14 +88,16 @@ interface Refusal {
 function refuse({ reason, figures, game }: Refusal, host: SpinHost): SpinSettlement {
   const { account, logger } = host;
   logger.warn(`Host: spin refused: ${reason}`);
+  const family = familyFields(game, newUnsetWinList(), 1);
   account.balanceCents += account.pendingWinCents;
   account.pendingWinCents = 0;
   const fields = [
     keyValue("totalWin", 0),
     ...(figures ? [keyValue("figures", figuresValue(figures))] : []),
     keyValue("scatter", Array.from({ length: COLUMNS }, () => -1).join("|")),
-    keyValue("stackedReelsCount", 0),
+    ...family.beforeWins,
     keyValue("wins", ""),
+    ...family.afterWins,
     ...spinLongerField(game),
   ];
   return {
@@ -145,7 +151,8 @@ export function settleSpin(
 
   feedPools(jackpots, bet.denomination, bet.totalBetCents);
   const figures = drawGridFromStrips(game.reelStrips, host.nextUint32);
-  const evaluation = evaluateOutcome(
+  const evaluate = game.rules.evaluate ?? evaluateOutcome;
+  const evaluation = evaluate(
     figures,
     {
       selectedLines: bet.lines,
@@ -159,7 +166,9 @@ export function settleSpin(
     progressiveValues(jackpots),
   );
   const { wins } = evaluation;
-  account.pendingWinCents = toCents(evaluation.totalWin) * useBoost(host);
+  const boost = useBoost(host);
+  account.pendingWinCents = toCents(evaluation.totalWin) * boost;
+  const family = familyFields(game, wins, boost);
 
   const drops: JackpotDrop[] = [];
   if (wins.jpWon.some((won) => won.type === PROGRESSIVE_TIER)) {
@@ -180,17 +189,16 @@ export function settleSpin(
     (w) => `${w.lineIdx}|${w.count}|${toCash(toCents(w.winAmount))}|${w.figName}|${w.wild};`,
   );
   const answer = spinAnswer(account, answerBalance, [
-    keyValue("totalWin", toCash(account.pendingWinCents)),
+    keyValue("totalWin", toCash(account.pendingWinCents - family.apartCents)),
     keyValue("figures", figuresValue(figures)),
     keyValue("scatter", wins.scatter.join("|")),
-    keyValue("stackedReelsCount", 0),
+    ...family.beforeWins,
     keyValue("wins", lineWins.join("")),
-    ...(wins.scatterWin !== undefined
-      ? [keyValue("scatterWin", toCash(toCents(wins.scatterWin)))]
-      : []),
+    ...family.afterWins,
     ...(drops.length > 0 ? [keyValue("jpWon", jackpotCents.map(toCash).join("|"))] : []),
     ...spinLongerField(game, spinLongerReelsStartingFromReel(figures, game.scatterSymbol)),
   ]);
   if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
-  return { answer, figures, accepted: true, poolsWon: drops.length > 0 };
+  const pick = pendingPickOf(game, wins, bet.totalBetCents, boost);
+  return { answer, figures, accepted: true, poolsWon: drops.length > 0, ...(pick ? { pick } : {}) };
 }

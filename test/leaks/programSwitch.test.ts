@@ -5,7 +5,10 @@
 // does, keeps no display object of a removed node.
 
 import { describe, expect, it } from "vitest";
+import { MainGameLayer } from "../../src/common/games/flow/mainGameLayer";
+import { ScatterGame } from "../../src/common/games/pick/scatterGame";
 import type { ProgramRun } from "../../src/common/program/gameProgram";
+import type { QueueMailbox } from "../../src/engine/core/mailbox";
 import type { Node } from "../../src/engine/core/node";
 import { Sprite } from "../../src/engine/core/sprite";
 import { SceneMirror } from "../../src/engine/pixi/mirror";
@@ -122,6 +125,43 @@ describe("a program switch", () => {
     expect([platform.frames.size, platform.textures.size]).toEqual(cacheSizes);
     expectSilent(platform, 0);
     expect(platform.sprites).toHaveLength(2);
+    expect(platform.log.texts("error")).toEqual([]);
+  });
+
+  it("leaves nothing of Zarnell for Quorvex, nor of Quorvex with its pick open", async () => {
+    const setup = mirroredPlatform("device");
+    const { platform } = setup;
+    await platform.launcher.start(zarnellProgram);
+    platform.step(3);
+    const oldZarnell = snapshotOld(platform);
+
+    await platform.launcher.start(programEntry("Quorvex"));
+    expectNothingLeft(setup, oldZarnell);
+    const layer = treeNodes(platform.director.getRunningScene()).find(
+      (node) => node instanceof MainGameLayer,
+    ) as MainGameLayer;
+    expect(layer.config.definition.identifier).toBe("Quorvex");
+    const mailbox = platform.mailbox as QueueMailbox;
+    // Quorvex starts silent until the host's sound setting comes.
+    for (const answer of ["started,5000,0,0,10,1,0", "getParam,Sound,1"]) mailbox.push(answer);
+    platform.step(2);
+    layer.panelLayer_?.spinToggleButton_.activate();
+    mailbox.push(
+      "spin,4998,10,0,100,2,totalWin=0,scatterWin=-1,scattersCount=3,scatter=-1|0|1|2|-1," +
+        "figures=Blue.png|Scatter.png|Pink.png|Red.png|White.png|Blue.png|Green.png|Scatter.png|" +
+        "Red.png|White.png|Blue.png|Green.png|Pink.png|Scatter.png|White.png|,wins=",
+    );
+    const pickOpen = () => layer.getChildren().some((node) => node instanceof ScatterGame);
+    for (let frame = 0; frame < 60 * 10 && !pickOpen(); frame++) platform.step(1);
+    expect(pickOpen()).toBe(true);
+    platform.step(30);
+    expect([...platform.audio.playing.values()].some((e) => e.loop)).toBe(true);
+    const oldQuorvex = snapshotOld(platform);
+
+    await platform.launcher.start(programEntry("Tillamar"));
+    expectNothingLeft(setup, oldQuorvex);
+    expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
+    expectSilent(platform, null);
     expect(platform.log.texts("error")).toEqual([]);
   });
 

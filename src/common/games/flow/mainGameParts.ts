@@ -4,6 +4,7 @@
 
 import type { Color3B } from "../../../engine/core/color";
 import type { Node } from "../../../engine/core/node";
+import type { PickCell } from "../pick/pickRules";
 import type { Achievement } from "../state/configTypes";
 import type {
   DoubleUpPort,
@@ -122,4 +123,6 @@ export interface MainGameOverlays {
   rate?(onClose: () => void): Node;
   /** PLAY launches the game itself; LATER calls `onLater`. */
   unlockedGame?(identifier: string, onLater: () => void): Node;
+  /** The scatter pick over the reel window on its choices; `onExit` once it has left. */
+  scatterPick?(cells: readonly PickCell[], onExit: () => void): Node;
 }

@@ -149,6 +149,38 @@ function emptyWinList(): WinList {
 }
 
 /**
+ * Records the win of each of the `selectedLines` played lines in `wins`, each line by the game's
+ * line rule, and returns their sum. A full line always records; a shorter run only when it pays.
+ */
+export function evaluateLines(
+  figures: Figures,
+  bet: SpinBet,
+  definition: GameDefinition,
+  jackpotValues: readonly number[],
+  wins: WinList,
+): number {
+  const runOf = definition.rules.lineRun ?? leftRun;
+  const lineCount = Math.min(
+    bet.selectedLines,
+    definition.TOTAL_LINES_COUNT,
+    PAY_LINE_CELLS.length,
+  );
+  let total = 0;
+  for (let lineIdx = 0; lineIdx < lineCount; lineIdx++) {
+    const run = runOf(lineSymbols(figures, PAY_LINE_CELLS[lineIdx] ?? []), definition);
+    if (run === null || run.count < 1 || paytableEntry(definition, run.figName) === undefined) {
+      continue;
+    }
+    const { figName, count, wild } = run;
+    if (count === COLUMNS || getWinForFigure(definition, figName, count, wild, bet.lineBet) > 0) {
+      const line = { lineIdx, count, figName, wild };
+      total += addWinFromFigureToTotalWin(wins, line, bet, definition, jackpotValues);
+    }
+  }
+  return total;
+}
+
+/**
  * Evaluates a grid for the `selectedLines` played lines at the given bet, each line by the
  * game's line rule.
  */
@@ -167,29 +199,10 @@ export function evaluateOutcome(
     wins.scatterWin = scatters.scatterWin;
     totalWin += scatters.scatterWin;
   }
-
-  const { rules } = definition;
-  const runOf = rules.lineRun ?? leftRun;
-  const lineCount = Math.min(
-    bet.selectedLines,
-    definition.TOTAL_LINES_COUNT,
-    PAY_LINE_CELLS.length,
-  );
-  for (let lineIdx = 0; lineIdx < lineCount; lineIdx++) {
-    const run = runOf(lineSymbols(figures, PAY_LINE_CELLS[lineIdx] ?? []), definition);
-    if (run === null || run.count < 1 || paytableEntry(definition, run.figName) === undefined) {
-      continue;
-    }
-    const { figName, count, wild } = run;
-    // A full line always records; a shorter run only when it pays.
-    if (count === COLUMNS || getWinForFigure(definition, figName, count, wild, bet.lineBet) > 0) {
-      const line = { lineIdx, count, figName, wild };
-      totalWin += addWinFromFigureToTotalWin(wins, line, bet, definition, jackpotValues);
-    }
-  }
+  totalWin += evaluateLines(figures, bet, definition, jackpotValues, wins);
 
   // While free games run every win counts several times; the line records keep their amounts.
-  if (bet.freeGamesLeft >= 0) totalWin *= rules.freeGamesWinFactor;
+  if (bet.freeGamesLeft >= 0) totalWin *= definition.rules.freeGamesWinFactor;
 
   return {
     wins,

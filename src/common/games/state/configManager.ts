@@ -11,6 +11,7 @@ import { playsForJackpot } from "../rules/jackpotTiers";
 import {
   addWinFromFigureToTotalWin,
   checkForScatters,
+  type Evaluation,
   evaluateOutcome,
   type Figures,
   getWinForFigure,
@@ -303,11 +304,17 @@ export class ConfigManager extends ConfigState {
       this.context.logger.error("processWins: no grid to evaluate");
       return;
     }
-    const result = evaluateOutcome(figures, this.spinBet(), this.definition, this.jackpotValues);
+    const result = this.evaluateGrid(figures);
     this.wins = result.wins;
     this.totalWin = result.totalWin;
     this.spinLongerReelsStartingFromReel = result.spinLongerReelsStartingFromReel;
     this.freeGamesLeft = result.freeGamesLeft;
+  }
+
+  /** The local evaluation of a grid at the current bet: the game's own, else the framework's. */
+  protected evaluateGrid(figures: Figures): Evaluation {
+    const evaluate = this.definition.rules.evaluate ?? evaluateOutcome;
+    return evaluate(figures, this.spinBet(), this.definition, this.jackpotValues);
   }
 
   /** Records the scatters of a grid in `wins` and adds their pay to `totalWin`. */
@@ -340,7 +347,7 @@ export class ConfigManager extends ConfigState {
     );
   }
 
-  private spinBet(): SpinBet {
+  protected spinBet(): SpinBet {
     return {
       selectedLines: this.selectedLines,
       lineBet: this.currentLineBet(),
@@ -351,7 +358,7 @@ export class ConfigManager extends ConfigState {
     };
   }
 
-  private currentWins(): WinList {
+  protected currentWins(): WinList {
     this.wins ??= newWinList();
     return this.wins;
   }

@@ -2,6 +2,8 @@
 // rules its local evaluation reads. Every game uses the framework's twenty pay lines
 // (`lines/payLines.ts`) and plays the first `TOTAL_LINES_COUNT` of them.
 
+import type { Evaluation, Figures, SpinBet } from "../rules/paytable";
+
 export interface PaytableSymbol {
   name: string;
   minCount: number;
@@ -29,6 +31,38 @@ export interface LineRules {
    * symbols from the left when absent.
    */
   lineRun?: (symbols: readonly string[], definition: GameDefinition) => LineRun | null;
+  /**
+   * The whole evaluation of a grid where the game's family has its own (the scatter count and
+   * pay differ); the framework's `evaluateOutcome` when absent. The stand-alone spin and our host
+   * layer both run it.
+   */
+  evaluate?: OutcomeEvaluator;
+}
+
+export type OutcomeEvaluator = (
+  figures: Figures,
+  bet: SpinBet,
+  definition: GameDefinition,
+  jackpotValues: readonly number[],
+) => Evaluation;
+
+/** What our host layer's spin answer carries for a game besides the keys every game reads. */
+export interface HostAnswerValues {
+  /** "stackedReelsCount" in every answer (the reference game's flames) */
+  readonly stackedReels: boolean;
+  /** "scatterWin" in every answer (0 when nothing is pending), "scattersCount" with a trigger */
+  readonly bonusKeys: boolean;
+  /**
+   * The client adds a positive "scatterWin" to its pending win itself (with the you-win splash),
+   * so the answer's "totalWin" leaves it out.
+   */
+  readonly scatterPrizeApart: boolean;
+}
+
+/** A scatter pick's hidden multipliers of the total bet, by scatter count from `firstCount`. */
+export interface PickValues {
+  readonly firstCount: number;
+  readonly sets: readonly (readonly number[])[];
 }
 
 export interface GameDefinition {
@@ -60,4 +94,8 @@ export interface GameDefinition {
    * and which keep the last column given between spins: every spin answer names it.
    */
   spinLongerReels?: boolean;
+  /** What the host's spin answers carry; the reference game's keys when absent. */
+  hostAnswer?: HostAnswerValues;
+  /** The scatter pick's value sets, for the client's pick and the host's check of its report. */
+  pick?: PickValues;
 }
