@@ -223,7 +223,6 @@ export class HostLayer {
       ["rate", silent],
       ["spin", (f) => this.spin(f)],
       ["doubleup", (f) => settleGamble(f[1], this.account, this.nextUint32, this.logger)],
-      ["userChoice", (f) => this.picks.userChoice(f, this.account)],
       ["loadScript", (f) => this.loadScript(f)],
       ...lobbyHandlers({
         account: () => this.account,
@@ -231,6 +230,7 @@ export class HostLayer {
         nextUint32: this.nextUint32,
         logger: this.logger,
         events: this.events,
+        gameChoice: (f) => this.picks.userChoice(f, this.account),
       }),
     ]);
   }
