@@ -206,14 +206,6 @@ export class HostLayer {
   private buildHandlers(): ReadonlyMap<string, Handler> {
     const isScoreloopOn: Handler = () => message("isScoreloopOn", 0);
     const silent: Handler = () => undefined;
-    const lobby = lobbyHandlers({
-      account: () => this.account,
-      nowMs: this.options.wallClockMs,
-      nextUint32: this.nextUint32,
-      logger: this.logger,
-      events: this.events,
-    });
-    const lobbyUserChoice = lobby.find(([command]) => command === "userChoice")?.[1];
     return new Map<string, Handler>([
       ["started", (f) => this.started(f[1] ?? "")],
       ["jackpots", () => message("jackpots", ...jackpotFields(this.jackpots.pools))],
@@ -235,15 +227,14 @@ export class HostLayer {
       ["spin", (f) => this.spin(f)],
       ["doubleup", (f) => settleGamble(f[1], this.account, this.nextUint32, this.logger)],
       ["loadScript", (f) => this.loadScript(f)],
-      ...lobby,
-      // A bonus report is the running game's pick when the game has one, else the lobby's.
-      [
-        "userChoice",
-        (f) =>
-          this.game?.pick
-            ? this.picks.userChoice(f, this.account, this.freeGames)
-            : lobbyUserChoice?.(f),
-      ],
+      ...lobbyHandlers({
+        account: () => this.account,
+        nowMs: this.options.wallClockMs,
+        nextUint32: this.nextUint32,
+        logger: this.logger,
+        events: this.events,
+        gameChoice: (f) => this.picks.userChoice(f, this.account, this.freeGames),
+      }),
     ]);
   }
 

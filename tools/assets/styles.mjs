@@ -14,6 +14,7 @@ import {
   satFor,
   seededRandom,
 } from "./draw.mjs";
+import { drawFoil, drawOutline, drawTeeth } from "./scratchShapes.mjs";
 import {
   drawArrow,
   drawCard,
@@ -413,6 +414,9 @@ const STYLES = {
   coin: (ctx, box, spec) => drawCoin(ctx, box, spec.side ?? "front"),
   wheel: drawWheel,
   wheelCap: drawWheelCap,
+  foil: drawFoil,
+  teeth: drawTeeth,
+  outline: drawOutline,
 };
 
 export const STYLE_NAMES = Object.keys(STYLES);

@@ -9,7 +9,7 @@ import type { WheelEnv, WheelScreen } from "./wheelPorts";
 import type { WheelForm } from "./wheelPrizes";
 
 /** Whether a wheel or a scratch card is open on the screen. */
-export function isBonusOverlayOpen(screen: WheelScreen): boolean {
+export function isBonusOverlayOpen(screen: Pick<WheelScreen, "node">): boolean {
   return [DEVIL_SPIN_TAG, SCRATCH_BONUS_TAG].some((tag) => screen.node.getChildByTag(tag) !== null);
 }
 
