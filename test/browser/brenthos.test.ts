@@ -10,6 +10,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { ROOT, useBuiltApp } from "./fixtures/builtApp";
 import {
+  findButton,
   missingPictures,
   openPage,
   type PageLog,
@@ -22,6 +23,8 @@ import {
 } from "./fixtures/gameScreen";
 
 const SHOTS = resolve(ROOT, "test-results");
+/** A wall-clock time whose seed gives our host a pick within the first paid spins. */
+const DEVICE_TIME = 1_700_000_000_000;
 
 const app = useBuiltApp();
 beforeAll(() => {
@@ -74,6 +77,13 @@ async function pickFirstScatter(page: Page): Promise<void> {
   await tapBox(page, tile.rect);
 }
 
+/** Idle: the spin face enabled and the lines button taking presses. */
+async function isIdle(page: Page): Promise<boolean> {
+  const toggle = await spinToggle(page);
+  const lines = await findButton(page, "Button_Lines");
+  return toggle.selectedIndex === 0 && toggle.enabled === true && lines?.enabled === true;
+}
+
 function expectCleanLog(log: PageLog): void {
   expect(log.errors).toEqual([]);
   expect(missingPictures(log)).toEqual([]);
@@ -94,9 +104,16 @@ describe("Brenthos", () => {
     // The lines demo covers the reels and the doors open over the middle reel.
     await waitForFrame(page, "Wild2.png", 10_000);
     await page.screenshot({ path: resolve(SHOTS, "brenthos-doors.png") });
-    await waitForFrame(page, "x2.png", 5_000);
-    await page.waitForTimeout(900);
-    expect((await shownFrames(page, "Warrior_04.png")).length).toBe(1);
+    // the warrior alone, its badge over it (the pick may show the whole show again)
+    await expect
+      .poll(
+        async () =>
+          (await shownFrames(page, "Warrior_04.png")).length === 1 &&
+          (await shownFrames(page, "x2.png")).length === 1 &&
+          (await shownFrames(page, "Wild2.png")).length === 0,
+        { timeout: 10_000, interval: 50 },
+      )
+      .toBe(true);
     expect((await shownFrames(page, "Scatter.png")).length).toBe(3);
     await page.screenshot({ path: resolve(SHOTS, "brenthos-wild.png") });
 
@@ -134,11 +151,13 @@ describe("Brenthos", () => {
     await page.close();
   }, 120_000);
 
-  it("device: our host starts it by loadScript and plays its spins", async () => {
+  it("device: our host starts it by loadScript, draws a pick and plays its free spins", async () => {
     const { page, log } = await openPage(
       app,
       "/?test&bench",
       "Main game scene ready: Zarnell (device)",
+      // the host's draws are seeded from the page's clock: the same spins in every run
+      { fixedTimeMs: DEVICE_TIME },
     );
     await waitForIdle(page, 10_000);
     const ready = page.waitForEvent("console", {
@@ -153,30 +172,33 @@ describe("Brenthos", () => {
     );
     await ready;
     await waitForIdle(page, 10_000);
-    for (let spin = 0; spin < 3; spin++) {
+    // Paid spins until the host draws three scatters: the pick opens.
+    const pickShown = async () => (await shownFrames(page, "Scatter_002.png")).length > 0;
+    for (let spin = 0; spin < 10 && !(await pickShown()); spin++) {
       await pressSpin(page);
       if (spin === 0) {
         await page.waitForTimeout(400);
         await page.screenshot({ path: resolve(SHOTS, "brenthos-device-spin.png") });
       }
       await expect
-        .poll(async () => (await spinToggle(page)).selectedIndex !== 1, { timeout: 10_000 })
+        .poll(async () => (await pickShown()) || (await isIdle(page)), { timeout: 20_000 })
         .toBe(true);
-      // A spin with three scatters opens the pick; its free games then play by themselves.
-      for (let step = 0; step < 40; step++) {
-        const toggle = await spinToggle(page);
-        if (toggle.selectedIndex === 0 && toggle.enabled) break;
-        if ((await shownFrames(page, "Scatter_002.png")).length > 0) await pickFirstScatter(page);
-        for (const text of ["START", "Tap to Continue"]) {
-          const label = await shownText(page, text);
-          if (label) await tapBox(page, label.rect);
-        }
-        await page.waitForTimeout(3_000);
-      }
-      await waitForIdle(page, 60_000);
     }
+    await pickFirstScatter(page);
+    await page.screenshot({ path: resolve(SHOTS, "brenthos-device-pick.png") });
+    await tapSplashText(page, "START", 10_000);
+    // The host starts the run at the reported multiplier and counts its free spins down.
+    await expect
+      .poll(() => log.lines.some((line) => /^Host: 10 free games at x(2|5|10)$/.test(line)))
+      .toBe(true);
+    const freeSpin = (left: number) =>
+      log.lines.some(
+        (line) => line.startsWith("Response: spin,") && line.includes(`,freeGamesLeft=${left},`),
+      );
+    await expect.poll(() => freeSpin(9), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => freeSpin(8), { timeout: 20_000 }).toBe(true);
+    await waitForFrame(page, "FreeSpin_3.png", 1_000);
     const answers = log.lines.filter((line) => line.startsWith("Response: spin,"));
-    expect(answers.length).toBeGreaterThanOrEqual(3);
     for (const answer of answers) expect(answer).toContain("wildWin=");
     expect(log.lines.some((line) => line.startsWith("Unknown spin call"))).toBe(false);
     await page.screenshot({ path: resolve(SHOTS, "brenthos-device.png") });
