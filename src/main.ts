@@ -6,10 +6,11 @@
 import { ProgramLauncher } from "./common/program/gameProgram";
 import { isKnownProgram, type ProgramId } from "./common/program/programs";
 import { startBrowserPlatform } from "./engine/browser/platform";
-import { loadGameRules, programEntry } from "./games/index";
+import { loadGameRules } from "./games/index";
 import { startBrowserHost } from "./host/browserHost";
 import { FIRST_PROGRAM } from "./host/firstProgram";
 import { installHostPanel } from "./host/hostPanel";
+import { programEntry } from "./programEntry";
 import { programPlatform } from "./programPlatform";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
