@@ -28,6 +28,7 @@ import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
 import { type Handler, lobbyHandlers } from "./lobbyAnswers";
+import { lockState } from "./lobbyRules";
 import type { PageResult } from "./pageCommands";
 import { PlayerEvents } from "./playerEvents";
 import { ProgramSwitch } from "./programSwitch";
@@ -105,7 +106,14 @@ export class HostLayer {
       nextUint32: this.nextUint32,
       isLobbyRunning: () => LOBBY_NAMES.has(this.program),
     });
-    this.programSwitch = new ProgramSwitch(options.isKnownProgram, this.logger);
+    this.programSwitch = new ProgramSwitch(options.isKnownProgram, this.logger, (identifier) => {
+      const lock = lockState(
+        identifier,
+        levelFor(this.account.experience).level,
+        this.account.unlockedGames,
+      );
+      return lock?.locked ? lock.unlockLevel : null;
+    });
     this.handlers = this.buildHandlers();
   }
 
