@@ -53,7 +53,7 @@ export function openSettingsFace(frames: SpriteFrameCache, base: string): MenuIt
 export function creditsBase(
   frames: SpriteFrameCache,
   mode: RunMode,
-  resources: BarButtonResources,
+  resources: Pick<BarButtonResources, "s_button_credit" | "s_button_credit_native">,
 ): string {
   const own = resources.s_button_credit;
   if (mode === "device") return resources.s_button_credit_native;

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { QueueMailbox } from "../../../engine/core/mailbox";
 import type { MenuItem } from "../../../engine/core/menuItem";
 import { Node } from "../../../engine/core/node";
-import { Sprite } from "../../../engine/core/sprite";
 import { zarnellResources } from "../../../games/zarnell/resources";
 import {
   createPreloadedTestContext,
@@ -15,10 +14,11 @@ import type { RunMode } from "../../program/gameContext";
 import type { BridgeSounds } from "../bridge/externalInterface";
 import { attachBridge, LayerDouble } from "../fixtures/bridgeFixture";
 import type { SystemMenuPort } from "../flow/ports";
+import { shownFrame } from "./fixtures/shownFrame";
 import { type SystemMenuHost, SystemMenuLayer } from "./systemMenuLayer";
 
 const RESOURCES = zarnellResources("standalone");
-const SHEET = "Common/ResourcesHD/gamescommon.plist";
+const SHEET = "Common/ResourcesHD/common.plist";
 
 /** Frame name -> [width, height] of a small test sheet. */
 type FrameSizes = Record<string, readonly [number, number]>;
@@ -123,15 +123,6 @@ function createRig(options: RigOptions = {}) {
     test.step(1);
   };
   return { test, mailbox, host, config, bridge, bar, settings, take, press };
-}
-
-/** The frame name of the look an item shows (for a toggle, of its shown face). */
-function shownFrame(item: MenuItem): string {
-  const face =
-    "getSelectedItem" in item ? (item as { getSelectedItem(): MenuItem }).getSelectedItem() : item;
-  const look = face.getChildren().find((child) => child.isVisible());
-  if (!(look instanceof Sprite)) throw new Error("no visible look");
-  return look.getSpriteFrame().name;
 }
 
 describe("the bar's layout", () => {
