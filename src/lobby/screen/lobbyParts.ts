@@ -1,21 +1,19 @@
 // The parts of the lobby screen that other modules build: the bottom bar, the premium wheel
 // button, the daily bonus clock on the logo, the challenge button, the scratch card and the switch
-// between challenge and normal mode. `MyLayer` takes each as a factory; the defaults below build
-// the buttons from their frames and do nothing when pressed.
+// between challenge and normal mode. `MyLayer` takes each as a factory.
 
 import type { DialogScreen } from "../../common/dialogs/dialogEnv";
 import type { Node } from "../../engine/core/node";
 import type { LobbyMenuPort } from "../bridge/ports";
 
 /** The lobby's bottom bar, as the main layer, the bridge and the overlays use it. */
-export interface LobbyBottomBar
-  extends LobbyMenuPort,
-    NonNullable<DialogScreen["systemMenuLayer_"]> {
-  readonly node: Node;
-  getSystemMenuHeight(): number;
-  /** the information, cup, settings and credits buttons */
-  setEnabledButtons(enabled: boolean): void;
-}
+export type LobbyBottomBar = Node &
+  LobbyMenuPort &
+  NonNullable<DialogScreen["systemMenuLayer_"]> & {
+    getSystemMenuHeight(): number;
+    /** the information, cup, settings and credits buttons */
+    setEnabledButtons(enabled: boolean): void;
+  };
 
 /** A lower button that the main layer switches with the others. */
 export interface LobbyLowerButton {

@@ -70,7 +70,7 @@ describe("the lobby screen at start", () => {
     expect(layer.quellbayImage_?.getContentSize()).toEqual({ width: 640, height: 245 });
     expect(layer.quellbayImage_?.getPositionY()).toBe(H - J + 10);
     expect(layer.mysteryLayer_.getLocalZOrder()).toBe(1);
-    expect(layer.systemMenuLayer_.node.getLocalZOrder()).toBe(1);
+    expect(layer.systemMenuLayer_.getLocalZOrder()).toBe(1);
   });
 });
 

@@ -13,6 +13,7 @@ import { buildLevelBar, updateExperience } from "../../common/games/flow/levelBa
 import { PageTouchLayer } from "../../common/games/flow/pageTouchLayer";
 import { MysteryLayer } from "../../common/jackpots/mysteryLayer";
 import { MirroredSprite } from "../../common/mirroredSprite";
+import { SettingsLayer } from "../../common/settings/settingsLayer";
 import { addPreloadedSpriteFrames } from "../../common/util";
 import type { LabelTTF } from "../../engine/core/label";
 import { Layer } from "../../engine/core/layer";
@@ -24,6 +25,7 @@ import type { ExternalInterface } from "../bridge/externalInterface";
 import { SCRATCH_BONUS_TAG } from "../bridge/ports";
 import { LOBBY_SOUNDS, type LobbyResources } from "../program/resources";
 import type { LobbyConfigManager } from "../state/lobbyConfigManager";
+import { LobbySystemMenuLayer } from "../systemMenu/lobbySystemMenuLayer";
 import {
   buildCarousel,
   buildPageDots,
@@ -47,7 +49,6 @@ import type {
   LobbyLowerButton,
 } from "./lobbyParts";
 import type { MyScrollLayer } from "./myScrollLayer";
-import { PlaceholderBottomBar } from "./placeholderBar";
 import {
   buildPromotionRow,
   buildScratchButton,
@@ -79,7 +80,19 @@ export interface MyLayerOptions {
 }
 
 const DEFAULT_PARTS: LobbyLayerFactories = {
-  createSystemMenu: (layer) => new PlaceholderBottomBar(layer.config),
+  createSystemMenu: (layer) => {
+    const { config, sound } = layer;
+    const bridge = layer.bridge();
+    if (!bridge) throw new Error("MyLayer: the bottom bar needs the bridge");
+    return new LobbySystemMenuLayer({
+      config,
+      host: layer,
+      bridge,
+      sounds: sound,
+      resources: layer.resources,
+      createSettingsLayer: () => new SettingsLayer({ config, screen: layer, sound }),
+    });
+  },
   createDevilSpinButton: (layer) => inertDevilSpinButton(layer.overlayEnv()),
   createDailyBonus: (layer) =>
     inertDailyBonus(layer.overlayEnv(), layer.quellbayImage_?.getContentSize().width ?? 0),
@@ -220,8 +233,8 @@ export class MyLayer extends Layer {
     this.addChild(mystery, 1);
     const menu = this.parts.createSystemMenu(this);
     this.systemMenu_ = menu;
-    menu.node.setPosition(0, 0);
-    this.addChild(menu.node, 1);
+    menu.setPosition(0, 0);
+    this.addChild(menu, 1);
     const J = this.jackpotBarHeight();
     const B = this.bottomBarHeight();
 
