@@ -3,13 +3,15 @@
 // have a stand-alone page.
 
 import type { ProgramSource } from "./common/program/gameProgram";
-import { LOBBY_IDENTIFIER } from "./common/program/hostChannel";
 import type { ProgramId } from "./common/program/programs";
 import {
   pageProgram as gamePageProgram,
   programEntry as gameProgramEntry,
   registeredPrograms,
 } from "./games/index";
+
+// Named here, not imported with the host channel, so the page's own code stays without it.
+const LOBBY_IDENTIFIER: ProgramId = "GameLoader";
 
 export function programEntry(identifier: ProgramId): ProgramSource {
   if (identifier !== LOBBY_IDENTIFIER) return gameProgramEntry(identifier);
