@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChallengeCompleteDialog, MoneyWinLayer } from "../../common/dialogs";
+import { ChallengeCompleteDialog, LTODialog, MoneyWinLayer } from "../../common/dialogs";
 import { GradientLayer } from "../../engine/core/colorLayer";
 import { LabelTTF } from "../../engine/core/label";
 import type { Sprite } from "../../engine/core/sprite";
@@ -220,6 +220,19 @@ describe("store and continue sequence", () => {
     rig.layer.continueGame();
     expect(rig.config.getBalance()).toBe(5020);
     expect(rig.config.completedAchievements.map((a) => a.name)).toEqual(["First"]);
+  });
+
+  it("opens the level-up toast and the limited-time offer on the lobby's own pictures", async () => {
+    const rig = await createLobbyRig("device");
+    rig.wait(0.2);
+    rig.layer.continueGame();
+    rig.answer("achievementComplete,Level Up,Level Up,10");
+    rig.wait(3);
+    rig.answer("lto,90,Line one\nLine two\nLine three,20,3");
+    rig.step();
+    expect(rig.layer.getChildren().some((c) => c instanceof LTODialog)).toBe(true);
+    expect(rig.log.texts("error")).toEqual([]);
+    expect(rig.log.texts("warn").filter((line) => /frame|picture|texture/i.test(line))).toEqual([]);
   });
 
   it("shows the install promotion once per answer, with its close square and install area", async () => {
