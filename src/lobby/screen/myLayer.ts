@@ -13,7 +13,6 @@ import { buildLevelBar, updateExperience } from "../../common/games/flow/levelBa
 import { PageTouchLayer } from "../../common/games/flow/pageTouchLayer";
 import { MysteryLayer } from "../../common/jackpots/mysteryLayer";
 import { MirroredSprite } from "../../common/mirroredSprite";
-import { SettingsLayer } from "../../common/settings/settingsLayer";
 import { addPreloadedSpriteFrames } from "../../common/util";
 import type { LabelTTF } from "../../engine/core/label";
 import { Layer } from "../../engine/core/layer";
@@ -25,28 +24,17 @@ import type { ExternalInterface } from "../bridge/externalInterface";
 import { SCRATCH_BONUS_TAG } from "../bridge/ports";
 import { LOBBY_SOUNDS, type LobbyResources } from "../program/resources";
 import type { LobbyConfigManager } from "../state/lobbyConfigManager";
-import { LobbySystemMenuLayer } from "../systemMenu/lobbySystemMenuLayer";
-import {
-  buildCarousel,
-  buildPageDots,
-  createLogoStars,
-  removeLogoStars,
-  setLocksForGame,
-} from "./carousel";
+import { buildCarousel, buildPageDots, setLocksForGame } from "./carousel";
 import { continueLobby } from "./continueSequence";
-import {
-  inertChallengeButton,
-  inertDailyBonus,
-  inertDevilSpinButton,
-  type LobbyButton,
-  type RewardButton,
-} from "./lobbyButtons";
+import type { LobbyButton, RewardButton } from "./lobbyButtons";
 import { type LobbyOverlays, lobbyOverlayEnv, lobbyOverlays } from "./lobbyOverlays";
-import type {
-  DailyBonusPort,
-  DevilSpinButtonPort,
-  LobbyBottomBar,
-  LobbyLowerButton,
+import {
+  type DailyBonusPort,
+  DEFAULT_PARTS,
+  type DevilSpinButtonPort,
+  type LobbyBottomBar,
+  type LobbyLayerFactories,
+  type LobbyLowerButton,
 } from "./lobbyParts";
 import type { MyScrollLayer } from "./myScrollLayer";
 import {
@@ -56,18 +44,6 @@ import {
   updateScratchBadge,
 } from "./promotionRow";
 
-/** The lobby screen's parts that other modules build; each has a default. */
-export interface LobbyLayerFactories {
-  createSystemMenu(layer: MyLayer): LobbyBottomBar;
-  createDevilSpinButton(layer: MyLayer): DevilSpinButtonPort;
-  createDailyBonus(layer: MyLayer): DailyBonusPort;
-  createChallengeButton(layer: MyLayer): LobbyLowerButton;
-  /** The scratch card for the cards owned, or null when there is none to show. */
-  createScratchBonus(layer: MyLayer, count: number): Node | null;
-  /** Challenge mode (true) or normal mode; the default only sets up or removes the logo stars. */
-  switchToChallengeMode(layer: MyLayer, challenge: boolean): void;
-}
-
 export interface MyLayerOptions {
   config: LobbyConfigManager;
   sound: AudioSpriteEngine;
@@ -75,32 +51,7 @@ export interface MyLayerOptions {
   /** Makes the lobby's bridge; its creation posts the start-up list on the device. */
   createExternalInterface(config: LobbyConfigManager): ExternalInterface;
   parts?: Partial<LobbyLayerFactories>;
-  /** Stand-alone, the page scrolls back to its top at each touch release. */
-  scrollPageToTop?: () => void;
 }
-
-const DEFAULT_PARTS: LobbyLayerFactories = {
-  createSystemMenu: (layer) => {
-    const { config, sound } = layer;
-    const bridge = layer.bridge();
-    if (!bridge) throw new Error("MyLayer: the bottom bar needs the bridge");
-    return new LobbySystemMenuLayer({
-      config,
-      host: layer,
-      bridge,
-      sounds: sound,
-      resources: layer.resources,
-      createSettingsLayer: () => new SettingsLayer({ config, screen: layer, sound }),
-    });
-  },
-  createDevilSpinButton: (layer) => inertDevilSpinButton(layer.overlayEnv()),
-  createDailyBonus: (layer) =>
-    inertDailyBonus(layer.overlayEnv(), layer.quellbayImage_?.getContentSize().width ?? 0),
-  createChallengeButton: (layer) => inertChallengeButton(layer.overlayEnv()),
-  createScratchBonus: () => null,
-  switchToChallengeMode: (layer, challenge) =>
-    challenge ? removeLogoStars(layer) : createLogoStars(layer),
-};
 
 const LOGO_FRAME = "Logo_Multigame.png";
 const SCRATCH_X = 0.55;
@@ -118,6 +69,7 @@ export class MyLayer extends Layer {
   lazyLayer_!: Layer;
   mysteryLayer_!: MysteryLayer;
   private systemMenu_: LobbyBottomBar | null = null;
+  private bridge_: ExternalInterface | null = null;
   bgr_: MirroredSprite | null = null;
   bgrTop_: Sprite | null = null;
   scrollLayer_!: MyScrollLayer;
@@ -189,7 +141,7 @@ export class MyLayer extends Layer {
   }
 
   bridge(): ExternalInterface | null {
-    return (this.config.externalInterface as ExternalInterface | null) ?? null;
+    return this.bridge_;
   }
 
   overlayEnv(): LtoEnv {
@@ -220,6 +172,7 @@ export class MyLayer extends Layer {
     for (const sheet of resources.screenSheets) addPreloadedSpriteFrames(cm.context, sheet);
 
     const bridge = this.options.createExternalInterface(cm);
+    this.bridge_ = bridge;
     cm.externalInterface = bridge;
     this.addChild(bridge);
 
@@ -267,7 +220,8 @@ export class MyLayer extends Layer {
     const scroll = this.scrollLayer_;
     scroll.moveToPage(1);
     buildPageDots(this, scroll, contentHeight);
-    this.addChild(new PageTouchLayer(this.options.scrollPageToTop));
+    // A window-wide touch layer, as on a game screen; the page is not scrolled from here.
+    this.addChild(new PageTouchLayer(undefined));
 
     buildLevelBar(this, { expText: "0 / 2 000", glint: false });
 

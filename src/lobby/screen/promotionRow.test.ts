@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { YesNoDialog } from "../../common/controls/yesNoDialog";
 import type { Node } from "../../engine/core/node";
+import { LobbySystemMenuLayer } from "../systemMenu/lobbySystemMenuLayer";
 import { createLobbyRig, type LobbyRig } from "./fixtures/lobbyRig";
 
 function press(rig: LobbyRig, node: Node): void {
@@ -64,7 +65,9 @@ describe("host answers on the lobby screen", () => {
     rig.step();
     expect(rig.layer.levelLabel_?.getString()).toBe("7");
     expect(rig.layer.expLabel_?.getString()).toBe("15 000 / 20 000 xp");
-    expect(rig.layer.systemMenuLayer_.balanceLabel_.getString()).toBe("123 450");
+    const bar = rig.layer.systemMenuLayer_;
+    if (!(bar instanceof LobbySystemMenuLayer)) throw new Error("not the lobby's bar");
+    expect(bar.balanceLabel_.getString()).toBe("123 450");
   });
 
   it("asks the quit question at rest; back again does nothing while it is open", async () => {
