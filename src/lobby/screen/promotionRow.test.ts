@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { YesNoDialog } from "../../common/controls/yesNoDialog";
+import { Layer } from "../../engine/core/layer";
 import type { Node } from "../../engine/core/node";
 import { LobbySystemMenuLayer } from "../systemMenu/lobbySystemMenuLayer";
 import { createLobbyRig, type LobbyRig } from "./fixtures/lobbyRig";
@@ -88,5 +89,26 @@ describe("host answers on the lobby screen", () => {
     rig.step();
     expect(rig.log.texts("warn")).toContain("****************WARNING: unrecognized command= foo");
     expect(rig.config.getBalance()).toBe(5000);
+  });
+});
+
+describe("the lower buttons' seams", () => {
+  it("adds the scratch card a factory gives, for the cards owned, with tag 3500", async () => {
+    const counts: number[] = [];
+    const rig = await createLobbyRig("device", {
+      createScratchBonus: (_layer, count) => {
+        counts.push(count);
+        return new Layer();
+      },
+    });
+    rig.wait(0.2);
+    rig.layer.continueGame();
+    rig.answer("scratchBonus,2");
+    rig.step();
+    const scratch = rig.layer.scratchButton_;
+    if (!scratch) throw new Error("no scratch button");
+    press(rig, scratch);
+    expect(counts).toEqual([2]);
+    expect(rig.layer.getChildByTag(3500)).toBeInstanceOf(Layer);
   });
 });
