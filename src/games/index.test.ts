@@ -49,8 +49,8 @@ describe("the registry of games", () => {
     expect(loadGameRules("../evil")).toBeNull();
   });
 
-  it("has its assets generated with the common folder's", () => {
-    expect(GENERATED_PROGRAMS).toEqual(["Common", ...registeredPrograms()]);
+  it("has its assets generated with the common folder's and the lobby's", () => {
+    expect(GENERATED_PROGRAMS).toEqual(["Common", "GameLoader", ...registeredPrograms()]);
   });
 
   it.each<[string, ProgramId | null]>([

@@ -120,6 +120,33 @@ describe("stored account", () => {
     ]);
   });
 
+  it("keeps the daily wheel's paid mark; an older record lacks it, a damaged one counts as paid", () => {
+    const storage = new MemoryStorage();
+    const logger = new Logger();
+    const capture = new LogCapture(logger);
+    const { dailyWheelPaidForMs: _d, ...older } = newAccount();
+    storage.setItem(ACCOUNT_STORAGE_KEY, JSON.stringify(older));
+    expect(storedAccount(storage, logger).load()).toEqual(newAccount());
+    for (const [stored, read] of [
+      [1_700_000_000_000, 1_700_000_000_000],
+      [-1, -1],
+      [-2, 5000],
+      [0.5, 5000],
+      ["soon", 5000],
+    ] as const) {
+      storage.setItem(
+        ACCOUNT_STORAGE_KEY,
+        JSON.stringify({ ...newAccount(), nextDailyBonusMs: 5000, dailyWheelPaidForMs: stored }),
+      );
+      expect(storedAccount(storage, logger).load().dailyWheelPaidForMs).toBe(read);
+    }
+    expect(capture.texts("warn").filter((t) => t.includes("dailyWheelPaidForMs"))).toEqual([
+      "Host storage: host.account: dailyWheelPaidForMs -2 replaced by 5000",
+      "Host storage: host.account: dailyWheelPaidForMs 0.5 replaced by 5000",
+      'Host storage: host.account: dailyWheelPaidForMs "soon" replaced by 5000',
+    ]);
+  });
+
   it("starts new when the store holds no record or throws", () => {
     const logger = new Logger();
     const capture = new LogCapture(logger);

@@ -74,6 +74,8 @@ export interface Account {
   scratchCards: number;
   /** wall-clock time at which the next daily bonus is due; 0: due now */
   nextDailyBonusMs: number;
+  /** the due time of the daily bonus whose wheel prize was credited; -1 none */
+  dailyWheelPaidForMs: number;
   /** the device id the host hands out; "" until first asked for */
   udid: string;
 }
@@ -110,6 +112,7 @@ export function newAccount(): Account {
     devilSpins: START_DEVIL_SPINS,
     scratchCards: START_SCRATCH_CARDS,
     nextDailyBonusMs: 0,
+    dailyWheelPaidForMs: -1,
     udid: "",
   };
 }
@@ -157,6 +160,16 @@ function decodeLobbyFields(stored: Record<string, unknown>, account: Account, no
     if (stored[field] !== undefined) {
       account[field] = readWhole(stored[field], field, account[field], note);
     }
+  }
+  // A damaged mark counts as paid: the day's wheel may be lost, but it is never paid twice.
+  if (stored.dailyWheelPaidForMs !== undefined) {
+    account.dailyWheelPaidForMs = readNumber(
+      stored.dailyWheelPaidForMs,
+      "dailyWheelPaidForMs",
+      (ms) => Number.isSafeInteger(ms) && ms >= -1,
+      () => account.nextDailyBonusMs,
+      note,
+    );
   }
   if (stored.udid === undefined) return;
   const { udid } = stored;

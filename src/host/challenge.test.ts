@@ -5,6 +5,7 @@ import {
   type ChallengeState,
   leaderboardFields,
   newChallenge,
+  placeRewards,
   RIVAL_RATE_CENTS,
   resultOf,
   secondsLeft,
@@ -23,6 +24,23 @@ const placeOf = (state: ChallengeState, nowMs: number) =>
   standingsAt(state, nowMs).find((s) => s.own)?.place;
 
 describe("a challenge", () => {
+  it.each([
+    // players: the rewards by place; the top third share every bid of 600
+    [5, [2000, 1000, 0, 0, 0]],
+    [3, [1800, 0, 0]],
+    [6, [2400, 1200, 0, 0, 0, 0]],
+    [7, [2100, 1400, 700, 0, 0, 0, 0]],
+    [1, [600]],
+  ])("with %d players pays %j", (players, rewards) => {
+    const paid = placeRewards(players);
+    expect(paid).toEqual(rewards);
+    expect(paid.reduce((a, b) => a + b, 0)).toBe(players * 600);
+  });
+
+  it("leaves over no credit of an uneven pool", () => {
+    expect(placeRewards(7, 601)).toEqual([2104, 1402, 701, 0, 0, 0, 0]);
+  });
+
   it("draws four rivals' rates in range and ends after its seconds", () => {
     const draws = [0, 28, 29, 1_000_001];
     const state = newChallenge(START, 90, () => draws.shift() ?? 0);
@@ -67,16 +85,14 @@ describe("a challenge", () => {
     addPlayerWin(state, START + 60_000, 10_000);
     expect(state.playerWinCents).toBe(700);
     expect(standingsAt(state, START + 90_000)).toEqual(standingsAt(state, START + 60_000));
-    expect(resultOf(state)).toMatchObject({ rewardCredits: 500, place: 4, players: 5 });
+    expect(resultOf(state)).toMatchObject({ rewardCredits: 0, place: 4, players: 5 });
   });
 
   it("lists the standings as the client reads them: five places with wins and rewards", () => {
     const state = challenge(1050);
     const fields = leaderboardFields(standingsAt(state, START + 30_000));
     const text = message("challengeLeaderboard", ...fields);
-    expect(text).toBe(
-      "challengeLeaderboard,2,1,1200,5000,2,1050,2500,3,900,1000,4,600,500,5,300,0",
-    );
+    expect(text).toBe("challengeLeaderboard,2,1,1200,2000,2,1050,1000,3,900,0,4,600,0,5,300,0");
     const read = readChallengeStandings(2, text.split(","), () => {
       throw new Error("the client warned");
     });
@@ -84,7 +100,7 @@ describe("a challenge", () => {
       ownPlace: 2,
       positions: ["1", "2", "3", "4", "5"],
       wins: [12, 10.5, 9, 6, 3],
-      rewards: ["5000", "2500", "1000", "500", "0"],
+      rewards: ["2000", "1000", "0", "0", "0"],
     });
   });
 });

@@ -1,13 +1,33 @@
 // A timed challenge as our host layer runs it: the player against four rivals for the largest
 // winnings until the end time. The player's winnings are the wins of the spins settled while it
 // runs; each rival wins at a steady rate drawn when it starts. Places are by winnings (the player
-// ahead on a tie), and each place has its reward in credits. Times are wall-clock milliseconds.
+// ahead on a tie), and the top third share the prize pool of everyone's bids, as the lobby's
+// rules tell the player. Times are wall-clock milliseconds.
 
 import type { Field } from "./hostMessages";
 
 export const CHALLENGE_PLAYERS = 5;
-/** Reward in credits by place, first place first. */
-export const PLACE_REWARD_CREDITS: readonly number[] = [5000, 2500, 1000, 500, 0];
+/** What each player bids into the prize pool, in credits (the lobby's 600). */
+export const BID_CREDITS = 600;
+
+/**
+ * Rewards in credits by place, first place first: the top third of the players (rounded up)
+ * share the pool of all bids, the higher place the larger share (weights k, k - 1, ... 1 for k
+ * winners); what whole credits leave over goes to the first place.
+ */
+export function placeRewards(players: number, bidCredits = BID_CREDITS): number[] {
+  const pool = players * bidCredits;
+  const winners = Math.ceil(players / 3);
+  const weights = (winners * (winners + 1)) / 2;
+  const rewards = Array.from({ length: players }, (_, i) =>
+    i < winners ? Math.floor((pool * (winners - i)) / weights) : 0,
+  );
+  if (players > 0) rewards[0] = (rewards[0] ?? 0) + pool - rewards.reduce((a, b) => a + b, 0);
+  return rewards;
+}
+
+/** Reward in credits by place, first place first: 2000 and 1000 of the 3000 bid. */
+export const PLACE_REWARD_CREDITS: readonly number[] = placeRewards(CHALLENGE_PLAYERS);
 /** Winnings of a rival, in cents per second: from the first to the second value. */
 export const RIVAL_RATE_CENTS: readonly [number, number] = [2, 30];
 

@@ -4,6 +4,8 @@
 // the account after the tick that ran them.
 
 import type { Logger } from "../engine/core/log";
+import { SCRATCH_REPORT } from "../lobby/scratch/scratchCard";
+import { WHEEL_REPORT } from "../lobby/wheel/wheelPrizes";
 import { type Account, levelFor } from "./account";
 import { toCash } from "./bets";
 import { message } from "./hostMessages";
@@ -17,6 +19,8 @@ import {
 } from "./lobbyRules";
 import { readWholeText } from "./pageCommands";
 import type { PlayerEvents } from "./playerEvents";
+import { settleScratchReport } from "./scratchReports";
+import { settleWheelReport } from "./wheelReports";
 
 /** A request's answers, in order: one, several or none. */
 export type Answers = string | readonly string[] | undefined;
@@ -76,8 +80,21 @@ export function lobbyHandlers(options: LobbyAnswersOptions): [string, Handler][]
     return message("storeClosed");
   };
 
+  /** The lobby's bonus reports ("userChoice,<bonus>,..."), by the bonus they name. */
+  const reports = new Map<string, Handler>([
+    [WHEEL_REPORT, (fields) => settleWheelReport(fields, options)],
+    [SCRATCH_REPORT, (fields) => settleScratchReport(fields, options)],
+  ]);
+  const userChoice: Handler = (fields) => {
+    const report = reports.get(fields[1] ?? "");
+    if (report) return report(fields);
+    logger.warn(`Host: report "${fields.join(",")}" of no known bonus; nothing credited`);
+    return undefined;
+  };
+
   return [
     ["isLocked", isLocked],
+    ["userChoice", userChoice],
     // The premium count comes with the daily clock: the lobby asks for neither wheel's state
     // otherwise, and its clock shows nothing until told.
     ["devilSpins", () => [message("devilSpins", account().devilSpins), dailyBonus()]],

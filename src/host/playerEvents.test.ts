@@ -76,7 +76,7 @@ describe("a challenge started from the page", () => {
     const [result = "", balance = ""] = await ask("challengeReward");
     const [, reward, place, players] = result.split(",").map((f) => readDecimal(f));
     expect([place, players]).toEqual([own, 5]);
-    expect(reward).toBe([5000, 2500, 1000, 500, 0][own - 1]);
+    expect(reward).toBe([2000, 1000, 0, 0, 0][own - 1]);
     expect(host.snapshot().balanceCents).toBe(before + (reward ?? 0));
     expect(balance).toBe(`balance,${(before + (reward ?? 0)) / 100}`);
 

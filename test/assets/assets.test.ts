@@ -477,6 +477,29 @@ describe("manifest part files", () => {
     expect(game).toMatchObject({ hue: 3 });
   });
 
+  it("take an entry that a part repeats word for word once, and keep a differing one", () => {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    const picture = { file: "p.png", size: [8, 8], style: "glow" };
+    write("Game.json", { program: "Game", sheets: [sheet("A.png")], pictures: [picture] });
+    write("Game.a.json", {
+      program: "Game",
+      sheets: [sheet("A.png"), sheet("B.png")],
+      pictures: [{ style: "glow", size: [8, 8], file: "p.png" }],
+    });
+    write("Game.b.json", {
+      program: "Game",
+      sheets: [{ ...sheet("A.png"), frames: [{ ...sheet("A.png").frames[0], size: [9, 9] }] }],
+    });
+    const game = loadManifests(dir).get("Game") as Manifest;
+    expect(game.sheets?.[0]?.frames.map((f) => [f.name, f.size])).toEqual([
+      ["A.png", [8, 8]],
+      ["B.png", [8, 8]],
+      ["A.png", [9, 9]],
+    ]);
+    expect(game.pictures).toHaveLength(1);
+  });
+
   it.each([
     ["a part without its program", "Other.x.json", { program: "Other", sheets: [] }, /no manifest/],
     ["a part with a scalar field", "Game.x.json", { program: "Game", hue: 9 }, /only lists/],

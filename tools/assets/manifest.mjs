@@ -93,11 +93,28 @@ export function expandSounds(entries) {
   return sounds;
 }
 
+/** An entry as text with its keys in order, so that equal entries compare equal. */
+function canonical(value) {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(",")}]`;
+  if (value && typeof value === "object") {
+    const keys = Object.keys(value).sort();
+    return `{${keys.map((k) => `${JSON.stringify(k)}:${canonical(value[k])}`).join(",")}}`;
+  }
+  return JSON.stringify(value);
+}
+
+/** The entries of `added` that `list` does not hold word for word already. */
+function newEntries(list, added) {
+  const held = new Set(list.map(canonical));
+  return added.filter((entry) => !held.has(canonical(entry)));
+}
+
 /**
  * Joins a part file ("<program>.<part>.json") into its program's manifest: its sheets, pictures,
  * sounds and particles follow the program's own, a sheet of the same list gains the part's
- * frames, and sound sprite slices are added to the program's sprite. Scalar fields stay the
- * program file's.
+ * frames, and sound sprite slices are added to the program's sprite. An entry the manifest
+ * already holds word for word (two parts that need the same frame) is taken once; a different
+ * entry of the same name is still a fault for the checks. Scalar fields stay the program file's.
  */
 function joinPart(manifest, part, file) {
   for (const [key, value] of Object.entries(part)) {
@@ -105,7 +122,7 @@ function joinPart(manifest, part, file) {
     if (key === "sheets") {
       for (const sheet of value) {
         const same = manifest.sheets?.find((s) => s.plist === sheet.plist);
-        if (same) same.frames = [...same.frames, ...sheet.frames];
+        if (same) same.frames = [...same.frames, ...newEntries(same.frames, sheet.frames)];
         else manifest.sheets = [...(manifest.sheets ?? []), sheet];
       }
     } else if (key === "soundSprite") {
@@ -114,7 +131,8 @@ function joinPart(manifest, part, file) {
         throw new Error(`${file}: sound sprite ${value.file} is not the program's`);
       } else manifest.soundSprite.slices = [...manifest.soundSprite.slices, ...value.slices];
     } else if (Array.isArray(value)) {
-      manifest[key] = [...(manifest[key] ?? []), ...value];
+      const own = manifest[key] ?? [];
+      manifest[key] = [...own, ...newEntries(own, value)];
     } else {
       throw new Error(`${file}: a part file holds only lists, not "${key}"`);
     }

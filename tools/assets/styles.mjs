@@ -14,6 +14,7 @@ import {
   satFor,
   seededRandom,
 } from "./draw.mjs";
+import { drawFoil, drawOutline, drawTeeth } from "./scratchShapes.mjs";
 import {
   drawArrow,
   drawCard,
@@ -25,6 +26,7 @@ import {
   drawPadlock,
   drawStar,
 } from "./shapes.mjs";
+import { drawWheel, drawWheelCap } from "./wheel.mjs";
 
 /**
  * How the screen may show a frame that leaves it without words: "mirrored" (the left half of a
@@ -409,6 +411,11 @@ const STYLES = {
   padlock: (ctx, box, spec) => drawPadlock(ctx, box, spec.index ?? 0, spec.count ?? 1),
   card: (ctx, box, spec) => drawCard(ctx, box, spec),
   coin: (ctx, box, spec) => drawCoin(ctx, box, spec.side ?? "front"),
+  wheel: drawWheel,
+  wheelCap: drawWheelCap,
+  foil: drawFoil,
+  teeth: drawTeeth,
+  outline: drawOutline,
 };
 
 export const STYLE_NAMES = Object.keys(STYLES);

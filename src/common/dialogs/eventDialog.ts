@@ -1,10 +1,11 @@
-// The base of the challenge result and the limited-time offer: a 240-point panel under a top
-// piece, a wrapped message, a close button reaching into the top piece on its right, and
-// "bigwin" on opening (no intro). The close fades the message and the button with the panel;
+// The base of the challenge result, the limited-time offer and the lobby's challenge rules: a
+// panel (240 points unless the look says otherwise) under a top piece, a wrapped message, a
+// close button reaching into the top piece on its right, and a sound on opening ("bigwin"
+// unless the look names another; no intro). The close fades the message and the button with the panel;
 // then the dialog clears its trigger, goes and lets the screen go on.
 
 import { type Color3B, WHITE } from "../../engine/core/color";
-import { LabelTTF } from "../../engine/core/label";
+import { type HAlign, LabelTTF } from "../../engine/core/label";
 import type { MenuItemSprite } from "../../engine/core/menuItem";
 import { OVERLAY_FONT, playCommon } from "../controls/overlayEnv";
 import { SPLASH_FRAMES, TopMidBottomCtrl } from "../controls/topMidBottomCtrl";
@@ -19,10 +20,16 @@ const CLOSE_IN_TOP_PIECE = 0.876;
 
 export interface EventDialogLook {
   topPiece: TopPieceSpec;
+  /** the panel's height in design points; 240 when absent */
+  panelHeight?: number;
+  /** the common sound played on opening; "bigwin" when absent */
+  openSound?: string;
   message: {
     text: string;
     size: number;
     color?: Color3B;
+    /** centred when absent */
+    hAlign?: HAlign;
     /** the wrapping box is the panel's width less this */
     margin: number;
     /** the centre's height as a share of the panel's */
@@ -43,7 +50,7 @@ export abstract class EventDialog extends TopMidBottomCtrl {
   constructor(env: DialogEnv, look: EventDialogLook, options: DialogOptions) {
     const s = (points: number) => points * env.config.getContentScaleMult();
     const { top, middle, bottom } = SPLASH_FRAMES;
-    super(env, top, middle, bottom, s(PANEL_HEIGHT));
+    super(env, top, middle, bottom, s(look.panelHeight ?? PANEL_HEIGHT));
     this.options_ = options;
     const panel = this.panelSize();
     this.topPiece_ = addTopPiece(this, env, look.topPiece);
@@ -51,7 +58,7 @@ export abstract class EventDialog extends TopMidBottomCtrl {
     const { message } = look;
     this.begLabel_ = new LabelTTF(message.text, OVERLAY_FONT, s(message.size), {
       dimensions: { width: panel.width - s(message.margin), height: panel.height },
-      hAlign: "center",
+      hAlign: message.hAlign ?? "center",
       vAlign: "center",
     });
     this.begLabel_.setColor(message.color ?? WHITE);
@@ -63,7 +70,7 @@ export abstract class EventDialog extends TopMidBottomCtrl {
       panel.width - s(look.closeRight),
       panel.height - s(BUTTON_BELOW_TOP) + CLOSE_IN_TOP_PIECE * this.topPiece_.size.height,
     );
-    playCommon(env, "bigwin");
+    playCommon(env, look.openSound ?? "bigwin");
   }
 
   /** The state that opened the dialog no longer asks for it. */

@@ -1,6 +1,7 @@
 // The top piece four dialogs put over their panel: the mirrored "Splash_Top.png" standing on the
 // middle of the panel's top edge, with a mark picture, a ribbon and a title on it. The panel is
-// lowered by half the piece's height so that the two stay centred together.
+// lowered (by half the piece's height unless the dialog says otherwise) so that the two stay
+// centred together.
 
 import { type Color3B, WHITE } from "../../engine/core/color";
 import type { Size } from "../../engine/core/geometry";
@@ -22,6 +23,8 @@ export interface TopPieceSpec {
   titleColor: Color3B;
   /** The title's height in the piece's coordinates. */
   titleY(panel: Size, piece: Size): number;
+  /** How far the panel is lowered, as a share of the piece's height; half when absent. */
+  lowerShare?: number;
 }
 
 /** The marks, ribbons and titles of the four dialogs. */
@@ -38,6 +41,15 @@ export const TOP_PIECES = {
     title: "Unlocked",
     titleColor: WHITE,
     titleY: (panel) => 0.1 * panel.height,
+  },
+  /** The lobby's challenge rules, whose panel is lowered by a third of the piece. */
+  joinChallenge: {
+    mark: "Splash_Top777.png",
+    ribbon: "Ribbon_Challenges.png",
+    title: "Join Challenge",
+    titleColor: GOLD,
+    titleY: (_panel, piece) => 0.15 * piece.height,
+    lowerShare: 1 / 3,
   },
   challenge: {
     mark: "Splash_TopDevilsCoin.png",
@@ -62,7 +74,7 @@ export interface TopPiece {
   readonly size: Size;
 }
 
-/** Builds the piece on the dialog's panel and lowers the panel by half its height. */
+/** Builds the piece on the dialog's panel and lowers the panel by its share of the piece. */
 export function addTopPiece(
   dialog: TopMidBottomCtrl,
   env: OverlayEnv,
@@ -95,6 +107,7 @@ export function addTopPiece(
   piece.addChild(title);
 
   dialog.splash_.addChild(piece);
-  dialog.splash_.setPositionY(dialog.splash_.getPositionY() - size.height / 2);
+  const lower = (spec.lowerShare ?? 1 / 2) * size.height;
+  dialog.splash_.setPositionY(dialog.splash_.getPositionY() - lower);
   return { node: piece, title, size };
 }

@@ -4,8 +4,11 @@ import type { Point } from "../geometry";
 import type { Node } from "../node";
 import { IntervalAction } from "./action";
 
-/** Exactly `b` at the end, whatever the rounding of a + (b − a). */
-const lerp = (a: number, b: number, p: number): number => (p >= 1 ? b : a + (b - a) * p);
+/**
+ * Exactly `b` at the end, whatever the rounding of a + (b − a); an eased progress past 1 (an
+ * elastic overshoot) goes past `b`.
+ */
+const lerp = (a: number, b: number, p: number): number => (p === 1 ? b : a + (b - a) * p);
 
 export class MoveBy extends IntervalAction {
   private fromX = 0;
