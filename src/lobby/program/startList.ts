@@ -9,11 +9,15 @@ import { isKnownProgram } from "../../common/program/programs";
 import type { AssetRecord } from "../../engine/core/assets";
 import { g_availableGames } from "../bridge/availableGames";
 import { ExternalInterface } from "../bridge/externalInterface";
+import { lobbyChallengeParts } from "../challenge/lobbyChallengeParts";
+import { lobbyScratchParts } from "../scratch/createScratchBonus";
+import { createLogoStars, removeLogoStars } from "../screen/carousel";
 import type { LobbyLayerFactories } from "../screen/lobbyParts";
 import { MyLayer } from "../screen/myLayer";
 import { MyScene } from "../screen/myScene";
 import { LocalLobbyHost } from "../standalone/localLobbyHost";
 import { LobbyConfigManager } from "../state/lobbyConfigManager";
+import { lobbyWheelParts } from "../wheel/lobbyWheelParts";
 import { LOBBY_PROGRAM, lobbyResources } from "./resources";
 
 /** The device start file's parts, in load order. */
@@ -60,6 +64,16 @@ function startPreload(
   return [...listed, ...extra.filter((record) => !have.has(record.src))];
 }
 
+/** The parts of the lobby screen that their own folders build. */
+const LOBBY_PARTS: Partial<LobbyLayerFactories> = {
+  ...lobbyWheelParts,
+  ...lobbyScratchParts,
+  ...lobbyChallengeParts((layer: MyLayer) => ({
+    create: () => createLogoStars(layer),
+    remove: () => removeLogoStars(layer),
+  })),
+};
+
 export function lobbyProgram(options: LobbyProgramOptions): ProgramEntry {
   return {
     identifier: LOBBY_PROGRAM,
@@ -90,7 +104,7 @@ export function lobbyProgram(options: LobbyProgramOptions): ProgramEntry {
                   isLaunchable,
                   ...(device ? {} : { standaloneHost: new LocalLobbyHost() }),
                 }),
-              ...(options.parts ? { parts: options.parts } : {}),
+              parts: { ...LOBBY_PARTS, ...options.parts },
             });
           run.context.director.runWithScene(new MyScene(createLayer));
           run.context.logger.log(`Lobby scene ready (${run.context.mode})`);
