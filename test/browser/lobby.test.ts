@@ -39,9 +39,11 @@ beforeAll(() => {
   mkdirSync(SHOTS, { recursive: true });
 });
 
+/** No error, no missing picture, and no request of the lobby that our host layer does not know. */
 function clean(log: PageLog): void {
   expect(log.errors).toEqual([]);
   expect(missingPictures(log)).toEqual([]);
+  expect(log.lines.filter((line) => line.startsWith("Host: unknown request"))).toEqual([]);
 }
 
 /** The balance the bottom bar shows: the amount whose right edge is at the bar's right end. */
