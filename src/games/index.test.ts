@@ -57,7 +57,7 @@ describe("the registry of games", () => {
     ["/Zarnell/index.html", "Zarnell"],
     ["/Zarnell/", "Zarnell"],
     ["/Quorvex/index.html", "Quorvex"],
-    ["/Tillamar/index.html", null],
+    ["/Tillamar/index.html", "Tillamar"],
     ["/index.html", null],
     ["/zarnell/index.html", null],
     ["/Zarnell", null],

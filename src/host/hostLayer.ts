@@ -25,6 +25,7 @@ import {
 } from "./account";
 import { toCash } from "./bets";
 import { HostPicks } from "./bonusFamilyPicks";
+import { newFreeGamesRun } from "./freeGamesRun";
 import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
@@ -80,6 +81,8 @@ export class HostLayer {
   /** the game that posted "started", whose spins are decided */
   private game: GameDefinition | undefined;
   private grid: Figures | null = null;
+  /** the running game's free-games run; a new program start ends it (its sum stays pending) */
+  private freeGames = newFreeGamesRun();
   private boostIdx = NO_BOOST;
   private settle: SettleSpin | null = null;
   /** the scatter pick a spin opened, until its report */
@@ -282,6 +285,7 @@ export class HostLayer {
     this.loading = null;
     this.game = undefined;
     this.grid = null;
+    this.freeGames = newFreeGamesRun();
     this.picks.clear();
   }
 
@@ -351,6 +355,7 @@ export class HostLayer {
       nextUint32: this.nextUint32,
       logger: this.logger,
       boostIdx: this.boostIdx,
+      freeGames: this.freeGames,
     });
     this.grid = settlement.figures;
     this.picks.spun(settlement.pick);

@@ -155,7 +155,8 @@ export class MainGameLayer
     reels.setPosition(centre);
     this.reelsLayer_ = reels;
     lazy.addChild(reels);
-    lazy.addChild(tumbles);
+    if (this.options.spinLayerOverBackground) this.addChild(tumbles);
+    else lazy.addChild(tumbles);
 
     const gameName = parts.createGameName?.(cm.definition.bannerMessages) ?? null;
     this.gameNameLayer_ = gameName;
@@ -374,6 +375,7 @@ export class MainGameLayer
   freeGamesSplashClosed(): void {
     this.setFreeGamesBgr();
     this.panelLayer_?.winLabel_.stop();
+    this.panelLayer_?.spinToggleButton_.setEnabled(true);
     this.scheduleOnce(this.freeSpinPress_, 1);
   }
 

@@ -116,6 +116,16 @@ export interface MainGameOverlays {
    * showed (a newer one stays pending) and calls `onClose`.
    */
   moneyWin?(tjCreditsWon: number, text: string, onClose: () => void): Node;
+  /**
+   * "YOU WIN", the free games won and "START" ("ADDITIONAL" too for games won while more are
+   * left); closes itself after 3 s when autohide.
+   */
+  freeGamesWin?(
+    gamesWon: number,
+    additional: boolean,
+    autohide: boolean,
+    onClose: () => void,
+  ): Node;
   /** "CONGRATULATIONS!", "YOU WIN" and the amount; closes itself after 3 s when autohide. */
   youWin?(amount: number, autohide: boolean, onClose: () => void): Node;
   /** The caller has credited the award; the level-up toast calls `onClose` at the next frame. */

@@ -3,7 +3,12 @@
 // wins ready-made. Line symbols pay on the bet per line, the scatter on the total bet.
 
 import { PAY_LINE_CELLS } from "../lines/payLines";
-import type { GameDefinition, LineRun, PaytableSymbol } from "../state/gameDefinition";
+import type {
+  GameDefinition,
+  LineRun,
+  PaytableSymbol,
+  ScatterResult,
+} from "../state/gameDefinition";
 import { COLUMNS, newWinList, ROWS, type WinList } from "../state/outcome";
 
 /** Jackpot type of the progressive jackpot in `jpWon`. */
@@ -30,21 +35,17 @@ export interface Evaluation {
   freeGamesLeft: number;
 }
 
-export interface ScatterResult {
-  /** per reel the row of its lowest scatter, -1 without one */
-  scatter: number[];
-  count: number;
-  /** the pay on the total bet; undefined below the paying count */
-  scatterWin: number | undefined;
-  spinLongerReelsStartingFromReel: number;
-}
+export type { ScatterResult } from "../state/gameDefinition";
 
-function paytableEntry(definition: GameDefinition, figure: string): PaytableSymbol | undefined {
+export function paytableEntry(
+  definition: GameDefinition,
+  figure: string,
+): PaytableSymbol | undefined {
   return definition.paytable.find((entry) => entry.name === figure);
 }
 
 /** The factor for a count; counts beyond the table pay its last factor. */
-function factorFor(entry: PaytableSymbol, count: number): number {
+export function factorFor(entry: PaytableSymbol, count: number): number {
   const index = Math.min(count - entry.minCount, entry.multipliers.length - 1);
   return entry.multipliers[index] ?? 0;
 }
@@ -192,8 +193,10 @@ export function evaluateOutcome(
 ): Evaluation {
   const wins = emptyWinList();
 
-  const scatters = checkForScatters(figures, definition, bet.totalBet);
+  const { rules } = definition;
+  const scatters = (rules.scatters ?? checkForScatters)(figures, definition, bet.totalBet);
   wins.scatter = scatters.scatter;
+  if (scatters.freeGamesCount) wins.freeGamesCount = scatters.freeGamesCount;
   let totalWin = 0;
   if (scatters.scatterWin !== undefined) {
     wins.scatterWin = scatters.scatterWin;
@@ -208,7 +211,7 @@ export function evaluateOutcome(
     wins,
     totalWin,
     spinLongerReelsStartingFromReel: scatters.spinLongerReelsStartingFromReel,
-    // This evaluation awards no free games, so the count goes on unchanged.
+    // The count goes on unchanged: the caller adds the free games the list awards.
     freeGamesLeft: bet.freeGamesLeft,
   };
 }

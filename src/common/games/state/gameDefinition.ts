@@ -20,6 +20,25 @@ export interface LineRun {
   wild: boolean;
 }
 
+/** The scatter count of one grid: its rows, pay, longer-spinning reels and free games. */
+export interface ScatterResult {
+  /** per reel the row of its lowest scatter, -1 without one */
+  scatter: number[];
+  count: number;
+  /** the pay on the total bet; undefined below the paying count */
+  scatterWin: number | undefined;
+  spinLongerReelsStartingFromReel: number;
+  /** free games this grid awards; undefined for none */
+  freeGamesCount?: number;
+}
+
+/** A game's scatter rule over a grid (row 0 at the top) at a total bet. */
+export type ScatterRule = (
+  figures: readonly (readonly string[])[],
+  definition: GameDefinition,
+  totalBet: number,
+) => ScatterResult;
+
 /** The game's rules of the local evaluation. */
 export interface LineRules {
   /** five of these on a line at exactly the max bet win the progressive jackpot */
@@ -31,6 +50,8 @@ export interface LineRules {
    * symbols from the left when absent.
    */
   lineRun?: (symbols: readonly string[], definition: GameDefinition) => LineRun | null;
+  /** The scatter count and pay; the framework's (`checkForScatters`) when absent. */
+  scatters?: ScatterRule;
   /**
    * The whole evaluation of a grid where the game's family has its own (the scatter count and
    * pay differ); the framework's `evaluateOutcome` when absent. The stand-alone spin and our host
@@ -94,6 +115,16 @@ export interface GameDefinition {
    * and which keep the last column given between spins: every spin answer names it.
    */
   spinLongerReels?: boolean;
+  /**
+   * The stand-alone outcome draws each reel from its strip (free-game strips while free games
+   * are left) instead of showing `demoGrid`; the top row shows the entry this far from the drawn
+   * position (0: the drawn entry is the top row, -1: the middle row).
+   */
+  standaloneFromStrips?: { readonly topRowOffset: number };
+  /** Its spins award runs of free games, which a host plays out (free spins from `reelStripsFG`). */
+  freeGamesRuns?: boolean;
+  /** the last-won mystery values at start, tiers 0 to 2 by denomination; zeros when absent */
+  lastWonMysteryValues?: readonly (readonly number[])[];
   /** What the host's spin answers carry; the reference game's keys when absent. */
   hostAnswer?: HostAnswerValues;
   /** The scatter pick's value sets, for the client's pick and the host's check of its report. */
