@@ -1,10 +1,11 @@
 // The framework stays game-free: no source file under src/common imports from src/games or names
-// a game (its identifier, its symbol frames, its flames frames). Tests, test fixtures and rigs
-// may; the program registry names every program by design.
+// a game (its identifier, its symbol frames, its flames and pick frames). Tests, test fixtures
+// and rigs may; the program registry names every program by design.
 
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { QUORVEX } from "../games/quorvex/definition";
 import { ZARNELL } from "../games/zarnell/definition";
 import { PROGRAM_IDS } from "./program/programs";
 
@@ -25,7 +26,11 @@ function sourceFiles(dir: string): string[] {
 
 const GAME_NAMES = PROGRAM_IDS.filter((id) => id !== "GameLoader");
 const NAME_PATTERN = new RegExp(`\\b(${GAME_NAMES.join("|")})\\b`, "i");
-const FRAMES = [...ZARNELL.symbols, "Flames_"];
+/** Quorvex's names as literals ("Red.png" is also the end of the gamble's "ButtonRed.png"). */
+const QUORVEX_FRAMES = [...QUORVEX.symbols, "Chosen.png", "Unpicked.png", "FX_0"].map(
+  (f) => `"${f}`,
+);
+const FRAMES = [...ZARNELL.symbols, "Flames_", ...QUORVEX_FRAMES];
 
 /** What a file names of a game: imports into src/games, identifiers, frames. */
 function offences(path: string): string[] {

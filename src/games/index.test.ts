@@ -56,7 +56,8 @@ describe("the registry of games", () => {
   it.each<[string, ProgramId | null]>([
     ["/Zarnell/index.html", "Zarnell"],
     ["/Zarnell/", "Zarnell"],
-    ["/Quorvex/index.html", null],
+    ["/Quorvex/index.html", "Quorvex"],
+    ["/Tillamar/index.html", "Tillamar"],
     ["/index.html", null],
     ["/zarnell/index.html", null],
     ["/Zarnell", null],

@@ -5,4 +5,6 @@
 
 export const REGISTERED_GAMES = Object.freeze([
   { identifier: "Zarnell", folder: "zarnell", entry: "zarnellProgram", rules: "ZARNELL" },
+  { identifier: "Tillamar", folder: "tillamar", entry: "tillamarProgram", rules: "TILLAMAR" },
+  { identifier: "Quorvex", folder: "quorvex", entry: "quorvexProgram", rules: "QUORVEX" },
 ]);

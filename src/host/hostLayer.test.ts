@@ -150,6 +150,15 @@ describe("HostLayer answers", () => {
   });
 });
 
+describe("HostLayer unlocks for the lobby", () => {
+  it("tells the running lobby the game's lock state, which its badges read", async () => {
+    const { host, ask, take } = setupHost();
+    await ask("started,Lobby");
+    expect(host.unlockGame("Vashmere")).toBe(true);
+    expect(take()).toEqual(["isLocked,Vashmere,0,6"]);
+  });
+});
+
 describe("HostLayer program loads", () => {
   it("loads a registered program and drops the answers meant for the old one", async () => {
     const { ask, loaded } = setupHost({ unlockedGames: ["Zarnell", "Vashmere"] });

@@ -24,6 +24,8 @@ import {
   storedAccount,
 } from "./account";
 import { toCash } from "./bets";
+import { HostPicks } from "./bonusFamilyPicks";
+import { newFreeGamesRun } from "./freeGamesRun";
 import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
@@ -80,8 +82,12 @@ export class HostLayer {
   /** the game that posted "started", whose spins are decided */
   private game: GameDefinition | undefined;
   private grid: Figures | null = null;
+  /** the running game's free-games run; a new program start ends it (its sum stays pending) */
+  private freeGames = newFreeGamesRun();
   private boostIdx = NO_BOOST;
   private settle: SettleSpin | null = null;
+  /** the scatter pick a spin opened, until its report */
+  private readonly picks: HostPicks;
   private settlementFailed = false;
   /** the rules and settlement being loaded; spins wait for them, and so does what follows */
   private loading: Promise<void> | null = null;
@@ -93,6 +99,7 @@ export class HostLayer {
   constructor(options: HostLayerOptions) {
     this.options = options;
     this.logger = options.logger;
+    this.picks = new HostPicks(options.logger);
     this.random.seed(seedFromMillis(options.wallClockMs()));
     this.accountStore = storedAccount(options.storage, this.logger);
     this.jackpotStore = storedJackpots(options.storage, this.logger, this.nextUint32);
@@ -155,7 +162,10 @@ export class HostLayer {
     this.options.endpoint.push(message(command));
   }
 
-  /** Unlocks a registered game and tells the running program ("isLocked,<identifier>"). */
+  /**
+   * Unlocks a registered game and tells the running program: a game hears "isLocked,<identifier>"
+   * (a newly unlocked game), the lobby the game's lock state ("isLocked,<identifier>,0,<level>").
+   */
   unlockGame(identifier: string): boolean {
     if (!this.options.isKnownProgram(identifier)) {
       this.logger.warn(`Host: cannot unlock "${identifier}": not a registered program`);
@@ -164,7 +174,13 @@ export class HostLayer {
     this.reload();
     if (this.account.unlockedGames.includes(identifier)) return false;
     this.account.unlockedGames.push(identifier);
-    this.options.endpoint.push(message("isLocked", identifier));
+    const lock = lockState(identifier, levelFor(this.account.experience).level, []);
+    const toLobby = LOBBY_NAMES.has(this.program) && lock !== null;
+    this.options.endpoint.push(
+      toLobby
+        ? message("isLocked", identifier, 0, lock.unlockLevel)
+        : message("isLocked", identifier),
+    );
     this.save();
     return true;
   }
@@ -234,6 +250,7 @@ export class HostLayer {
         nextUint32: this.nextUint32,
         logger: this.logger,
         events: this.events,
+        gameChoice: (f) => this.picks.userChoice(f, this.account),
       }),
     ]);
   }
@@ -285,6 +302,8 @@ export class HostLayer {
     this.loading = null;
     this.game = undefined;
     this.grid = null;
+    this.freeGames = newFreeGamesRun();
+    this.picks.clear();
   }
 
   private started(identifier: string): string {
@@ -353,8 +372,10 @@ export class HostLayer {
       nextUint32: this.nextUint32,
       logger: this.logger,
       boostIdx: this.boostIdx,
+      freeGames: this.freeGames,
     });
     this.grid = settlement.figures;
+    this.picks.spun(settlement.pick);
     if (!settlement.accepted) return [settlement.answer];
     return [
       settlement.answer,

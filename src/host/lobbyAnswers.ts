@@ -33,6 +33,8 @@ export interface LobbyAnswersOptions {
   nextUint32: () => number;
   logger: Logger;
   events: PlayerEvents;
+  /** A "userChoice" that names no lobby bonus: a game's pick. */
+  gameChoice: Handler;
 }
 
 export function lobbyHandlers(options: LobbyAnswersOptions): [string, Handler][] {
@@ -80,16 +82,17 @@ export function lobbyHandlers(options: LobbyAnswersOptions): [string, Handler][]
     return message("storeClosed");
   };
 
-  /** The lobby's bonus reports ("userChoice,<bonus>,..."), by the bonus they name. */
+  /**
+   * The lobby's bonus reports ("userChoice,<bonus>,..."), by the bonus they name; any other
+   * "userChoice" is a game's pick report ("userChoice,<value>").
+   */
   const reports = new Map<string, Handler>([
     [WHEEL_REPORT, (fields) => settleWheelReport(fields, options)],
     [SCRATCH_REPORT, (fields) => settleScratchReport(fields, options)],
   ]);
   const userChoice: Handler = (fields) => {
     const report = reports.get(fields[1] ?? "");
-    if (report) return report(fields);
-    logger.warn(`Host: report "${fields.join(",")}" of no known bonus; nothing credited`);
-    return undefined;
+    return report ? report(fields) : options.gameChoice(fields);
   };
 
   return [

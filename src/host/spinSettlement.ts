@@ -6,7 +6,10 @@
 //
 // Jackpot wins go straight to the account's balance but not into this answer's balance: the
 // client adds them to its copy when it shows them, and the next balance from the host includes
-// them. A chosen boost with a count left multiplies the spin's total win and is used up.
+// them. A chosen boost with a count left multiplies a paid spin's total win and is used up.
+//
+// For a game whose spins award free games, a spin of a run it awarded is free: no bet, drawn
+// from the free-game strips, counted at the free-games factor (`freeGamesRun.ts`).
 
 import { spinLongerReelsStartingFromReel } from "../common/games/reels/variants/blurredColumnsRules";
 import { JP_MIN_BET_SHARES, playsForJackpot } from "../common/games/rules/jackpotTiers";
@@ -14,10 +17,13 @@ import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
 import { drawGridFromStrips } from "../common/games/rules/reelStrips";
 import { COLUMNS } from "../common/games/state/configManager";
 import type { GameDefinition } from "../common/games/state/gameDefinition";
+import { newUnsetWinList } from "../common/games/state/outcome";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import type { Logger } from "../engine/core/log";
 import { type Account, levelFor } from "./account";
 import { readSpinBet, type SpinBet, toCash, toCents } from "./bets";
+import { familyFields, type PendingPick, pendingPickOf } from "./bonusFamilySettlement";
+import { countDownFreeSpin, type FreeGamesRun, isFreeSpin, settleFreeGames } from "./freeGamesRun";
 import { keyValue, message } from "./hostMessages";
 import {
   awardPool,
@@ -35,6 +41,8 @@ export const NO_BOOST = 4;
 
 export interface SpinHost {
   account: Account;
+  /** the free-games run of the running game, for a game whose spins award free games */
+  freeGames?: FreeGamesRun;
   jackpots: JackpotState;
   nextUint32: () => number;
   logger: Logger;
@@ -49,6 +57,8 @@ export interface SpinSettlement {
   accepted: boolean;
   /** whether the spin won a jackpot pool, which then started again from its seed */
   poolsWon: boolean;
+  /** the scatter pick the spin opens, whose report the host then waits for */
+  pick?: PendingPick;
 }
 
 /** "spin" with the balance, experience, its bounds, the level and the key=value fields. */
@@ -84,14 +94,16 @@ interface Refusal {
 function refuse({ reason, figures, game }: Refusal, host: SpinHost): SpinSettlement {
   const { account, logger } = host;
   logger.warn(`Host: spin refused: ${reason}`);
+  const family = familyFields(game, newUnsetWinList(), 1);
   account.balanceCents += account.pendingWinCents;
   account.pendingWinCents = 0;
   const fields = [
     keyValue("totalWin", 0),
     ...(figures ? [keyValue("figures", figuresValue(figures))] : []),
     keyValue("scatter", Array.from({ length: COLUMNS }, () => -1).join("|")),
-    keyValue("stackedReelsCount", 0),
+    ...family.beforeWins,
     keyValue("wins", ""),
+    ...family.afterWins,
     ...spinLongerField(game),
   ];
   return {
@@ -135,17 +147,25 @@ export function settleSpin(
   if (typeof bet === "string") return refused(`${bet} ("${fields.join(",")}")`);
 
   const { account, jackpots } = host;
-  const funds = account.balanceCents + account.pendingWinCents;
-  if (funds < bet.totalBetCents) {
-    return refused(`balance ${toCash(funds)} cannot cover the bet ${bet.totalBet}`);
+  const run = game.freeGamesRuns ? host.freeGames : undefined;
+  const free = run !== undefined && isFreeSpin(run);
+  if (!free) {
+    const funds = account.balanceCents + account.pendingWinCents;
+    if (funds < bet.totalBetCents) {
+      return refused(`balance ${toCash(funds)} cannot cover the bet ${bet.totalBet}`);
+    }
+    account.balanceCents = funds - bet.totalBetCents;
+    account.pendingWinCents = 0;
+    account.experience += bet.totalBetCents;
+    feedPools(jackpots, bet.denomination, bet.totalBetCents);
   }
-  account.balanceCents = funds - bet.totalBetCents;
-  account.pendingWinCents = 0;
-  account.experience += bet.totalBetCents;
 
-  feedPools(jackpots, bet.denomination, bet.totalBetCents);
-  const figures = drawGridFromStrips(game.reelStrips, host.nextUint32);
-  const evaluation = evaluateOutcome(
+  const freeGamesLeft = run ? countDownFreeSpin(run) : -1;
+  const strips = free ? game.reelStripsFG : game.reelStrips;
+  const topRow = game.standaloneFromStrips?.topRowOffset ?? 0;
+  const figures = drawGridFromStrips(strips, host.nextUint32, topRow);
+  const evaluate = game.rules.evaluate ?? evaluateOutcome;
+  const evaluation = evaluate(
     figures,
     {
       selectedLines: bet.lines,
@@ -153,13 +173,18 @@ export function settleSpin(
       totalBet: bet.totalBet,
       maxBet: bet.maxBet,
       currentDenomination: bet.denomination,
-      freeGamesLeft: -1,
+      freeGamesLeft,
     },
     game,
     progressiveValues(jackpots),
   );
   const { wins } = evaluation;
-  account.pendingWinCents = toCents(evaluation.totalWin) * useBoost(host);
+  // A boost multiplies a paid spin's win; free spins use none up.
+  const boost = free ? 1 : useBoost(host);
+  const winCents = toCents(evaluation.totalWin) * boost;
+  const runSettlement = run ? settleFreeGames(run, wins, winCents) : null;
+  account.pendingWinCents = runSettlement?.pendingWinCents ?? winCents;
+  const family = familyFields(game, wins, boost);
 
   const drops: JackpotDrop[] = [];
   if (wins.jpWon.some((won) => won.type === PROGRESSIVE_TIER)) {
@@ -180,17 +205,17 @@ export function settleSpin(
     (w) => `${w.lineIdx}|${w.count}|${toCash(toCents(w.winAmount))}|${w.figName}|${w.wild};`,
   );
   const answer = spinAnswer(account, answerBalance, [
-    keyValue("totalWin", toCash(account.pendingWinCents)),
+    keyValue("totalWin", toCash(winCents - family.apartCents)),
     keyValue("figures", figuresValue(figures)),
     keyValue("scatter", wins.scatter.join("|")),
-    keyValue("stackedReelsCount", 0),
+    ...family.beforeWins,
     keyValue("wins", lineWins.join("")),
-    ...(wins.scatterWin !== undefined
-      ? [keyValue("scatterWin", toCash(toCents(wins.scatterWin)))]
-      : []),
+    ...family.afterWins,
     ...(drops.length > 0 ? [keyValue("jpWon", jackpotCents.map(toCash).join("|"))] : []),
     ...spinLongerField(game, spinLongerReelsStartingFromReel(figures, game.scatterSymbol)),
+    ...(runSettlement?.fields ?? []),
   ]);
   if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
-  return { answer, figures, accepted: true, poolsWon: drops.length > 0 };
+  const pick = pendingPickOf(game, wins, bet.totalBetCents, boost);
+  return { answer, figures, accepted: true, poolsWon: drops.length > 0, ...(pick ? { pick } : {}) };
 }

@@ -54,11 +54,11 @@ describe("wheel reports", () => {
     expect(host.snapshot()).toMatchObject({ balanceCents: START_BALANCE_CENTS, devilSpins: 3 });
   });
 
-  it("names a report of a bonus it does not know, and credits nothing", async () => {
+  it("takes a report of a bonus it does not know for a game's pick, and credits nothing", async () => {
     const { ask, capture, host } = setupHost();
     expect(await ask("userChoice,Lottery,1,100")).toEqual([]);
     expect(capture.texts("warn")).toEqual([
-      'Host: report "userChoice,Lottery,1,100" of no known bonus; nothing credited',
+      'Host: userChoice "Lottery" with no pick pending; refused',
     ]);
     expect(host.snapshot().balanceCents).toBe(START_BALANCE_CENTS);
   });

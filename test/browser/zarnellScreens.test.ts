@@ -10,12 +10,12 @@ import { ROOT, useBuiltApp } from "./fixtures/builtApp";
 import {
   findButton,
   missingPictures,
-  openPage,
   type PageLog,
   type ProbeView,
   pressButton,
   pressSpin,
   probeTree,
+  startStandalone,
   taggedNode,
   tapBox,
   waitForIdle,
@@ -127,18 +127,11 @@ function expectCleanLog(log: PageLog): void {
 
 describe("Zarnell's screens", () => {
   it("stand-alone: the start screen, Start, a win gambled, help and settings", async () => {
-    const { page, log } = await openPage(
+    const { page, log } = await startStandalone(
       app,
-      "/Zarnell/index.html?test",
-      "Loading scene ready: Zarnell (standalone)",
+      "Zarnell",
+      resolve(SHOTS, "zarnell-start.png"),
     );
-    await page.waitForTimeout(600);
-    expect(await findButton(page, "Button_Start_4")).not.toBeNull();
-    await page.screenshot({ path: resolve(SHOTS, "zarnell-start.png") });
-    await pressButton(page, "Button_Start_4");
-    await expect
-      .poll(() => log.lines.includes("Main game scene ready: Zarnell (standalone)"))
-      .toBe(true);
     await page.waitForTimeout(500);
     await pressSpin(page);
     await waitForIdle(page);

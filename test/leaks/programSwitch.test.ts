@@ -5,17 +5,30 @@
 // does, keeps no display object of a removed node.
 
 import { describe, expect, it } from "vitest";
+import { MainGameLayer } from "../../src/common/games/flow/mainGameLayer";
+import { ScatterGame } from "../../src/common/games/pick/scatterGame";
 import type { ProgramRun } from "../../src/common/program/gameProgram";
+import { PROGRAM_IDS } from "../../src/common/program/programs";
+import { SemiTranspBlack } from "../../src/common/splashes/semiTranspBlack";
+import type { QueueMailbox } from "../../src/engine/core/mailbox";
 import type { Node } from "../../src/engine/core/node";
 import { Sprite } from "../../src/engine/core/sprite";
 import { SceneMirror } from "../../src/engine/pixi/mirror";
-import { programEntry } from "../../src/games/index";
+import { programEntry, registeredPrograms } from "../../src/games/index";
 import { zarnellProgram } from "../../src/games/zarnell/startList";
 import { lobbyProgram } from "../../src/lobby/program/startList";
 import { takeCensus, treeNodes } from "./fixtures/census";
 import { CountingBackend } from "./fixtures/countingBackend";
 import { createLeakPlatform, type LeakPlatform } from "./fixtures/leakPlatform";
 import { startZarnell } from "./fixtures/zarnellSession";
+
+/** A game without a built module, which starts the stand-in scene. */
+const STAND_IN_PROGRAM = (() => {
+  const built = new Set<string>(["GameLoader", ...registeredPrograms()]);
+  const id = PROGRAM_IDS.find((identifier) => !built.has(identifier));
+  if (id === undefined) throw new Error("every program has a module: no stand-in left to start");
+  return id;
+})();
 
 /** A platform whose director syncs a mirror with a counting backend after every frame. */
 function mirroredPlatform(mode: "standalone" | "device") {
@@ -93,7 +106,7 @@ describe("a program switch", () => {
     // hidden subtrees not yet shown have no display objects
     expect(mirror.size).toBeGreaterThan(150);
 
-    await platform.launcher.start(programEntry("Tillamar"));
+    await platform.launcher.start(programEntry(STAND_IN_PROGRAM));
     const census = expectNothingLeft(setup, old);
     expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
     expect(census.nodes).toBeLessThan(10);
@@ -123,6 +136,74 @@ describe("a program switch", () => {
     expect([platform.frames.size, platform.textures.size]).toEqual(cacheSizes);
     expectSilent(platform, 0);
     expect(platform.sprites).toHaveLength(2);
+    expect(platform.log.texts("error")).toEqual([]);
+  });
+
+  it("leaves nothing of Zarnell for Quorvex, nor of Quorvex with its pick open", async () => {
+    const setup = mirroredPlatform("device");
+    const { platform } = setup;
+    await platform.launcher.start(zarnellProgram);
+    platform.step(3);
+    const oldZarnell = snapshotOld(platform);
+
+    await platform.launcher.start(programEntry("Quorvex"));
+    expectNothingLeft(setup, oldZarnell);
+    const layer = treeNodes(platform.director.getRunningScene()).find(
+      (node) => node instanceof MainGameLayer,
+    ) as MainGameLayer;
+    expect(layer.config.definition.identifier).toBe("Quorvex");
+    const mailbox = platform.mailbox as QueueMailbox;
+    // Quorvex starts silent until the host's sound setting comes.
+    for (const answer of ["started,5000,0,0,10,1,0", "getParam,Sound,1"]) mailbox.push(answer);
+    platform.step(2);
+    layer.panelLayer_?.spinToggleButton_.activate();
+    mailbox.push(
+      "spin,4998,10,0,100,2,totalWin=0,scatterWin=-1,scattersCount=3,scatter=-1|0|1|2|-1," +
+        "figures=Blue.png|Scatter.png|Pink.png|Red.png|White.png|Blue.png|Green.png|Scatter.png|" +
+        "Red.png|White.png|Blue.png|Green.png|Pink.png|Scatter.png|White.png|,wins=",
+    );
+    const pickOpen = () => layer.getChildren().some((node) => node instanceof ScatterGame);
+    for (let frame = 0; frame < 60 * 10 && !pickOpen(); frame++) platform.step(1);
+    expect(pickOpen()).toBe(true);
+    platform.step(30);
+    expect([...platform.audio.playing.values()].some((e) => e.loop)).toBe(true);
+    const oldQuorvex = snapshotOld(platform);
+
+    await platform.launcher.start(programEntry(STAND_IN_PROGRAM));
+    expectNothingLeft(setup, oldQuorvex);
+    expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
+    expectSilent(platform, null);
+    expect(platform.log.texts("error")).toEqual([]);
+  });
+
+  it("leaves nothing of Tillamar with the splash of a free-games win open", async () => {
+    const setup = mirroredPlatform("device");
+    const { platform } = setup;
+    await platform.launcher.start(programEntry("Tillamar"));
+    const layer = treeNodes(platform.director.getRunningScene()).find(
+      (node) => node instanceof MainGameLayer,
+    ) as MainGameLayer;
+    expect(layer.config.definition.identifier).toBe("Tillamar");
+    const mailbox = platform.mailbox as QueueMailbox;
+    mailbox.push("started,5000,0,0,10,1,0");
+    platform.step(2);
+    layer.panelLayer_?.spinToggleButton_.activate();
+    const grid =
+      "guitar.png|scatter.png|bass.png|vocal.png|money.png|poster.png|tshirt.png|scatter.png|" +
+      "drummer.png|airplane.png|magazine.png|vocal.png|money.png|scatter.png|bass.png|";
+    mailbox.push(
+      "spin,4998,10,0,100,2,totalWin=10,scatterWin=10,scatter=-1|0|1|2|-1,freeGamesCount=15," +
+        `freeGamesLeft=15,freeGamesAccumulatedWin=10,spinLongerReelsStartingFromReel=3,figures=${grid},wins=`,
+    );
+    const splashOpen = () => layer.getChildren().some((node) => node instanceof SemiTranspBlack);
+    for (let frame = 0; frame < 60 * 20 && !splashOpen(); frame++) platform.step(1);
+    expect(splashOpen()).toBe(true);
+    const oldTillamar = snapshotOld(platform);
+
+    await platform.launcher.start(programEntry(STAND_IN_PROGRAM));
+    expectNothingLeft(setup, oldTillamar);
+    expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
+    expectSilent(platform, null);
     expect(platform.log.texts("error")).toEqual([]);
   });
 

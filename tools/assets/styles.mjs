@@ -130,8 +130,9 @@ function tile(ctx, box, spec) {
   ctx.fillStyle = fillGradient(
     ctx,
     box,
-    hsl(hue, satFor(spec, 80), 62),
-    hsl(hue, satFor(spec, 85), 32),
+    // A dimmed symbol ("dim") is the same tile, darker and greyer.
+    hsl(hue, satFor(spec, spec.dim ? 30 : 80), spec.dim ? 24 : 62),
+    hsl(hue, satFor(spec, spec.dim ? 35 : 85), spec.dim ? 12 : 32),
   );
   ctx.fill();
   ctx.lineWidth = 4;

@@ -1,5 +1,6 @@
 // The win animations of one cell of Zarnell's still grid: the endless pulse, the burning flame
 // kept as the symbol sprite's only child, and the rule that a busy cell takes no second animation.
+// The pulse is the framework's.
 
 import {
   createFrameNamesArray,
@@ -7,18 +8,17 @@ import {
   loadAnimation,
   type SheetResources,
 } from "../../common/util";
-import { RepeatForever, Sequence } from "../../engine/core/actions/composite";
-import { ScaleTo } from "../../engine/core/actions/interval";
+import { RepeatForever } from "../../engine/core/actions/composite";
 import type { Node } from "../../engine/core/node";
 import type { RandomSource } from "../../engine/core/random";
 import { Sprite } from "../../engine/core/sprite";
 import type { TextureCache } from "../../engine/core/textureCache";
 
+export { runScaleCycle } from "../../common/games/reels/cellPulse";
+
 /** The symbol that pulses instead of burning on a line win. */
 export const PULSING_SYMBOL = "Seven.png";
 
-const PULSE_SCALE = 0.9;
-const PULSE_HALF_TIME = 0.3;
 const FLAME_FRAME_TIME = 0.1;
 
 /** "Flames_01.png" to "Flames_12.png". */
@@ -29,15 +29,6 @@ export function flameFrameNames(): string[] {
 /** A cell is busy while its symbol sprite runs an action or carries a child (a flame). */
 export function isCellBusy(cell: Node): boolean {
   return cell.getNumberOfRunningActions() > 0 || cell.getChildrenCount() > 0;
-}
-
-/** Scale to 0.9 over 0.3 s and back to 1 over 0.3 s, without end. */
-export function runScaleCycle(cell: Node): void {
-  cell.runAction(
-    new RepeatForever(
-      new Sequence(new ScaleTo(PULSE_HALF_TIME, PULSE_SCALE), new ScaleTo(PULSE_HALF_TIME, 1)),
-    ),
-  );
 }
 
 /** What a flame needs of the running program. */

@@ -3,6 +3,7 @@
 // too, wherever a screen waits for a sound to end.
 
 import type { SoundRegistration } from "../../common/audioSpriteEngine";
+import { TEMPLATE_SOUND_SLICES } from "../../common/games/program/templateSounds";
 
 const BET_STARTS = [39.203, 40.328, 41.453, 42.578, 43.703, 44.828, 45.953, 47.078, 48.203, 49.328];
 const LINE_STARTS = [3.953, 5.328, 6.703, 8.078, 9.453];
@@ -23,17 +24,5 @@ export const ZARNELL_SOUNDS: readonly SoundRegistration[] = Object.freeze([
   { id: "wild", start: 86.5, length: 1.359 },
   { id: "bigwin", start: 79.185, length: 2 },
   { id: "win", start: 76.185, length: 1.27 },
-  { id: "button_service", start: 0, length: 0.141 },
-  { id: "button_creditcash", start: 1.141, length: 0.656 },
-  { id: "doublewin", start: 52, length: 2.375 },
-  { id: "doubleloose", start: 55.375, length: 2.313 },
-  { id: "shufflecards", start: 58.688, length: 2.832 },
-  { id: "splash", start: 72.435, length: 2.75 },
-  { id: "mystery_win", start: 99.047, length: 6.5 },
-  { id: "transfer", start: 62.519, length: 2.247 },
-  { id: "welcome", start: 88.859, length: 7.063 },
-  { id: "collect_end", start: 65.967, length: 0.313 },
-  { id: "MysterySound", start: 96.922, length: 1.048 },
-  { id: "FX1", start: 0, length: 0.902 },
-  { id: "FX2", start: 0, length: 2.8 },
+  ...TEMPLATE_SOUND_SLICES,
 ]);

@@ -2,7 +2,7 @@
 // list, and the stand-alone list that runs from inside the game's folder), and the program's
 // entry for the launcher.
 
-import { runMainGame } from "../../common/games/program/mainGameWiring";
+import { slotGameProgram } from "../../common/games/program/slotGameProgram";
 import type { ProgramEntry } from "../../common/program/gameProgram";
 import { zarnellGame } from "./game";
 import { ZARNELL_IDENTIFIER, zarnellResources } from "./resources";
@@ -68,25 +68,9 @@ export const ZARNELL_STANDALONE_START_LIST: readonly string[] = Object.freeze([
   "../Common/src/games/LoadingLayer",
 ]);
 
-/**
- * The entry of the Zarnell program. On the device it preloads what the screens read (the
- * browser cannot read a file at the moment a screen asks for it) but not the sound sprite, since
- * every sound there has its own file. Both starts run the game screen directly.
- */
-export const zarnellProgram: ProgramEntry = {
-  identifier: ZARNELL_IDENTIFIER,
-  load(context) {
-    const resources = zarnellResources(context.mode);
-    const preload =
-      context.mode === "device"
-        ? resources.g_ressources.filter((record) => record.type !== "sound")
-        : resources.g_ressources;
-    return {
-      preload,
-      soundResources: resources,
-      start(run) {
-        runMainGame(run, zarnellGame(resources));
-      },
-    };
-  },
-};
+/** The entry of the Zarnell program; both starts run the game screen directly. */
+export const zarnellProgram: ProgramEntry = slotGameProgram(
+  ZARNELL_IDENTIFIER,
+  zarnellResources,
+  zarnellGame,
+);

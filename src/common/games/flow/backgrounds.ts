@@ -4,6 +4,7 @@
 // neighbour symbols that scroll outside the window.
 
 import type { Node } from "../../../engine/core/node";
+import { Sprite } from "../../../engine/core/sprite";
 import { MirroredSprite } from "../../mirroredSprite";
 import type { MainGameLayer } from "./mainGameLayer";
 
@@ -79,4 +80,10 @@ export function layMirroredBackground(layer: MainGameLayer, names: BackgroundSli
         flipX: true,
       }),
   );
+}
+
+/** The plain form: each slice one whole-width frame. */
+export function layPlainBackground(layer: MainGameLayer, names: BackgroundSlices): void {
+  const frames = layer.config.context.frames;
+  laySlices(layer, names, (name) => new Sprite(frames.getSpriteFrame(name)));
 }

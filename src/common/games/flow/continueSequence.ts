@@ -31,8 +31,7 @@ export function continueGame(layer: MainGameLayer, onlyIfIdle: boolean): void {
   if (["transfer", "win", "wild"].some((id) => sound.isPlaying(id))) {
     sound.play("collect_end", false, false);
   }
-  sound.stopSound("transfer");
-  sound.stopSound("wild");
+  for (const id of layer.continueStopSounds()) sound.stopSound(id);
   layer.panelLayer_?.spinToggleButton_.setSelectedIndex(SPIN_FACE);
   layer.stopFountainCoins();
   for (const step of layer.continueSteps()) {

@@ -1,7 +1,7 @@
 // The root of a game screen: builds the layer tree (reels, pay lines, panel, bottom bar, level
 // bar, background slices), keeps the switches that show, hide, enable and disable the screen's
 // parts, the coin fountain, and the spin cycle's members. One shared class: a game subclass
-// overrides the flow's hooks (`spinSounds`, `spinStarted`, `beforeSpinFinished`,
+// overrides the flow's hooks (`spinSounds`, `continueStopSounds`, `spinStarted`, `beforeSpinFinished`,
 // `isWinningStop`, `winSound`, `winningStop`, `bigWinRule`, `continueSteps`) or whole members
 // (`spinReels`, `spinFinished`, `continueGame`, `_setBgr`, `setMainGameBgr`,
 // `tryToEnableDoubleUp`); every other member stays the same in every game.
@@ -65,6 +65,7 @@ const WELCOME_DELAY = 0.5;
 const MAIN_BGR = [1, 2, 3, 4, 5].map((n) => `MainGame_${n}.png`);
 const FREE_BGR = [1, 2, 3, 4, 5].map((n) => `FreeSpin_${n}.png`);
 const SPIN_SOUNDS: readonly string[] = Object.freeze(["rspin"]);
+const CONTINUE_STOP_SOUNDS: readonly string[] = Object.freeze(["transfer", "wild"]);
 
 export class MainGameLayer
   extends Layer
@@ -154,7 +155,8 @@ export class MainGameLayer
     reels.setPosition(centre);
     this.reelsLayer_ = reels;
     lazy.addChild(reels);
-    lazy.addChild(tumbles);
+    if (this.options.spinLayerOverBackground) this.addChild(tumbles);
+    else lazy.addChild(tumbles);
 
     const gameName = parts.createGameName?.(cm.definition.bannerMessages) ?? null;
     this.gameNameLayer_ = gameName;
@@ -315,6 +317,11 @@ export class MainGameLayer
     return CONTINUE_STEPS;
   }
 
+  /** The win sounds the continue sequence stops (after "collect_end" if one was playing). */
+  continueStopSounds(): readonly string[] {
+    return CONTINUE_STOP_SOUNDS;
+  }
+
   /** The spin sounds, played one per spin in turn. */
   spinSounds(): readonly string[] {
     return SPIN_SOUNDS;
@@ -368,6 +375,7 @@ export class MainGameLayer
   freeGamesSplashClosed(): void {
     this.setFreeGamesBgr();
     this.panelLayer_?.winLabel_.stop();
+    this.panelLayer_?.spinToggleButton_.setEnabled(true);
     this.scheduleOnce(this.freeSpinPress_, 1);
   }
 

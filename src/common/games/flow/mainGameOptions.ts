@@ -23,7 +23,9 @@ export interface MainGameResources {
   s_games_common_plist: string;
   s_game_specific_plist: string;
   s_maingamebgr_plist: string;
-  s_freegamebgr_plist: string;
+  /** the free-games background sheet, under either name a game's table gives it */
+  s_freegamebgr_plist?: string;
+  s_background_free_plist?: string;
   s_chevron: string;
   s_touch_effect: string;
   s_coin_front_effect: string;
@@ -57,4 +59,9 @@ export interface MainGameLayerOptions {
   stopSounds?: StopSoundRules;
   /** Stand-alone: a touch release scrolls the hosting page back to its top. */
   scrollPageToTop?: () => void;
+  /**
+   * The spin layer is drawn over the content layer and its slices (a spin layer that shows
+   * nothing outside the reel window, as the blurred columns); under the slices when absent.
+   */
+  spinLayerOverBackground?: boolean;
 }

@@ -4,6 +4,7 @@
 
 import type { Color3B } from "../../../engine/core/color";
 import type { Node } from "../../../engine/core/node";
+import type { PickCell } from "../pick/pickRules";
 import type { Achievement } from "../state/configTypes";
 import type {
   DoubleUpPort,
@@ -115,6 +116,16 @@ export interface MainGameOverlays {
    * showed (a newer one stays pending) and calls `onClose`.
    */
   moneyWin?(tjCreditsWon: number, text: string, onClose: () => void): Node;
+  /**
+   * "YOU WIN", the free games won and "START" ("ADDITIONAL" too for games won while more are
+   * left); closes itself after 3 s when autohide.
+   */
+  freeGamesWin?(
+    gamesWon: number,
+    additional: boolean,
+    autohide: boolean,
+    onClose: () => void,
+  ): Node;
   /** "CONGRATULATIONS!", "YOU WIN" and the amount; closes itself after 3 s when autohide. */
   youWin?(amount: number, autohide: boolean, onClose: () => void): Node;
   /** The caller has credited the award; the level-up toast calls `onClose` at the next frame. */
@@ -122,4 +133,6 @@ export interface MainGameOverlays {
   rate?(onClose: () => void): Node;
   /** PLAY launches the game itself; LATER calls `onLater`. */
   unlockedGame?(identifier: string, onLater: () => void): Node;
+  /** The scatter pick over the reel window on its choices; `onExit` once it has left. */
+  scatterPick?(cells: readonly PickCell[], onExit: () => void): Node;
 }

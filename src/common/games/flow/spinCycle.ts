@@ -19,6 +19,8 @@ const WHITE = color3(255, 255, 255);
 /** A win of at least `factor` total bets times the boost in force is big, unless the predicate holds. */
 export interface BigWinRule {
   readonly factor: number;
+  /** the factor is this many times higher while free games run (`freeGamesLeft` not -1) */
+  readonly freeGamesFactor?: number;
   unless?(wins: WinList | null, config: ConfigManager): boolean;
 }
 
@@ -148,5 +150,6 @@ export function winSound(config: ConfigManager): string {
 
 export function isBigWin(config: ConfigManager, rule: BigWinRule): boolean {
   if (rule.unless?.(config.wins, config)) return false;
-  return config.totalWin >= rule.factor * config.getTotalBet() * config.useBoost();
+  const factor = rule.factor * (config.freeGamesLeft !== -1 ? (rule.freeGamesFactor ?? 1) : 1);
+  return config.totalWin >= factor * config.getTotalBet() * config.useBoost();
 }

@@ -19,11 +19,7 @@ export abstract class PanelHandlers extends PanelButtons {
         this.runAutoCounter();
         this.restartSpinBlink(false);
         toggle.setEnabled(false);
-        this.main.spinReels();
-        if (cm.freeGamesLeft !== -1) {
-          this.freeGamesLeftLabel_.setString(String(cm.freeGamesLeft - 1));
-          this.freeGamesWinLabel_.setString(cm.convertToProperFormat(cm.freeGamesAccumulatedWin));
-        }
+        this.spinWithFreeGamesPanel();
         this.boostsField_.spin();
         break;
       case COLLECT_FACE:
@@ -37,6 +33,21 @@ export abstract class PanelHandlers extends PanelButtons {
         cm.setAutoSpins(0);
         this.winLabel_.stop();
     }
+  }
+
+  /**
+   * Starts the spin; during free games the panel then shows the games left after this one and
+   * the run's sum so far, both read before the spin: stand-alone the spin counts the games down
+   * and settles its outcome at once, which would show one game too few and this spin's win early.
+   */
+  private spinWithFreeGamesPanel(): void {
+    const cm = this.config;
+    const left = cm.freeGamesLeft;
+    const sum = cm.freeGamesAccumulatedWin;
+    this.main.spinReels();
+    if (left === -1) return;
+    this.freeGamesLeftLabel_.setString(String(left - 1));
+    this.freeGamesWinLabel_.setString(cm.convertToProperFormat(sum));
   }
 
   protected onLines(): void {

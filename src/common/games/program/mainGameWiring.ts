@@ -71,6 +71,12 @@ function sharedOverlays(env: () => SplashPanelEnvironment & DialogEnv): MainGame
     bigWin: () => new BigWin(env(), CLEAR),
     mysteryWin: (type, value, autohide, onClose) =>
       new MysteryWinLayer(env(), { type, amount: value, observer: null, func: onClose, autohide }),
+    freeGamesWin: (gamesWon, additional, autohide, onClose) => {
+      const splash = new SemiTranspBlack(env());
+      if (additional) splash.showAdditionalFreeGamesWin(gamesWon, null, onClose, autohide);
+      else splash.showFreeGamesWin(gamesWon, null, onClose, autohide);
+      return splash;
+    },
     youWin: (amount, autohide, onClose) => {
       const splash = new SemiTranspBlack(env());
       splash.showYouWinSplash(amount, null, onClose, autohide);
@@ -181,7 +187,12 @@ export function gameLayerFactories(
   bridgeOptions: ExternalInterfaceOptions,
 ): Pick<
   MainGameLayerOptions,
-  "createExternalInterface" | "createReelsLayer" | "createSpinLayer" | "createReel" | "stopSounds"
+  | "createExternalInterface"
+  | "createReelsLayer"
+  | "createSpinLayer"
+  | "createReel"
+  | "stopSounds"
+  | "spinLayerOverBackground"
 > {
   const { resources } = game;
   const options: ExternalInterfaceOptions = { ...bridgeOptions, values: game.bridge };
@@ -195,5 +206,6 @@ export function gameLayerFactories(
       game.createSpinLayer?.(spinOptions) ?? new TumblesLayer(spinOptions),
     ...(game.createReel ? { createReel: game.createReel } : {}),
     ...(game.stopSounds ? { stopSounds: game.stopSounds } : {}),
+    ...(game.spinLayerOverBackground ? { spinLayerOverBackground: true } : {}),
   };
 }

@@ -51,6 +51,31 @@ export const TEMPLATE_FRAME_NAMES = {
 
 export type CommonFileName = keyof typeof COMMON_FILES;
 
+/** The common pictures every game preloads, in the template's order. */
+export const COMMON_PRELOAD_IMAGES: readonly CommonFileName[] = Object.freeze([
+  "s_chevron",
+  "s_doubleup",
+  "s_common",
+  "s_games_common",
+  "s_button_start",
+  "s_coin_front",
+  "s_coin_back",
+  "s_stars_grayscale",
+  "s_padlock",
+]);
+
+/** The common sheets and particle files every game preloads, in the template's order. */
+export const COMMON_PRELOAD_PLISTS: readonly CommonFileName[] = Object.freeze([
+  "s_doubleup_plist",
+  "s_common_plist",
+  "s_games_common_plist",
+  "s_splash_effect",
+  "s_touch_effect",
+  "s_coin_front_effect",
+  "s_coin_back_effect",
+  "s_padlock_plist",
+]);
+
 export type TemplateResources = ProgramFolders &
   Record<CommonFileName | keyof typeof TEMPLATE_FRAME_NAMES, string> & {
     /** the stand-alone sound sprite, without extension */

@@ -49,6 +49,8 @@ export interface SlotGame {
   createReelsLayer?(env: ReelsLayerEnv): Node & MainReelsLayer;
   /** The spin layer over the still reels. */
   createSpinLayer?(options: TumblesLayerOptions): Node & TumblesLayerPort;
+  /** The spin layer is drawn over the background slices too (it shows nothing beyond the window). */
+  readonly spinLayerOverBackground?: boolean;
   /** The reel kind the spin layer builds. */
   readonly createReel?: ReelFactory;
   /** The stop-sound values of the spin layer. */

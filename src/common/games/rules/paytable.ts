@@ -3,7 +3,12 @@
 // wins ready-made. Line symbols pay on the bet per line, the scatter on the total bet.
 
 import { PAY_LINE_CELLS } from "../lines/payLines";
-import type { GameDefinition, LineRun, PaytableSymbol } from "../state/gameDefinition";
+import type {
+  GameDefinition,
+  LineRun,
+  PaytableSymbol,
+  ScatterResult,
+} from "../state/gameDefinition";
 import { COLUMNS, newWinList, ROWS, type WinList } from "../state/outcome";
 
 /** Jackpot type of the progressive jackpot in `jpWon`. */
@@ -30,21 +35,17 @@ export interface Evaluation {
   freeGamesLeft: number;
 }
 
-export interface ScatterResult {
-  /** per reel the row of its lowest scatter, -1 without one */
-  scatter: number[];
-  count: number;
-  /** the pay on the total bet; undefined below the paying count */
-  scatterWin: number | undefined;
-  spinLongerReelsStartingFromReel: number;
-}
+export type { ScatterResult } from "../state/gameDefinition";
 
-function paytableEntry(definition: GameDefinition, figure: string): PaytableSymbol | undefined {
+export function paytableEntry(
+  definition: GameDefinition,
+  figure: string,
+): PaytableSymbol | undefined {
   return definition.paytable.find((entry) => entry.name === figure);
 }
 
 /** The factor for a count; counts beyond the table pay its last factor. */
-function factorFor(entry: PaytableSymbol, count: number): number {
+export function factorFor(entry: PaytableSymbol, count: number): number {
   const index = Math.min(count - entry.minCount, entry.multipliers.length - 1);
   return entry.multipliers[index] ?? 0;
 }
@@ -149,6 +150,38 @@ function emptyWinList(): WinList {
 }
 
 /**
+ * Records the win of each of the `selectedLines` played lines in `wins`, each line by the game's
+ * line rule, and returns their sum. A full line always records; a shorter run only when it pays.
+ */
+export function evaluateLines(
+  figures: Figures,
+  bet: SpinBet,
+  definition: GameDefinition,
+  jackpotValues: readonly number[],
+  wins: WinList,
+): number {
+  const runOf = definition.rules.lineRun ?? leftRun;
+  const lineCount = Math.min(
+    bet.selectedLines,
+    definition.TOTAL_LINES_COUNT,
+    PAY_LINE_CELLS.length,
+  );
+  let total = 0;
+  for (let lineIdx = 0; lineIdx < lineCount; lineIdx++) {
+    const run = runOf(lineSymbols(figures, PAY_LINE_CELLS[lineIdx] ?? []), definition);
+    if (run === null || run.count < 1 || paytableEntry(definition, run.figName) === undefined) {
+      continue;
+    }
+    const { figName, count, wild } = run;
+    if (count === COLUMNS || getWinForFigure(definition, figName, count, wild, bet.lineBet) > 0) {
+      const line = { lineIdx, count, figName, wild };
+      total += addWinFromFigureToTotalWin(wins, line, bet, definition, jackpotValues);
+    }
+  }
+  return total;
+}
+
+/**
  * Evaluates a grid for the `selectedLines` played lines at the given bet, each line by the
  * game's line rule.
  */
@@ -160,42 +193,25 @@ export function evaluateOutcome(
 ): Evaluation {
   const wins = emptyWinList();
 
-  const scatters = checkForScatters(figures, definition, bet.totalBet);
+  const { rules } = definition;
+  const scatters = (rules.scatters ?? checkForScatters)(figures, definition, bet.totalBet);
   wins.scatter = scatters.scatter;
+  if (scatters.freeGamesCount) wins.freeGamesCount = scatters.freeGamesCount;
   let totalWin = 0;
   if (scatters.scatterWin !== undefined) {
     wins.scatterWin = scatters.scatterWin;
     totalWin += scatters.scatterWin;
   }
-
-  const { rules } = definition;
-  const runOf = rules.lineRun ?? leftRun;
-  const lineCount = Math.min(
-    bet.selectedLines,
-    definition.TOTAL_LINES_COUNT,
-    PAY_LINE_CELLS.length,
-  );
-  for (let lineIdx = 0; lineIdx < lineCount; lineIdx++) {
-    const run = runOf(lineSymbols(figures, PAY_LINE_CELLS[lineIdx] ?? []), definition);
-    if (run === null || run.count < 1 || paytableEntry(definition, run.figName) === undefined) {
-      continue;
-    }
-    const { figName, count, wild } = run;
-    // A full line always records; a shorter run only when it pays.
-    if (count === COLUMNS || getWinForFigure(definition, figName, count, wild, bet.lineBet) > 0) {
-      const line = { lineIdx, count, figName, wild };
-      totalWin += addWinFromFigureToTotalWin(wins, line, bet, definition, jackpotValues);
-    }
-  }
+  totalWin += evaluateLines(figures, bet, definition, jackpotValues, wins);
 
   // While free games run every win counts several times; the line records keep their amounts.
-  if (bet.freeGamesLeft >= 0) totalWin *= rules.freeGamesWinFactor;
+  if (bet.freeGamesLeft >= 0) totalWin *= definition.rules.freeGamesWinFactor;
 
   return {
     wins,
     totalWin,
     spinLongerReelsStartingFromReel: scatters.spinLongerReelsStartingFromReel,
-    // This evaluation awards no free games, so the count goes on unchanged.
+    // The count goes on unchanged: the caller adds the free games the list awards.
     freeGamesLeft: bet.freeGamesLeft,
   };
 }

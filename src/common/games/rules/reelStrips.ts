@@ -13,15 +13,19 @@ export function drawWindow(strip: readonly string[], position: number): string[]
 
 /**
  * A grid (row 0 at the top) with one window per reel, reels in order; each reel's position is
- * the next 32-bit output modulo its strip's length.
+ * the next 32-bit output modulo its strip's length, and its top row the entry `topRowOffset`
+ * places from there (read cyclically).
  */
 export function drawGridFromStrips(
   strips: readonly (readonly string[])[],
   nextUint32: () => number,
+  topRowOffset = 0,
 ): string[][] {
   if (strips.length !== COLUMNS) {
     throw new Error(`drawGridFromStrips: ${strips.length} strips for ${COLUMNS} reels`);
   }
-  const windows = strips.map((strip) => drawWindow(strip, nextUint32() % strip.length));
+  const windows = strips.map((strip) =>
+    drawWindow(strip, (nextUint32() % strip.length) + topRowOffset),
+  );
   return Array.from({ length: ROWS }, (_, row) => windows.map((window) => window[row] as string));
 }

@@ -11,11 +11,13 @@ import { playsForJackpot } from "../rules/jackpotTiers";
 import {
   addWinFromFigureToTotalWin,
   checkForScatters,
+  type Evaluation,
   evaluateOutcome,
   type Figures,
   getWinForFigure,
   type SpinBet,
 } from "../rules/paytable";
+import { drawGridFromStrips } from "../rules/reelStrips";
 import { ConfigState } from "./configState";
 import type { ConfigInitOptions, ExternalInterfacePort } from "./configTypes";
 import { doubleUpAttemptsLeft } from "./money";
@@ -280,7 +282,7 @@ export class ConfigManager extends ConfigState {
       bridge.getSpinResult(this.selectedLines, this.currentLineBet());
       return;
     }
-    this.figures = this.definition.demoGrid.map((row) => [...row]);
+    this.figures = this.standaloneFigures();
     if (this.freeGamesLeft >= 0) {
       this.freeGamesLeft--;
       if (this.freeGamesLeft < 0) this.freeGamesAccumulatedWin = 0;
@@ -290,11 +292,32 @@ export class ConfigManager extends ConfigState {
   }
 
   /**
-   * A filler symbol for a spinning reel, drawn uniformly from `symbols`. A game's own draw may
-   * read the argument: a reel index, or the frame of the cell the filler sits next to.
+   * The grid of a stand-alone spin: the demonstration grid, or for a game that draws from its
+   * strips one window per reel at the generator's next output modulo the strip's length, from
+   * the free-game strips while free games are left (counted before this spin's count-down).
    */
-  getRandomSymbol(_arg?: number | string): string {
-    return this.symbols[getRandomInt(0, this.symbols.length - 1, this.context.random)] as string;
+  protected standaloneFigures(): string[][] {
+    const fromStrips = this.definition.standaloneFromStrips;
+    if (!fromStrips) return this.definition.demoGrid.map((row) => [...row]);
+    this.randomNG ??= this.createGenerator();
+    const generator = this.randomNG;
+    const strips =
+      this.freeGamesLeft > 0 ? this.definition.reelStripsFG : this.definition.reelStrips;
+    return drawGridFromStrips(strips, () => generator.nextUint32(), fromStrips.topRowOffset);
+  }
+
+  /**
+   * A filler symbol for a spinning reel, drawn uniformly from `symbols`. Given a frame name (the
+   * cell the filler sits next to), the draw is repeated until it differs from it; a reel index
+   * plays no part here.
+   */
+  getRandomSymbol(arg?: number | string): string {
+    const symbols = this.symbols;
+    const draw = () => symbols[getRandomInt(0, symbols.length - 1, this.context.random)] as string;
+    if (typeof arg !== "string" || !symbols.some((name) => name !== arg)) return draw();
+    let name = draw();
+    while (name === arg) name = draw();
+    return name;
   }
 
   /** Evaluates a grid for the played lines at the current bet into `wins` and `totalWin`. */
@@ -303,19 +326,27 @@ export class ConfigManager extends ConfigState {
       this.context.logger.error("processWins: no grid to evaluate");
       return;
     }
-    const result = evaluateOutcome(figures, this.spinBet(), this.definition, this.jackpotValues);
+    const result = this.evaluateGrid(figures);
     this.wins = result.wins;
     this.totalWin = result.totalWin;
     this.spinLongerReelsStartingFromReel = result.spinLongerReelsStartingFromReel;
     this.freeGamesLeft = result.freeGamesLeft;
   }
 
+  /** The local evaluation of a grid at the current bet: the game's own, else the framework's. */
+  protected evaluateGrid(figures: Figures): Evaluation {
+    const evaluate = this.definition.rules.evaluate ?? evaluateOutcome;
+    return evaluate(figures, this.spinBet(), this.definition, this.jackpotValues);
+  }
+
   /** Records the scatters of a grid in `wins` and adds their pay to `totalWin`. */
   CheckForScatters(figures: Figures): void {
     const wins = this.currentWins();
-    const result = checkForScatters(figures, this.definition, this.getTotalBet());
+    const rule = this.definition.rules.scatters ?? checkForScatters;
+    const result = rule(figures, this.definition, this.getTotalBet());
     wins.scatter = result.scatter;
     this.spinLongerReelsStartingFromReel = result.spinLongerReelsStartingFromReel;
+    if (result.freeGamesCount) wins.freeGamesCount = result.freeGamesCount;
     if (result.scatterWin === undefined) return;
     wins.scatterWin = result.scatterWin;
     this.totalWin += result.scatterWin;
@@ -340,7 +371,7 @@ export class ConfigManager extends ConfigState {
     );
   }
 
-  private spinBet(): SpinBet {
+  protected spinBet(): SpinBet {
     return {
       selectedLines: this.selectedLines,
       lineBet: this.currentLineBet(),
@@ -351,7 +382,7 @@ export class ConfigManager extends ConfigState {
     };
   }
 
-  private currentWins(): WinList {
+  protected currentWins(): WinList {
     this.wins ??= newWinList();
     return this.wins;
   }

@@ -94,6 +94,9 @@ export class ConfigState {
     this.soundEnabled = definition.soundEnabled;
     this.statusLineGameName = definition.statusLineGameName;
     this.symbols = [...definition.symbols];
+    if (definition.lastWonMysteryValues) {
+      this.lastWonMysteryValues = definition.lastWonMysteryValues.map((tier) => [...tier]);
+    }
     const lines = payLines();
     this.g_lines_coords = lines.g_lines_coords;
     this.g_lines_coords_xy = lines.g_lines_coords_xy;

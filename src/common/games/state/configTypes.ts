@@ -35,6 +35,8 @@ export interface ExternalInterfacePort {
   /** Device: posts the spin request. Stand-alone: settles the spin on `figures` at once. */
   getSpinResult(lines: number, lineBet: number): void;
   getDoubleUpResult(red: boolean): void;
+  /** A bonus's result for the host ("userChoice,<data>"); the games with a bonus report it. */
+  sendUserChoice?(data: number): void;
 }
 
 /** The bridge is a node: `init` adds it to the main layer so its timers run. */

@@ -2,6 +2,8 @@
 // rules its local evaluation reads. Every game uses the framework's twenty pay lines
 // (`lines/payLines.ts`) and plays the first `TOTAL_LINES_COUNT` of them.
 
+import type { Evaluation, Figures, SpinBet } from "../rules/paytable";
+
 export interface PaytableSymbol {
   name: string;
   minCount: number;
@@ -18,6 +20,25 @@ export interface LineRun {
   wild: boolean;
 }
 
+/** The scatter count of one grid: its rows, pay, longer-spinning reels and free games. */
+export interface ScatterResult {
+  /** per reel the row of its lowest scatter, -1 without one */
+  scatter: number[];
+  count: number;
+  /** the pay on the total bet; undefined below the paying count */
+  scatterWin: number | undefined;
+  spinLongerReelsStartingFromReel: number;
+  /** free games this grid awards; undefined for none */
+  freeGamesCount?: number;
+}
+
+/** A game's scatter rule over a grid (row 0 at the top) at a total bet. */
+export type ScatterRule = (
+  figures: readonly (readonly string[])[],
+  definition: GameDefinition,
+  totalBet: number,
+) => ScatterResult;
+
 /** The game's rules of the local evaluation. */
 export interface LineRules {
   /** five of these on a line at exactly the max bet win the progressive jackpot */
@@ -29,6 +50,40 @@ export interface LineRules {
    * symbols from the left when absent.
    */
   lineRun?: (symbols: readonly string[], definition: GameDefinition) => LineRun | null;
+  /** The scatter count and pay; the framework's (`checkForScatters`) when absent. */
+  scatters?: ScatterRule;
+  /**
+   * The whole evaluation of a grid where the game's family has its own (the scatter count and
+   * pay differ); the framework's `evaluateOutcome` when absent. The stand-alone spin and our host
+   * layer both run it.
+   */
+  evaluate?: OutcomeEvaluator;
+}
+
+export type OutcomeEvaluator = (
+  figures: Figures,
+  bet: SpinBet,
+  definition: GameDefinition,
+  jackpotValues: readonly number[],
+) => Evaluation;
+
+/** What our host layer's spin answer carries for a game besides the keys every game reads. */
+export interface HostAnswerValues {
+  /** "stackedReelsCount" in every answer (the reference game's flames) */
+  readonly stackedReels: boolean;
+  /** "scatterWin" in every answer (0 when nothing is pending), "scattersCount" with a trigger */
+  readonly bonusKeys: boolean;
+  /**
+   * The client adds a positive "scatterWin" to its pending win itself (with the you-win splash),
+   * so the answer's "totalWin" leaves it out.
+   */
+  readonly scatterPrizeApart: boolean;
+}
+
+/** A scatter pick's hidden multipliers of the total bet, by scatter count from `firstCount`. */
+export interface PickValues {
+  readonly firstCount: number;
+  readonly sets: readonly (readonly number[])[];
 }
 
 export interface GameDefinition {
@@ -60,4 +115,18 @@ export interface GameDefinition {
    * and which keep the last column given between spins: every spin answer names it.
    */
   spinLongerReels?: boolean;
+  /**
+   * The stand-alone outcome draws each reel from its strip (free-game strips while free games
+   * are left) instead of showing `demoGrid`; the top row shows the entry this far from the drawn
+   * position (0: the drawn entry is the top row, -1: the middle row).
+   */
+  standaloneFromStrips?: { readonly topRowOffset: number };
+  /** Its spins award runs of free games, which a host plays out (free spins from `reelStripsFG`). */
+  freeGamesRuns?: boolean;
+  /** the last-won mystery values at start, tiers 0 to 2 by denomination; zeros when absent */
+  lastWonMysteryValues?: readonly (readonly number[])[];
+  /** What the host's spin answers carry; the reference game's keys when absent. */
+  hostAnswer?: HostAnswerValues;
+  /** The scatter pick's value sets, for the client's pick and the host's check of its report. */
+  pick?: PickValues;
 }

@@ -1,0 +1,60 @@
+// The main layer of the free-games games: the free-games splash and the end of a run in the
+// continue sequence, the win sound that names a scatter win first, the big win at five total
+// bets (four times that during free games, never on the spin that wins free games) and the
+// background slices as whole plain frames. A game of the family extends it with its own values.
+
+import { layPlainBackground } from "../flow/backgrounds";
+import { MainGameLayer } from "../flow/mainGameLayer";
+import type { BigWinRule } from "../flow/spinCycle";
+import type { ContinueStep } from "../flow/steps";
+import type { WinList } from "../state/outcome";
+import {
+  endFreeGamesRun,
+  FREE_GAMES_CONTINUE_STEPS,
+  FREE_GAMES_END_FEATURE,
+  type FreeGamesFlowLayer,
+} from "./freeGamesSteps";
+
+export const FREE_GAMES_BIG_WIN: BigWinRule = Object.freeze({
+  factor: 5,
+  freeGamesFactor: 4,
+  unless: (wins: WinList | null) => Boolean(wins?.freeGamesCount),
+});
+
+export class FreeGamesMainGameLayer extends MainGameLayer implements FreeGamesFlowLayer {
+  readonly runEnd_ = () => endFreeGamesRun(this);
+
+  override continueSteps(): readonly ContinueStep[] {
+    return FREE_GAMES_CONTINUE_STEPS;
+  }
+
+  /** "scatter_win" for a scatter win, else "wild" for a wild win, else "win". */
+  override winSound(): string {
+    const wins = this.config.wins;
+    if (wins?.scatterWin) return "scatter_win";
+    return wins?.wildWin ? "wild" : "win";
+  }
+
+  override bigWinRule(): BigWinRule {
+    return FREE_GAMES_BIG_WIN;
+  }
+
+  override _setBgr(
+    top: string,
+    borderTop: string,
+    middle: string,
+    borderBottom: string,
+    bottom: string,
+  ) {
+    layPlainBackground(this, [top, borderTop, middle, borderBottom, bottom]);
+  }
+
+  /** A spin cancels a pending run end; the run's feature then ends with it. */
+  override spinReels(): void {
+    if (this.features.running === FREE_GAMES_END_FEATURE) {
+      this.unschedule(this.runEnd_);
+      this.features.end(FREE_GAMES_END_FEATURE);
+    }
+    super.spinReels();
+  }
+}

@@ -1,0 +1,88 @@
+// Quorvex's resource table: the template's names with the game's own pictures and sheets (the
+// dimmed symbols and the scatter animation among them), the order the stand-alone start preloads
+// them in, and the seven sheets its screen loads.
+
+import {
+  type GameFiles,
+  type GameResources,
+  gameResources,
+} from "../../common/games/program/resources";
+import type { RunMode } from "../../common/program/gameContext";
+import type { ProgramId } from "../../common/program/programs";
+
+export const QUORVEX_IDENTIFIER: ProgramId = "Quorvex";
+
+const OWN_FILES = {
+  s_background: "maingamebgr.png",
+  s_background_free: "freegamebgr.png",
+  s_background_help: "Help_01.png",
+  s_background_help_2: "Help_02.png",
+  s_game_specific: "gamespecific.png",
+  s_symbols: "symbols.png",
+  s_inactive_symbols: "symbols-inactive.png",
+  s_scatter_anim: "scatteranim.png",
+  s_game_name: "GameName.png",
+  s_symbols_plist: "symbols.plist",
+  s_game_specific_plist: "gamespecific.plist",
+  s_maingamebgr_plist: "maingamebgr.plist",
+  s_freegamebgr_plist: "freegamebgr.plist",
+  s_inactive_symbols_plist: "symbols-inactive.plist",
+  s_scatter_anim_plist: "scatteranim.plist",
+} as const;
+
+type OwnName = keyof typeof OWN_FILES;
+
+const FILES: GameFiles<OwnName> = {
+  own: OWN_FILES,
+  preloadImages: [
+    "s_background",
+    "s_background_free",
+    "s_symbols",
+    "s_chevron",
+    "s_background_help",
+    "s_background_help_2",
+    "s_doubleup",
+    "s_common",
+    "s_games_common",
+    "s_button_start",
+    "s_coin_front",
+    "s_coin_back",
+    "s_stars_grayscale",
+    "s_game_specific",
+    "s_game_name",
+    "s_padlock",
+    "s_inactive_symbols",
+    "s_scatter_anim",
+  ],
+  preloadPlists: [
+    "s_symbols_plist",
+    "s_doubleup_plist",
+    "s_common_plist",
+    "s_games_common_plist",
+    "s_maingamebgr_plist",
+    "s_freegamebgr_plist",
+    "s_splash_effect",
+    "s_touch_effect",
+    "s_coin_front_effect",
+    "s_coin_back_effect",
+    "s_game_specific_plist",
+    "s_padlock_plist",
+    "s_scatter_anim_plist",
+    "s_inactive_symbols_plist",
+  ],
+  screenSheets: [
+    "s_common_plist",
+    "s_games_common_plist",
+    "s_game_specific_plist",
+    "s_maingamebgr_plist",
+    "s_freegamebgr_plist",
+    "s_inactive_symbols_plist",
+    "s_scatter_anim_plist",
+  ],
+};
+
+export type QuorvexResources = GameResources<OwnName>;
+
+export function quorvexResources(mode: RunMode): QuorvexResources {
+  return gameResources(QUORVEX_IDENTIFIER, mode, FILES);
+}

@@ -1,0 +1,73 @@
+// Quorvex's start: the parts of the program in the order its start file loads them (the device
+// list, and the stand-alone list that runs from inside the game's folder), and the program's
+// entry for the launcher. Both starts run the game screen directly.
+
+import { slotGameProgram } from "../../common/games/program/slotGameProgram";
+import type { ProgramEntry } from "../../common/program/gameProgram";
+import { quorvexGame } from "./game";
+import { QUORVEX_IDENTIFIER, quorvexResources } from "./resources";
+
+/** The device start file's parts, in load order. */
+export const QUORVEX_DEVICE_START_LIST: readonly string[] = Object.freeze([
+  "Quorvex/Resources",
+  "Common/src/html5-canvasmenu-ext",
+  "Quorvex/Definitions",
+  "Common/src/games/DoubleUpLayer",
+  "Quorvex/ExternalInterface",
+  "Quorvex/ConfigManager",
+  "Common/src/games/LinesLayer",
+  "Quorvex/ReelsLayer",
+  "Common/src/games/SpinTumblesLayer",
+  "Common/src/Controls",
+  "Common/src/games/PanelLayer",
+  "Common/src/SettingsLayer",
+  "Common/src/CCScrollLayer",
+  "Common/src/games/HelpLayer",
+  "Quorvex/MainGameLayer",
+  "Common/src/games/Reel",
+  "Common/src/AudioSpriteEngine",
+  "Common/src/MysteryLayer",
+  "Quorvex/ReelStrips",
+  "Quorvex/ScatterGame",
+  "Common/src/MirroredSprite",
+  "Common/src/games/MersenneTwister",
+  "Common/src/MysteryWinLayer",
+  "Common/src/games/GameNameLayer",
+  "Common/src/games/SystemMenuLayer",
+]);
+
+/** The stand-alone parts, relative to the game's folder, the loading screen last. */
+export const QUORVEX_STANDALONE_START_LIST: readonly string[] = Object.freeze([
+  "Resources",
+  "../Common/src/html5-canvasmenu-ext",
+  "Definitions",
+  "../Common/src/games/MersenneTwister",
+  "ExternalInterface",
+  "ConfigManager",
+  "../Common/src/games/DoubleUpLayer",
+  "../Common/src/games/LinesLayer",
+  "ReelsLayer",
+  "../Common/src/games/SpinTumblesLayer",
+  "../Common/src/Controls",
+  "../Common/src/games/PanelLayer",
+  "../Common/src/SettingsLayer",
+  "../Common/src/CCScrollLayer",
+  "../Common/src/games/HelpLayer",
+  "MainGameLayer",
+  "../Common/src/games/Reel",
+  "../Common/src/AudioSpriteEngine",
+  "../Common/src/MysteryLayer",
+  "ReelStrips",
+  "ScatterGame",
+  "../Common/src/MirroredSprite",
+  "../Common/src/games/GameNameLayer",
+  "../Common/src/MysteryWinLayer",
+  "../Common/src/games/SystemMenuLayer",
+  "../Common/src/games/LoadingLayer",
+]);
+
+export const quorvexProgram: ProgramEntry = slotGameProgram(
+  QUORVEX_IDENTIFIER,
+  quorvexResources,
+  quorvexGame,
+);

@@ -1,0 +1,48 @@
+// The picks our host layer waits for: a spin that opens a scatter pick leaves it pending until the
+// client reports the picked value ("userChoice,<value>"). A value of the pick's set adds value x
+// total bet x boost to the pending win, which the next spin settles into the balance; any other
+// report is refused. One report per pick: a second one, or one with no pick pending, is refused.
+
+import { readDecimal } from "../common/hostNumbers";
+import type { Logger } from "../engine/core/log";
+import type { Account } from "./account";
+import type { PendingPick } from "./bonusFamilySettlement";
+
+export class HostPicks {
+  private pending: PendingPick | null = null;
+
+  constructor(private readonly logger: Logger) {}
+
+  /** A spin was settled; the pick it opens, if any, now waits. An unreported one is dropped. */
+  spun(pick: PendingPick | undefined): void {
+    if (this.pending) this.logger.warn("Host: the last pick was never reported; dropped");
+    this.pending = pick ?? null;
+  }
+
+  /** The running game changed: no pick waits. */
+  clear(): void {
+    this.pending = null;
+  }
+
+  /** "userChoice,<value>": credits the pick's prize to the pending win when the value is valid. */
+  userChoice(fields: readonly string[], account: Account): undefined {
+    const pick = this.pending;
+    const text = fields[1] ?? "";
+    if (!pick) {
+      this.logger.warn(`Host: userChoice "${text}" with no pick pending; refused`);
+      return undefined;
+    }
+    this.pending = null;
+    const value = readDecimal(text);
+    if (fields.length !== 2 || !pick.values.includes(value)) {
+      this.logger.warn(
+        `Host: userChoice "${fields.slice(1).join(",")}" is none of ${pick.values.join("|")}; refused`,
+      );
+      return undefined;
+    }
+    const cents = Math.round(value * pick.totalBetCents) * pick.boost;
+    account.pendingWinCents += cents;
+    this.logger.log(`Host: pick of ${value} pays ${cents} cents`);
+    return undefined;
+  }
+}

@@ -1,0 +1,135 @@
+import { describe, expect, it } from "vitest";
+import { parseSpinFields, type SpinState } from "../common/games/bridge/spinParser";
+import { FREE_GAMES_BRIDGE } from "../common/games/freeGames/freeGamesBridge";
+import { newUnsetWinList } from "../common/games/state/outcome";
+import { Logger } from "../engine/core/log";
+import { TILLAMAR } from "../games/tillamar/definition";
+import { newAccount } from "./account";
+import { setupHost } from "./fixtures/hostLayerFixture";
+import { newFreeGamesRun } from "./freeGamesRun";
+import { newJackpotState } from "./jackpots";
+import { NO_BOOST, type SpinHost, settleSpin } from "./spinSettlement";
+
+/** Base reels 2 to 4 at 14, 10 and 8 show a scatter each in the middle row. */
+const THREE_SCATTERS = [0, 14, 10, 8, 0];
+/** Free-game reels at 0, 6 (reel 2's scatter) and 1: one scatter, no free games. */
+const FREE_SPIN = [1, 6, 1, 1, 1];
+const SPIN = "spin,20,0.1,0,2";
+
+function tillamarHost(balanceCents: number) {
+  const draws: number[] = [];
+  const jackpots = newJackpotState(() => 0);
+  jackpots.hitLevels = jackpots.hitLevels.map((row) => row.map(() => Number.POSITIVE_INFINITY));
+  const host: SpinHost = {
+    account: { ...newAccount(), balanceCents, pendingWinCents: 0 },
+    jackpots,
+    nextUint32: () => draws.shift() ?? 0,
+    logger: new Logger(),
+    boostIdx: NO_BOOST,
+    freeGames: newFreeGamesRun(),
+  };
+  const spin = (positions: number[]) => {
+    draws.push(...positions);
+    const settled = settleSpin(SPIN.split(","), TILLAMAR, null, host);
+    return { ...settled, read: read(settled.answer) };
+  };
+  return { host, spin };
+}
+
+function read(answer: string) {
+  const state: SpinState = {
+    wins: newUnsetWinList(),
+    figures: null,
+    totalWin: 0,
+    spinLongerReelsStartingFromReel: 5,
+    freeGamesLeft: -1,
+    freeGamesAccumulatedWin: 0,
+  };
+  const unknown: string[] = [];
+  parseSpinFields(answer.split(",").slice(6), new Map(FREE_GAMES_BRIDGE.spinKeys), state, {
+    log: (text) => {
+      if (text.startsWith("Unknown")) unknown.push(text);
+    },
+    warn: (text) => unknown.push(text),
+    totalLines: 20,
+    isSymbolFrame: (name) => TILLAMAR.paytable.some((entry) => entry.name === name),
+  });
+  return { balance: Number(answer.split(",")[1]), state, unknown };
+}
+
+describe("our host's free-games runs", () => {
+  it("awards a run, plays its free spins without a bet at four times, and leaves the sum pending", () => {
+    const { host, spin } = tillamarHost(100_00);
+    const trigger = spin(THREE_SCATTERS);
+    expect(trigger.read.unknown).toEqual([]);
+    expect(trigger.read.state.wins.freeGamesCount).toBe(15);
+    expect(trigger.read.state.freeGamesLeft).toBe(15);
+    expect(trigger.read.state.spinLongerReelsStartingFromReel).toBe(3);
+    const triggerWin = trigger.read.state.totalWin;
+    expect(triggerWin).toBeGreaterThanOrEqual(10);
+    expect(trigger.read.state.freeGamesAccumulatedWin).toBe(triggerWin);
+    expect(trigger.read.balance).toBe(98);
+
+    let sum = triggerWin;
+    for (let left = 14; left >= 0; left--) {
+      const free = spin(FREE_SPIN);
+      expect(free.read.balance).toBe(98);
+      expect(free.read.state.freeGamesLeft).toBe(left);
+      expect(free.read.state.wins.freeGamesCount).toBeUndefined();
+      sum += free.read.state.totalWin;
+      expect(free.read.state.freeGamesAccumulatedWin).toBeCloseTo(sum, 2);
+    }
+    expect(host.freeGames?.left).toBe(-1);
+    expect(host.account.pendingWinCents).toBe(Math.round(sum * 100));
+    expect(host.account.experience).toBe(200);
+
+    // The next spin is paid again and credits the run's sum.
+    const next = spin([5, 5, 5, 5, 5]);
+    expect(next.read.balance).toBeCloseTo(98 - 2 + sum, 2);
+    expect(next.read.state.freeGamesLeft).toBe(-1);
+  });
+
+  it("counts a free spin's win four times and adds games won again", () => {
+    const { spin } = tillamarHost(100_00);
+    spin(THREE_SCATTERS);
+    // Free-game reels 2 to 4 at 6, 8 and 10 show a scatter each in the middle row.
+    const again = spin([0, 6, 8, 10, 0]);
+    expect(again.read.state.wins.freeGamesCount).toBe(15);
+    expect(again.read.state.freeGamesLeft).toBe(29);
+    const scatterPay = (again.read.state.wins.scatterWin ?? 0) * 4;
+    expect(again.read.state.totalWin).toBeGreaterThanOrEqual(scatterPay);
+  });
+});
+
+describe("our host layer playing Tillamar", () => {
+  const field = (answer: string, key: string) =>
+    answer
+      .split(",")
+      .find((f) => f.startsWith(`${key}=`))
+      ?.slice(key.length + 1);
+
+  it("names the longer-spinning reel in every answer, plays a run it awards and ends it at a new start", async () => {
+    const { ask } = setupHost({ balanceCents: 10_000_000 }, undefined, [TILLAMAR]);
+    await ask("started,Tillamar");
+    let trigger: string | undefined;
+    for (let i = 0; i < 4000 && !trigger; i++) {
+      const [answer = ""] = await ask(SPIN);
+      expect(field(answer, "spinLongerReelsStartingFromReel")).toMatch(/^[0-5]$/);
+      expect(field(answer, "stackedReelsCount")).toBeUndefined();
+      if (field(answer, "freeGamesCount") === "15") trigger = answer;
+    }
+    if (!trigger) throw new Error("no free games in 4000 spins");
+    const balance = trigger.split(",")[1];
+    const [free = ""] = await ask(SPIN);
+    expect(free.split(",")[1]).toBe(balance);
+    expect(Number(field(free, "freeGamesLeft"))).toBeGreaterThanOrEqual(14);
+
+    // A new start of the game ends the run; its sum so far is the pending win it reports.
+    const sum = Number(field(free, "freeGamesAccumulatedWin"));
+    const [started = ""] = await ask("started,Tillamar");
+    expect(Number(started.split(",")[6])).toBeCloseTo(sum, 2);
+    const [paid = ""] = await ask(SPIN);
+    expect(Number(paid.split(",")[1])).toBeCloseTo(Number(balance) + sum - 2, 2);
+    expect(field(paid, "freeGamesLeft")).toBeUndefined();
+  }, 30_000);
+});

@@ -1,0 +1,163 @@
+// Quorvex in a real browser, played as a player plays it: the stand-alone page from its start
+// screen, whose every spin opens the scatter pick, and the device page switched into Quorvex by
+// its "loadScript", where our host decides the spins until one opens the pick. Each pick is
+// played to its prize; the grid, the pick and the prize are photographed, and nothing is logged
+// as an error or a missing picture.
+
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { QUORVEX } from "../../src/games/quorvex/definition";
+import { ROOT, useBuiltApp } from "./fixtures/builtApp";
+import {
+  missingPictures,
+  openPage,
+  type PageLog,
+  type ProbeView,
+  pressSpin,
+  probeTree,
+  spinToggle,
+  startStandalone,
+  tapAt,
+  visibleNodes,
+  waitForIdle,
+} from "./fixtures/gameScreen";
+
+const SHOTS = resolve(ROOT, "test-results");
+const SYMBOLS: readonly string[] = QUORVEX.symbols;
+const CHOICE_FRAMES = ["Scatter.png", "FX_01.png", "FX_02.png", "FX_03.png"];
+const PICK_TEXT = "MAKE A CHOICE!";
+
+const app = useBuiltApp();
+beforeAll(() => {
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+async function shownTexts(page: Page): Promise<string[]> {
+  return visibleNodes(await probeTree(page)).flatMap((n) => (n.text === undefined ? [] : [n.text]));
+}
+
+const centreY = (n: ProbeView) => Math.round(n.rect.y + n.rect.height / 2);
+
+/**
+ * The pick's choices: the scatter cells of the reel window. The symbol sprites stand in five
+ * bands (a neighbour band above and below the window); the choices lie in the middle three.
+ */
+async function choiceCells(page: Page): Promise<ProbeView[]> {
+  const cells = visibleNodes(await probeTree(page)).filter(
+    (n) => n.frame !== undefined && [...SYMBOLS, ...CHOICE_FRAMES].includes(n.frame),
+  );
+  const bands = [...new Set(cells.map(centreY))].sort((a, b) => a - b);
+  const window = new Set(bands.slice(1, -1));
+  return cells
+    .filter((n) => window.has(centreY(n)) && CHOICE_FRAMES.includes(n.frame ?? ""))
+    .sort((a, b) => a.rect.x - b.rect.x);
+}
+
+async function waitForTextShown(page: Page, text: string, timeout = 15_000): Promise<void> {
+  await expect
+    .poll(async () => (await shownTexts(page)).includes(text), { timeout, interval: 200 })
+    .toBe(true);
+}
+
+/** Taps the middle choice and waits for the values, then for the prize splash. */
+async function playPick(page: Page, mode: string): Promise<string> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: resolve(SHOTS, `quorvex-pick-${mode}.png`) });
+  const choices = await choiceCells(page);
+  expect(choices.length).toBeGreaterThanOrEqual(3);
+  const choice = choices[Math.floor(choices.length / 2)] as ProbeView;
+  await tapAt(page, choice.rect.x + choice.rect.width / 2, choice.rect.y + choice.rect.height / 2);
+  await expect.poll(async () => (await shownTexts(page)).includes(PICK_TEXT)).toBe(false);
+  await page.waitForTimeout(1500);
+  // Every choice shows its value: the picked one and, a second later, the others.
+  const values = (await choiceCells(page)).flatMap((cell) =>
+    visibleNodes(cell).flatMap((n) =>
+      n.text !== undefined && /^\d+$/.test(n.text) ? [n.text] : [],
+    ),
+  );
+  expect(values).toHaveLength(choices.length);
+  await page.screenshot({ path: resolve(SHOTS, `quorvex-reveal-${mode}.png`) });
+  await waitForTextShown(page, "CONGRATULATIONS!");
+  await page.waitForTimeout(3200);
+  await page.screenshot({ path: resolve(SHOTS, `quorvex-prize-${mode}.png`) });
+  await pressButtonOrTap(page);
+  await waitForIdle(page);
+  return values.join(",");
+}
+
+/** Closes the prize splash with a tap on its panel. */
+async function pressButtonOrTap(page: Page): Promise<void> {
+  await waitForTextShown(page, "Tap to Continue", 10_000);
+  const { rect } = await spinToggle(page);
+  const label = visibleNodes(await probeTree(page)).find((n) => n.text === "CONGRATULATIONS!");
+  const at = label?.rect ?? rect;
+  await tapAt(page, at.x + at.width / 2, at.y + at.height / 2);
+}
+
+function expectCleanLog(log: PageLog): void {
+  expect(log.errors).toEqual([]);
+  expect(missingPictures(log)).toEqual([]);
+}
+
+describe("Quorvex", () => {
+  it("stand-alone: the start screen, the grid, a spin into the pick and its prize", async () => {
+    const { page, log } = await startStandalone(
+      app,
+      "Quorvex",
+      resolve(SHOTS, "quorvex-start.png"),
+    );
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: resolve(SHOTS, "quorvex-grid-standalone.png") });
+    await pressSpin(page);
+    await waitForTextShown(page, PICK_TEXT);
+    await playPick(page, "standalone");
+    // The prize stays as the pending win: the panel's win label shows it.
+    const texts = await shownTexts(page);
+    expect(texts.some((t) => /^(6|10|14)\.00$/.test(t))).toBe(true);
+    expectCleanLog(log);
+    await page.close();
+  }, 120_000);
+
+  it("device: launched by loadScript, our host's spins until one opens the pick", async () => {
+    const { page, log } = await openPage(app, "/?test&bench", "Lobby scene ready (device)", {
+      fixedTimeMs: 1_700_000_000_000,
+    });
+    // Quorvex opens at level 10: the player is given it, as the store would, then it is asked for.
+    await page.evaluate(() => {
+      // biome-ignore lint/suspicious/noExplicitAny: the bench hook is a page global
+      const bench = (window as any).vantorroBench;
+      bench.unlockGame("Quorvex");
+      bench.post("loadScript,Quorvex/boot-jsb.js");
+    });
+    await expect
+      .poll(() => log.lines.includes("Main game scene ready: Quorvex (device)"), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+    await waitForIdle(page, 15_000);
+    await page.screenshot({ path: resolve(SHOTS, "quorvex-grid-device.png") });
+    let picked = false;
+    for (let spin = 0; spin < 25 && !picked; spin++) {
+      await pressSpin(page);
+      await expect
+        .poll(
+          async () => {
+            if ((await shownTexts(page)).includes(PICK_TEXT)) return true;
+            const toggle = await spinToggle(page);
+            return toggle.selectedIndex === 0 && toggle.enabled === true;
+          },
+          { timeout: 30_000, interval: 250 },
+        )
+        .toBe(true);
+      picked = (await shownTexts(page)).includes(PICK_TEXT);
+    }
+    expect(picked).toBe(true);
+    await playPick(page, "device");
+    expect(log.lines.some((line) => /^Host: pick of \d+ pays \d+ cents$/.test(line))).toBe(true);
+    expect(log.lines.some((line) => line.startsWith("Host: userChoice"))).toBe(false);
+    expectCleanLog(log);
+    await page.close();
+  }, 240_000);
+});

@@ -1,0 +1,173 @@
+// Tillamar in a real browser: the stand-alone page plays a spin on the blurred columns and a
+// whole free-games run to its you-win splash (the page's clock fixed on a time whose seed draws
+// three scatters first), and on the device page our host starts it by "loadScript" and plays its
+// spins. Each stage is photographed; nothing is logged as an error or a missing picture.
+
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { LOAD_LOBBY_FIRST } from "../../src/host/firstProgram";
+import { ROOT, useBuiltApp } from "./fixtures/builtApp";
+import {
+  missingPictures,
+  openPage,
+  type PageLog,
+  type ProbeView,
+  pressSpin,
+  probeTree,
+  spinToggle,
+  tapBox,
+  waitForIdle,
+} from "./fixtures/gameScreen";
+
+const SHOTS = resolve(ROOT, "test-results");
+/** A wall-clock time whose seed draws three scatters on the first stand-alone spin and then
+ * fifteen free spins that win no more games. */
+const FREE_GAMES_TIME = 1_700_000_000_053;
+
+const app = useBuiltApp();
+beforeAll(() => {
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+/** The shown nodes of the running scene, each with every ancestor shown. */
+async function shownNodes(page: Page): Promise<ProbeView[]> {
+  const found: ProbeView[] = [];
+  const walk = (n: ProbeView) => {
+    if (!n.visible) return;
+    found.push(n);
+    n.children.forEach(walk);
+  };
+  walk(await probeTree(page));
+  return found;
+}
+
+async function shownText(page: Page, text: string): Promise<ProbeView | undefined> {
+  return (await shownNodes(page)).find((n) => n.text === text);
+}
+
+async function showsFrame(page: Page, frame: string): Promise<boolean> {
+  return (await shownNodes(page)).some((n) => n.frame?.split("/").pop() === frame);
+}
+
+/** Waits for a splash label, runs `meanwhile`, then taps the label once the splash takes taps. */
+async function tapSplashText(
+  page: Page,
+  text: string,
+  timeout: number,
+  meanwhile: () => Promise<void> = async () => {},
+): Promise<void> {
+  await expect
+    .poll(async () => (await shownText(page, text)) !== undefined, { timeout, interval: 250 })
+    .toBe(true);
+  await meanwhile();
+  // The splash takes a tap once its sound's 2.75 s have passed.
+  await page.waitForTimeout(3_000);
+  const label = await shownText(page, text);
+  if (!label) throw new Error(`the splash's "${text}" went away`);
+  await tapBox(page, label.rect);
+}
+
+/** Plays on to idle, tapping the splashes of a free-games run the spin may have won. */
+async function playToIdle(page: Page): Promise<void> {
+  const deadline = Date.now() + 200_000;
+  await page.waitForTimeout(500);
+  while (Date.now() < deadline) {
+    const toggle = await spinToggle(page);
+    if (toggle.selectedIndex === 0 && toggle.enabled === true) return;
+    for (const text of ["START", "Tap to Continue"]) {
+      const label = await shownText(page, text);
+      if (!label) continue;
+      await page.waitForTimeout(3_000);
+      await tapBox(page, label.rect);
+    }
+    await page.waitForTimeout(250);
+  }
+  throw new Error("the game did not come back to idle");
+}
+
+function expectCleanLog(log: PageLog): void {
+  expect(log.errors).toEqual([]);
+  expect(missingPictures(log)).toEqual([]);
+}
+
+describe("Tillamar", () => {
+  it("stand-alone: a spin on the blurred columns and a free-games run to its end", async () => {
+    const { page, log } = await openPage(
+      app,
+      "/Tillamar/index.html?test",
+      "Main game scene ready: Tillamar (standalone)",
+      { startScreen: "Tillamar", fixedTimeMs: FREE_GAMES_TIME },
+    );
+    await waitForIdle(page, 10_000);
+    await pressSpin(page);
+    await expect
+      .poll(
+        () => showsFrame(page, "reel1.png").then(async (a) => a || showsFrame(page, "reel2.png")),
+        { timeout: 3_000, interval: 50 },
+      )
+      .toBe(true);
+    await page.screenshot({ path: resolve(SHOTS, "tillamar-spin.png") });
+
+    await tapSplashText(page, "Free Spins", 20_000, async () => {
+      expect(await shownText(page, "15")).toBeDefined();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: resolve(SHOTS, "tillamar-splash.png") });
+    });
+    await expect.poll(() => showsFrame(page, "FreeSpin_3.png"), { timeout: 5_000 }).toBe(true);
+    await page.waitForTimeout(1_500);
+    await page.screenshot({ path: resolve(SHOTS, "tillamar-freegames.png") });
+
+    // Fifteen free spins play by themselves (more when they win games again).
+    await tapSplashText(page, "CONGRATULATIONS!", 170_000, async () => {
+      expect(await showsFrame(page, "MainGame_3.png")).toBe(true);
+      await page.screenshot({ path: resolve(SHOTS, "tillamar-youwin.png") });
+    });
+    await waitForIdle(page);
+    expect(log.lines.some((line) => line.startsWith("Continue: feature"))).toBe(false);
+    expectCleanLog(log);
+    await page.close();
+  }, 240_000);
+
+  it("device: our host starts it by loadScript and plays its spins", async () => {
+    // The page's first program (the lobby or the reference game) posts nothing for Tillamar;
+    // the page posts the "loadScript" the lobby posts when the player picks it.
+    const first = LOAD_LOBBY_FIRST
+      ? "Lobby scene ready (device)"
+      : "Main game scene ready: Zarnell (device)";
+    const { page, log } = await openPage(app, "/?test&bench", first);
+    await page.waitForTimeout(1_000);
+    const ready = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "Main game scene ready: Tillamar (device)",
+      timeout: 30_000,
+    });
+    // Tillamar opens at level 14: the player is given it, as the store would, then it is asked for.
+    await page.evaluate(() => {
+      const bench = (
+        window as unknown as {
+          vantorroBench: { post(text: string): void; unlockGame(identifier: string): boolean };
+        }
+      ).vantorroBench;
+      bench.unlockGame("Tillamar");
+      bench.post("loadScript,Tillamar/boot-jsb.js");
+    });
+    await ready;
+    await waitForIdle(page, 10_000);
+    for (let spin = 0; spin < 3; spin++) {
+      await pressSpin(page);
+      if (spin === 0) {
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: resolve(SHOTS, "tillamar-device-spin.png") });
+      }
+      await playToIdle(page);
+    }
+    const answers = log.lines.filter((line) => line.startsWith("Response: spin,"));
+    expect(answers.length).toBeGreaterThanOrEqual(3);
+    for (const answer of answers) expect(answer).toContain("spinLongerReelsStartingFromReel=");
+    expect(log.lines.some((line) => line.startsWith("Unknown spin call"))).toBe(false);
+    await page.screenshot({ path: resolve(SHOTS, "tillamar-device.png") });
+    expectCleanLog(log);
+    await page.close();
+  }, 300_000);
+});
