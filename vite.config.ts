@@ -4,16 +4,20 @@ import { defineConfig, type Plugin } from "vite";
 import { REGISTERED_GAMES } from "./src/games/registry.mjs";
 
 // Pages live under web/: "/" runs the app against our host layer, "/<program>/index.html" runs
-// one registered game stand-alone (each made from the template web/game.html), and
+// the lobby ("GameLoader") or one registered game stand-alone (each made from the template
+// web/game.html), and
 // "/engine-test/index.html" the engine test scene. Generated art and sound are served from
 // generated/public, laid out as the asset tree ("/Common/ResourcesHD/...", "/<program>/sounds/...").
 const root = resolve(import.meta.dirname, "web");
 const GAME_FOLDER = /[\\/]src[\\/]games[\\/]([^\\/]+)[\\/]/;
 const GAME_PAGE_URL = /^\/([^/?#]+)\/(?:index\.html)?(?:[?#].*)?$/;
 
-/** The stand-alone page of every registered game, by the file it would be under web/. */
+/** The stand-alone page of the lobby and of every registered game, by its file under web/. */
 const gamePages = new Map(
-  REGISTERED_GAMES.map((game) => [resolve(root, game.identifier, "index.html"), game.identifier]),
+  ["GameLoader", ...REGISTERED_GAMES.map((game) => game.identifier)].map((identifier) => [
+    resolve(root, identifier, "index.html"),
+    identifier,
+  ]),
 );
 
 function gamePage(identifier: string): string {

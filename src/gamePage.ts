@@ -5,7 +5,7 @@
 import { ProgramLauncher } from "./common/program/gameProgram";
 import { startBrowserPlatform } from "./engine/browser/platform";
 import { NullMailbox } from "./engine/core/mailbox";
-import { pageProgram, programEntry } from "./games/index";
+import { pageProgram, programEntry } from "./programEntry";
 import { programPlatform } from "./programPlatform";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;

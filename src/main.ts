@@ -6,10 +6,11 @@
 import { ProgramLauncher } from "./common/program/gameProgram";
 import { isKnownProgram, type ProgramId } from "./common/program/programs";
 import { startBrowserPlatform } from "./engine/browser/platform";
-import { loadGameRules, programEntry } from "./games/index";
+import { loadGameRules } from "./games/index";
 import { startBrowserHost } from "./host/browserHost";
 import { FIRST_PROGRAM } from "./host/firstProgram";
 import { installHostPanel } from "./host/hostPanel";
+import { programEntry } from "./programEntry";
 import { programPlatform } from "./programPlatform";
 
 const canvas = document.getElementById("surface") as HTMLCanvasElement;
@@ -28,10 +29,13 @@ const host = startBrowserHost({
 const panel = document.getElementById("host-panel");
 if (panel) installHostPanel(panel, document, host.host);
 const launcher = new ProgramLauncher(programPlatform(platform), "device", host.mailbox);
-// Benchmarks post to the host as a program would (program switches); off unless the page asks.
+// Benchmarks and browser tests post to the host as a program would (program switches) and may
+// unlock a game for the player; off unless the page asks.
 if (new URLSearchParams(location.search).has("bench")) {
   const post = (text: string) => host.mailbox.post(text);
-  (window as unknown as Record<string, unknown>).vantorroBench = { post };
+  // A test may open a game for the player, as the store would, before it asks for it.
+  const unlockGame = (identifier: string) => host.host.unlockGame(identifier);
+  (window as unknown as Record<string, unknown>).vantorroBench = { post, unlockGame };
 }
 
 function startProgram(identifier: ProgramId): void {

@@ -13,7 +13,12 @@ export function programPlatform(platform: BrowserPlatform): ProgramPlatform {
     audio: platform.audio.audio,
     soundSprites: platform.soundSprites,
     wallClockMs: () => Date.now(),
-    openPage: (url) => window.location.assign(new URL(url, window.location.href).href),
+    // The page's own options (such as "?test") carry over to the page it opens.
+    openPage: (url) => {
+      const next = new URL(url, window.location.href);
+      if (next.search === "") next.search = window.location.search;
+      window.location.assign(next.href);
+    },
     purgeProgramCaches: () => platform.purgeProgramCaches(),
   };
 }

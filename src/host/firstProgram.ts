@@ -2,11 +2,8 @@
 
 import type { ProgramId } from "../common/program/programs";
 
-/**
- * Whether the page starts the lobby ("GameLoader"), as the native host does, instead of the
- * reference game; the lobby's screen is not built, so the page starts the game.
- */
-export const LOAD_LOBBY_FIRST = false;
+/** Whether the page starts the lobby ("GameLoader"), as the native host does, instead of the reference game. */
+export const LOAD_LOBBY_FIRST = true;
 
 export function firstProgram(loadLobbyFirst: boolean = LOAD_LOBBY_FIRST): ProgramId {
   return loadLobbyFirst ? "GameLoader" : "Zarnell";

@@ -150,10 +150,31 @@ describe("HostLayer answers", () => {
   });
 });
 
+describe("HostLayer unlocks for the lobby", () => {
+  it("tells the running lobby the game's lock state, which its badges read", async () => {
+    const { host, ask, take } = setupHost();
+    await ask("started,Lobby");
+    expect(host.unlockGame("Vashmere")).toBe(true);
+    expect(take()).toEqual(["isLocked,Vashmere,0,6"]);
+  });
+});
+
 describe("HostLayer program loads", () => {
   it("loads a registered program and drops the answers meant for the old one", async () => {
-    const { ask, loaded } = setupHost();
+    const { ask, loaded } = setupHost({ unlockedGames: ["Zarnell", "Vashmere"] });
     expect(await ask("jackpots,", "loadScript,Vashmere/boot-jsb.js")).toEqual([]);
+    expect(loaded).toEqual(["Vashmere"]);
+  });
+
+  it("refuses a game still locked for the player, logged, and loads it once unlocked", async () => {
+    const { ask, loaded, capture, host } = setupHost();
+    expect(await ask("loadScript,Vashmere/boot-jsb.js")).toEqual([]);
+    expect(loaded).toEqual([]);
+    expect(capture.texts("warn")).toEqual([
+      'Host: "loadScript,Vashmere/boot-jsb.js" refused: Vashmere is locked until level 6',
+    ]);
+    host.unlockGame("Vashmere");
+    await ask("loadScript,Vashmere/boot-jsb.js");
     expect(loaded).toEqual(["Vashmere"]);
   });
 

@@ -30,6 +30,7 @@ import { settleGamble } from "./gamble";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
 import { type Handler, lobbyHandlers } from "./lobbyAnswers";
+import { lockState } from "./lobbyRules";
 import type { PageResult } from "./pageCommands";
 import { PlayerEvents } from "./playerEvents";
 import { ProgramSwitch } from "./programSwitch";
@@ -112,7 +113,14 @@ export class HostLayer {
       nextUint32: this.nextUint32,
       isLobbyRunning: () => LOBBY_NAMES.has(this.program),
     });
-    this.programSwitch = new ProgramSwitch(options.isKnownProgram, this.logger);
+    this.programSwitch = new ProgramSwitch(options.isKnownProgram, this.logger, (identifier) => {
+      const lock = lockState(
+        identifier,
+        levelFor(this.account.experience).level,
+        this.account.unlockedGames,
+      );
+      return lock?.locked ? lock.unlockLevel : null;
+    });
     this.handlers = this.buildHandlers();
   }
 
@@ -154,7 +162,10 @@ export class HostLayer {
     this.options.endpoint.push(message(command));
   }
 
-  /** Unlocks a registered game and tells the running program ("isLocked,<identifier>"). */
+  /**
+   * Unlocks a registered game and tells the running program: a game hears "isLocked,<identifier>"
+   * (a newly unlocked game), the lobby the game's lock state ("isLocked,<identifier>,0,<level>").
+   */
   unlockGame(identifier: string): boolean {
     if (!this.options.isKnownProgram(identifier)) {
       this.logger.warn(`Host: cannot unlock "${identifier}": not a registered program`);
@@ -163,7 +174,13 @@ export class HostLayer {
     this.reload();
     if (this.account.unlockedGames.includes(identifier)) return false;
     this.account.unlockedGames.push(identifier);
-    this.options.endpoint.push(message("isLocked", identifier));
+    const lock = lockState(identifier, levelFor(this.account.experience).level, []);
+    const toLobby = LOBBY_NAMES.has(this.program) && lock !== null;
+    this.options.endpoint.push(
+      toLobby
+        ? message("isLocked", identifier, 0, lock.unlockLevel)
+        : message("isLocked", identifier),
+    );
     this.save();
     return true;
   }

@@ -166,7 +166,11 @@ describe("the challenge entry", () => {
   });
 
   it("follows the launch, starts a challenge and is paid once for all repeated entries", async () => {
-    const { ask, host, loaded } = setupHost({ experience: LEVEL_3, balanceCents: 600 });
+    const { ask, host, loaded } = setupHost({
+      experience: LEVEL_3,
+      balanceCents: 600,
+      unlockedGames: ["Zarnell", "Vashmere"],
+    });
     await ask("started,Lobby");
     // Two answers to the launch repeat the request and the entry.
     await ask("loadScript,Vashmere/boot-jsb.js", "joinChallenge");
@@ -205,7 +209,7 @@ describe("program switching", () => {
   });
 
   it("drops the old program's answers and its waiting requests' answers", async () => {
-    const { ask, loaded } = setupHost();
+    const { ask, loaded } = setupHost({ unlockedGames: ["Zarnell", "Vashmere"] });
     await ask("started,Lobby");
     expect(
       await ask("udid", "devilSpins", "loadScript,Vashmere/boot-jsb.js", "scratchBonus"),
@@ -227,5 +231,16 @@ describe("program switching", () => {
     expect(capture.texts("warn")).toEqual([
       `Host: "loadScript,${path}" names no registered program; not loaded`,
     ]);
+  });
+});
+
+describe("the lobby's reports", () => {
+  it("takes the offer wall, social login, install, event and exit posts without an answer or warning", async () => {
+    const { ask, capture } = setupHost();
+    await ask("started,Lobby");
+    const posts = ["showTapjoy", "FBOn,1", "updateApp", "logEvent,Read Lobby Info", "exit"];
+    expect(await ask(...posts)).toEqual([]);
+    expect(capture.texts("warn")).toEqual([]);
+    expect(capture.texts()).toContain("Host: the program asked to exit; the page stays");
   });
 });

@@ -107,5 +107,17 @@ export function lobbyHandlers(options: LobbyAnswersOptions): [string, Handler][]
     ["showStore", showStore],
     ["storePromo", () => message("storePromo", events.offerRuns() ? 1 : 0)],
     ["joinChallenge", () => events.joinChallenge(level())],
+    // Outside services and reports the host has nothing behind: taken, not answered.
+    ["showTapjoy", () => undefined],
+    ["FBOn", () => undefined],
+    ["updateApp", () => undefined],
+    ["logEvent", () => undefined],
+    [
+      "exit",
+      () => {
+        logger.log("Host: the program asked to exit; the page stays");
+        return undefined;
+      },
+    ],
   ];
 }

@@ -1,6 +1,7 @@
 // Which program a "loadScript" may start: exactly "<identifier>/boot-jsb.js" of a registered
 // program and nothing after it. The launch repeats the request for every later answer to it
-// until the new program has started; those repeats start nothing.
+// until the new program has started; those repeats start nothing. A game still locked for the
+// player is not started either: the lobby launches only unlocked games.
 
 import { parseLoadScript } from "../common/program/programs";
 import type { Logger } from "../engine/core/log";
@@ -12,6 +13,8 @@ export class ProgramSwitch {
   constructor(
     private readonly isKnownProgram: (identifier: string) => boolean,
     private readonly logger: Logger,
+    /** The level that unlocks a game still locked for the player, or null when it may start. */
+    private readonly lockedUntil: (identifier: string) => number | null = () => null,
   ) {}
 
   /** The program to start for a "loadScript" request's fields, or null (refused or repeated). */
@@ -20,6 +23,13 @@ export class ProgramSwitch {
     const identifier = fields.length === 2 ? parseLoadScript(path) : null;
     if (identifier === null || !this.isKnownProgram(identifier)) {
       this.logger.warn(`Host: "loadScript,${path}" names no registered program; not loaded`);
+      return null;
+    }
+    const unlockLevel = this.lockedUntil(identifier);
+    if (unlockLevel !== null) {
+      this.logger.warn(
+        `Host: "loadScript,${path}" refused: ${identifier} is locked until level ${unlockLevel}`,
+      );
       return null;
     }
     if (identifier === this.starting) {

@@ -184,6 +184,9 @@ describe("generated pictures, particles and sounds", () => {
     expect(files.map((p) => p.file).sort()).toEqual([
       "coin_back_effect.plist",
       "coin_front_effect.plist",
+      "lobby_effect.plist",
+      "lobby_effect2.plist",
+      "snow_effect.plist",
       "splash_effect.plist",
       "touch_effect.plist",
     ]);

@@ -5,8 +5,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
+import { launchFromLobby } from "./fixtures/lobbyScreen";
 
-const READY = "Main game scene ready: Zarnell (device)";
+const LOBBY_READY = "Lobby scene ready (device)";
 /** The host layer's starting balance of 5 000.00, as the device's balance label shows it. */
 const START_BALANCE = "500 000";
 /** CSS pixels a box may stick out by rounding. */
@@ -130,8 +131,13 @@ async function openDevicePage(width: number, height: number, ratio: number) {
   const lines: string[] = [];
   page.on("console", (m) => (m.type() === "error" ? errors : lines).push(m.text()));
   page.on("pageerror", (e) => errors.push(e.message));
+  const lobby = page.waitForEvent("console", {
+    predicate: (m) => m.text() === LOBBY_READY,
+    timeout: 20_000,
+  });
   await page.goto(`${app.base}/?test`);
-  await page.waitForEvent("console", { predicate: (m) => m.text() === READY, timeout: 20_000 });
+  await lobby;
+  await launchFromLobby(page);
   await expect
     .poll(async () => balanceAndButtons(await view(page)).balance.length, { timeout: 10_000 })
     .toBe(1);

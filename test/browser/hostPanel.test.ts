@@ -1,17 +1,16 @@
 // The host panel of the device page "/": an offer-wall award granted from it reaches the running
-// game as a host message, and a field that is no whole number in range is refused on the panel.
+// game (launched from the lobby) as a host message, and a field that is no whole number in range is refused on the panel.
 
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
-import { openPage, waitForIdle } from "./fixtures/gameScreen";
-
-const READY = "Main game scene ready: Zarnell (device)";
+import { waitForIdle } from "./fixtures/gameScreen";
+import { openDeviceGame } from "./fixtures/lobbyScreen";
 
 const app = useBuiltApp();
 
 describe("the host panel", () => {
   it("pushes an offer-wall award to the game and refuses credits out of range", async () => {
-    const { page, log } = await openPage(app, "/?test", READY);
+    const { page, log } = await openDeviceGame(app);
     await waitForIdle(page, 10_000);
     const status = page.locator("#host-panel-status");
 

@@ -1,6 +1,6 @@
 // The built pages: "/" loads no game's code and not the slot framework before a program starts
-// (neither as a module it preloads nor as a static import of its entry), and every registered
-// game has its stand-alone page.
+// (neither as a module it preloads nor as a static import of its entry), and the lobby and every
+// registered game have their stand-alone pages.
 
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
@@ -41,7 +41,7 @@ describe("the built pages", () => {
     expect(main).toMatch(/assets\/slots-[\w-]+\.js/);
   });
 
-  it.each(REGISTERED_GAMES.map((game) => game.identifier))(
+  it.each(["GameLoader", ...REGISTERED_GAMES.map((game) => game.identifier)])(
     "has the stand-alone page of %s, made from the template",
     (identifier) => {
       const page = `${identifier}/index.html`;

@@ -121,16 +121,16 @@ describe("Quorvex", () => {
   }, 120_000);
 
   it("device: launched by loadScript, our host's spins until one opens the pick", async () => {
-    const { page, log } = await openPage(
-      app,
-      "/?test&bench",
-      "Main game scene ready: Zarnell (device)",
-      { fixedTimeMs: 1_700_000_000_000 },
-    );
-    await page.evaluate(() =>
+    const { page, log } = await openPage(app, "/?test&bench", "Lobby scene ready (device)", {
+      fixedTimeMs: 1_700_000_000_000,
+    });
+    // Quorvex opens at level 10: the player is given it, as the store would, then it is asked for.
+    await page.evaluate(() => {
       // biome-ignore lint/suspicious/noExplicitAny: the bench hook is a page global
-      (window as any).vantorroBench.post("loadScript,Quorvex/boot-jsb.js"),
-    );
+      const bench = (window as any).vantorroBench;
+      bench.unlockGame("Quorvex");
+      bench.post("loadScript,Quorvex/boot-jsb.js");
+    });
     await expect
       .poll(() => log.lines.includes("Main game scene ready: Quorvex (device)"), {
         timeout: 20_000,

@@ -58,7 +58,8 @@ function duplicates(requests: readonly string[]): string[] {
 describe("requests of a page load", () => {
   it.each([
     ["/Zarnell/index.html", "Main game scene ready: Zarnell (standalone)", "Zarnell"],
-    ["/", "Main game scene ready: Zarnell (device)", undefined],
+    ["/", "Lobby scene ready (device)", undefined],
+    ["/GameLoader/index.html", "Lobby scene ready (standalone)", undefined],
   ])("%s fetches each file once", async (path, ready, startScreen) => {
     const { requests, errors } = await load(path, ready, startScreen);
     expect(errors).toEqual([]);

@@ -18,6 +18,7 @@ import {
   texts,
   waitForIdle,
 } from "./fixtures/gameScreen";
+import { openDeviceGame } from "./fixtures/lobbyScreen";
 
 const SHOTS = resolve(ROOT, "test-results");
 
@@ -133,9 +134,9 @@ describe("Zarnell in the browser", () => {
     await page.close();
   }, 90_000);
 
-  it("plays host-decided spins in device mode at / up to a big win", async () => {
+  it("plays host-decided spins in device mode at /, launched from the lobby, up to a big win", async () => {
     // The host seeds its spins from the wall clock; at this time its first spin is a big win.
-    const { page, log } = await open("/?test", "Main game scene ready: Zarnell (device)", {
+    const { page, log } = await openDeviceGame(app, "Zarnell", {
       fixedTimeMs: DEVICE_BIG_WIN_TIME,
     });
     await waitForIdle(page, 10_000);

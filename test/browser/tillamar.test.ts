@@ -142,9 +142,14 @@ describe("Tillamar", () => {
       predicate: (m) => m.text() === "Main game scene ready: Tillamar (device)",
       timeout: 30_000,
     });
+    // Tillamar opens at level 14: the player is given it, as the store would, then it is asked for.
     await page.evaluate(() => {
-      const bench = (window as unknown as { vantorroBench: { post(text: string): void } })
-        .vantorroBench;
+      const bench = (
+        window as unknown as {
+          vantorroBench: { post(text: string): void; unlockGame(identifier: string): boolean };
+        }
+      ).vantorroBench;
+      bench.unlockGame("Tillamar");
       bench.post("loadScript,Tillamar/boot-jsb.js");
     });
     await ready;

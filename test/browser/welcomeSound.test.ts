@@ -1,4 +1,5 @@
-// The welcome sound on the device page "/" (the host launches Zarnell without a gesture): where
+// The welcome sound on the device page "/" when the host launches Zarnell from the lobby without a
+// gesture (a "loadScript" posted to the host as the bench hook posts it): where
 // the page may play sound at once it is heard exactly once after the game screen is built; where
 // audio waits for a gesture it is dropped, and not heard late once the gesture comes.
 
@@ -11,6 +12,7 @@ const app = useBuiltApp({ launchArgs: ["--autoplay-policy=no-user-gesture-requir
 
 /** The rule of a desktop browser: audio waits for the page's first user activation. */
 const GESTURE_FIRST = "--autoplay-policy=document-user-activation-required";
+const LOBBY_READY = "Lobby scene ready (device)";
 const READY = "Main game scene ready: Zarnell (device)";
 const WELCOME = /\/welcome\.mp3(#|$)/;
 
@@ -26,8 +28,19 @@ async function openDevicePage(browser: Browser): Promise<OpenPage> {
     if (m.type() === "error") errors.push(m.text());
   });
   page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(`${app.base}/?test`);
-  await page.waitForEvent("console", { predicate: (m) => m.text() === READY, timeout: 20_000 });
+  const lobby = page.waitForEvent("console", {
+    predicate: (m) => m.text() === LOBBY_READY,
+    timeout: 20_000,
+  });
+  await page.goto(`${app.base}/?test&bench`);
+  await lobby;
+  const ready = page.waitForEvent("console", {
+    predicate: (m) => m.text() === READY,
+    timeout: 20_000,
+  });
+  // biome-ignore lint/suspicious/noExplicitAny: the bench hook is a page global
+  await page.evaluate(() => (window as any).vantorroBench.post("loadScript,Zarnell/boot-jsb.js"));
+  await ready;
   return { page, errors };
 }
 

@@ -17,6 +17,7 @@ import {
   probeTree,
   waitForIdle,
 } from "./fixtures/gameScreen";
+import { openDeviceGame } from "./fixtures/lobbyScreen";
 
 const SHOTS = resolve(ROOT, "test-results");
 const app = useBuiltApp();
@@ -76,7 +77,7 @@ describe("what the host feeds Zarnell", () => {
   }, 60_000);
 
   it("device: an offer-wall award from the host panel opens its dialog, whose tick credits it", async () => {
-    const { page, log } = await openPage(app, "/?test", "Main game scene ready: Zarnell (device)");
+    const { page, log } = await openDeviceGame(app);
     await waitForIdle(page, 10_000);
     await page.click("#host-panel-toggle");
     await page.fill("#host-tjwin-credits", "250");

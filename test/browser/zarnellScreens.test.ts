@@ -10,7 +10,6 @@ import { ROOT, useBuiltApp } from "./fixtures/builtApp";
 import {
   findButton,
   missingPictures,
-  openPage,
   type PageLog,
   type ProbeView,
   pressButton,
@@ -21,6 +20,7 @@ import {
   tapBox,
   waitForIdle,
 } from "./fixtures/gameScreen";
+import { openDeviceGame } from "./fixtures/lobbyScreen";
 
 const SHOTS = resolve(ROOT, "test-results");
 const HELP_LAYER_TAG = 1000;
@@ -143,7 +143,7 @@ describe("Zarnell's screens", () => {
   }, 120_000);
 
   it("device: the host's card settles the gamble; help and settings open and close", async () => {
-    const { page, log } = await openPage(app, "/?test", "Main game scene ready: Zarnell (device)", {
+    const { page, log } = await openDeviceGame(app, "Zarnell", {
       fixedTimeMs: DEVICE_WIN_TIME,
     });
     await waitForIdle(page, 10_000);

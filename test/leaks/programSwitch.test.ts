@@ -16,6 +16,7 @@ import { Sprite } from "../../src/engine/core/sprite";
 import { SceneMirror } from "../../src/engine/pixi/mirror";
 import { programEntry, registeredPrograms } from "../../src/games/index";
 import { zarnellProgram } from "../../src/games/zarnell/startList";
+import { lobbyProgram } from "../../src/lobby/program/startList";
 import { takeCensus, treeNodes } from "./fixtures/census";
 import { CountingBackend } from "./fixtures/countingBackend";
 import { createLeakPlatform, type LeakPlatform } from "./fixtures/leakPlatform";
@@ -222,5 +223,27 @@ describe("a program switch", () => {
     expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
     expect(platform.sprites).toEqual([]);
     expectSilent(platform, null);
+  });
+});
+
+describe("switches between the lobby and a game", () => {
+  it("leave nothing of the old program: lobby, Zarnell, lobby, Zarnell on the device", async () => {
+    const setup = mirroredPlatform("device");
+    const { platform } = setup;
+    const lobby = () => lobbyProgram({ standalonePages: [] });
+    await platform.launcher.start(lobby());
+    platform.step(30);
+    const sizes: number[][] = [];
+    for (const next of [zarnellProgram, lobby(), zarnellProgram]) {
+      const old = snapshotOld(platform);
+      expect(old.nodes.length).toBeGreaterThan(50);
+      await platform.launcher.start(next);
+      const census = expectNothingLeft(setup, old);
+      sizes.push([census.nodes, census.timers, census.actions]);
+      platform.step(30);
+    }
+    // the second game run holds what the first held, no more
+    expect(sizes[2]).toEqual(sizes[0]);
+    expect(platform.log.texts("error")).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ const START_SCREEN_READY = "Loading scene ready: Zarnell (standalone)";
 const START_POINT = { x: 320, y: 20 };
 const DEVICE = "/?test&bench";
 const DEVICE_READY = "Main game scene ready: Zarnell (device)";
-const LOBBY_READY = "Stand-in scene ready: GameLoader (device)";
+const LOBBY_READY = "Lobby scene ready (device)";
 const ISOLATION = {
   "Cross-Origin-Opener-Policy": "same-origin",
   "Cross-Origin-Embedder-Policy": "require-corp",
@@ -537,7 +537,14 @@ export async function measureSpinMemory(ctx, blocks, timeScale) {
 
 /** Device mode: heap at the start and after `switches` program switches through the host. */
 export async function measureSwitches(ctx, switches) {
-  const { page, errors, close } = await open(ctx, DEVICE, DEVICE_READY, { record: false });
+  // "/" opens on the lobby; the game is asked for as the lobby's launch asks the host.
+  const { page, errors, close } = await open(ctx, DEVICE, LOBBY_READY, { record: false });
+  const gameReady = page.waitForEvent("console", {
+    predicate: (m) => m.text() === DEVICE_READY,
+    timeout: 30_000,
+  });
+  await page.evaluate(() => window.vantorroBench.post("loadScript,Zarnell/boot-jsb.js"));
+  await gameReady;
   await waitForIdle(page);
   await page.waitForTimeout(1000);
   const heapStart = await heapSplit(page);

@@ -1,7 +1,11 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { RepeatForever } from "../../engine/core/actions/composite";
+import { RotateBy } from "../../engine/core/actions/interval";
 import { type AssetRecord, type AssetSource, MemoryAssetSource } from "../../engine/core/assets";
 import { pngHeader } from "../../engine/core/fixtures/images";
+import { Scene } from "../../engine/core/layer";
+import { REPEAT_FOREVER } from "../../engine/core/node";
 import { createTestLauncher } from "./fixtures/launcherFixture";
 import type { RunMode } from "./gameContext";
 import type { ProgramEntry, ProgramRun } from "./gameProgram";
@@ -46,6 +50,23 @@ describe("a program start", () => {
     expect(textures.hasTexture("old.png")).toBe(false);
     expect(preloader.getPlist("old.plist")).toBeNull();
     expect(purges).toHaveLength(1);
+  });
+
+  it("stops the old screen's actions and timers once the next start purges its pictures", async () => {
+    const { director, launcher, step } = setup("device");
+    const scene = new Scene();
+    director.runWithScene(scene);
+    let ticks = 0;
+    scene.schedule(() => ticks++, 0, REPEAT_FOREVER, 0);
+    const spinning = scene.runAction(new RepeatForever(new RotateBy(1, 90)));
+    step(3);
+    expect(ticks).toBeGreaterThan(0);
+    const before = ticks;
+    const started = launcher.start(recordingEntry([{ type: "image", src: "slow.png" }], []));
+    step(3);
+    expect(ticks).toBe(before);
+    expect(spinning.isDone() || scene.getNumberOfRunningActions() === 0).toBe(true);
+    await started;
   });
 
   it("logs a failed preload item, counts it as done and starts all the same", async () => {

@@ -111,6 +111,10 @@ export class ProgramLauncher {
     this.current?.sound.release();
     this.current = null;
     this.currentTicket = ticket;
+    // The old screen stays in view (under its loading cover) until the new scene replaces it, but
+    // runs nothing more: its pictures and frames are purged below, and an animation still running
+    // would ask for them.
+    platform.director.getRunningScene()?.cleanup();
     platform.frames.purge();
     platform.textures.purge();
     platform.preloader.purge();

@@ -61,6 +61,11 @@ export interface HostChannelOptions {
   screen(): HandOverScreen | null;
   /** Commands whose answers are handled without a "Response: " line. */
   readonly unlogged?: readonly string[];
+  /**
+   * Stand-alone only: a stand-in inside the page that answers in the host's place. Without one
+   * a stand-alone channel posts nothing and polls nothing.
+   */
+  readonly standaloneHost?: HostMailbox;
 }
 
 const LOBBY_LOAD_DELAY_SECS = 1;
@@ -92,6 +97,8 @@ export class HostChannel extends Node {
   readonly sounds: ChannelSounds;
   /** Whether an identifier names a program of the fixed registry. */
   readonly isKnownProgram: (identifier: string) => boolean;
+  /** Whether someone answers: the device's host, or a stand-in inside a stand-alone page. */
+  readonly answered: boolean;
   /** Command -> handler; a program adds its own. */
   protected readonly handlers = new Map<string, ChannelHandler>();
   private readonly channel: HostChannelOptions;
@@ -105,13 +112,14 @@ export class HostChannel extends Node {
     this.sounds = options.sounds;
     this.isKnownProgram = (identifier) => options.isKnownProgram(identifier);
     this.setVisible(false);
-    if (this.context.mode === "standalone") {
+    const mailbox =
+      this.context.mode === "device" ? this.context.mailbox : (options.standaloneHost ?? null);
+    this.answered = mailbox !== null;
+    if (mailbox === null) {
       this.interface_ = new NullMailbox();
       return;
     }
-    this.interface_ = new CurrentProgramMailbox(this.context.mailbox, () =>
-      this.context.isCurrent(),
-    );
+    this.interface_ = new CurrentProgramMailbox(mailbox, () => this.context.isCurrent());
     this.schedule(this.getResponse, 0, REPEAT_FOREVER, 0);
   }
 

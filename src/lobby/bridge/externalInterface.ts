@@ -1,7 +1,8 @@
 // The lobby's bridge to the native host (`ExternalInterface`), over the host channel: it posts
 // the lobby's start-up queries, refreshes the jackpots every 10 s, hands each host answer to its
 // handler, launches a game through the handshake, takes the back key with the quit question and
-// polls a challenge's result. Stand-alone it posts nothing and polls nothing.
+// polls a challenge's result. Stand-alone it posts nothing and polls nothing, unless the page
+// gives it a stand-in that answers in the host's place.
 
 import type { GameContext } from "../../common/program/gameContext";
 import {
@@ -9,6 +10,7 @@ import {
   HostChannel,
   LOBBY_UNRECOGNIZED,
 } from "../../common/program/hostChannel";
+import type { HostMailbox } from "../../engine/core/mailbox";
 import { REPEAT_FOREVER } from "../../engine/core/node";
 import { lobbyBalance } from "../state/lobbyPorts";
 import { gamesWithLocks } from "./availableGames";
@@ -20,9 +22,34 @@ export interface LobbyBridgeOptions {
   readonly sounds: ChannelSounds;
   /** Whether an identifier names a program of the fixed registry (the lobby or a game). */
   isKnownProgram(identifier: string): boolean;
+  /** Stand-alone only: the stand-in that answers in the host's place. */
+  readonly standaloneHost?: HostMailbox;
+  /** Whether a launch may leave for a known program; every one unless given (stand-alone: those with a page). */
+  isLaunchable?(identifier: string): boolean;
 }
 
 const DEFAULT_IDENTIFIER = "Default Game Name";
+
+/** What the bridge posts when it is made, in order. */
+export function lobbyStartUp(identifier: string): string[] {
+  return [
+    `started,${identifier}`,
+    "getParam,Sound",
+    "getParam,Min Bet",
+    "getParam,Auto Spins",
+    "getParam,Controls",
+    "isScoreloopOn,",
+    "isGameRated",
+    "isFBOn",
+    "jackpots",
+    "devilSpins",
+    "udid",
+    "challengeEndsIn",
+    "lto",
+    "storePromo",
+    "scratchBonus",
+  ];
+}
 const JACKPOT_REFRESH_SECS = 10;
 const RESULT_POLL_SECS = 1;
 
@@ -35,6 +62,7 @@ export class ExternalInterface extends HostChannel {
   /** Set by joining a challenge; the lobby shows the balance without the bid from then on. */
   challengeJoined_ = false;
   readonly identifier: string;
+  private readonly isLaunchable_: (identifier: string) => boolean;
 
   constructor(
     readonly config: LobbyBridgeConfig,
@@ -49,31 +77,16 @@ export class ExternalInterface extends HostChannel {
       screen: () => config.mainGameLayer,
       // Its dialog asks every 0.5 s; the answers would flood the log.
       unlogged: ["lto"],
+      ...(options.standaloneHost ? { standaloneHost: options.standaloneHost } : {}),
     });
     this.identifier = identifier === "" ? DEFAULT_IDENTIFIER : identifier;
-    if (this.context.mode === "standalone") return;
+    const launchable = options.isLaunchable;
+    this.isLaunchable_ = launchable ? (id) => launchable(id) : () => true;
+    if (!this.answered) return;
     for (const [command, handler] of LOBBY_HANDLERS) {
       this.handlers.set(command, (fields) => handler(this, fields));
     }
-    for (const message of [
-      `started,${this.identifier}`,
-      "getParam,Sound",
-      "getParam,Min Bet",
-      "getParam,Auto Spins",
-      "getParam,Controls",
-      "isScoreloopOn,",
-      "isGameRated",
-      "isFBOn",
-      "jackpots",
-      "devilSpins",
-      "udid",
-      "challengeEndsIn",
-      "lto",
-      "storePromo",
-      "scratchBonus",
-    ]) {
-      this.interface_.post(message);
-    }
+    for (const message of lobbyStartUp(this.identifier)) this.interface_.post(message);
     this.schedule(
       this._refreshJackpots,
       JACKPOT_REFRESH_SECS,
@@ -119,6 +132,15 @@ export class ExternalInterface extends HostChannel {
   }
 
   // ---- launch ------------------------------------------------------------------------
+
+  /** A known program that cannot be launched from here is logged and the lobby stays. */
+  override loadGame(identifier: string): void {
+    if (this.isKnownProgram(identifier) && !this.isLaunchable_(identifier)) {
+      this.context.logger.warn(`loadGame: "${identifier}" cannot be launched from this page`);
+      return;
+    }
+    super.loadGame(identifier);
+  }
 
   /**
    * The handshake's answer: the launch waiting for it posts its "loadScript". The game stays

@@ -4,6 +4,7 @@
 
 import type { DialogScreen } from "../../common/dialogs/dialogEnv";
 import type { SettingsScreen } from "../../common/settings/settingsPorts";
+import type { LobbyScreenPort } from "../bridge/ports";
 
 /** The bid a joined challenge holds back from the balance, in cash (600 credits). */
 export const CHALLENGE_BID = 6;
@@ -23,8 +24,8 @@ export interface LobbySounds {
   stopAllSounds(): void;
 }
 
-/** The lobby's main layer as the shared overlays, dialogs and settings screen reach it. */
-export type LobbyScreen = DialogScreen & SettingsScreen;
+/** The lobby's main layer as the shared overlays, dialogs, settings screen and bridge reach it. */
+export type LobbyScreen = DialogScreen & SettingsScreen & LobbyScreenPort;
 
 /** The balance the lobby shows and tests: the bridge's, less the bid while a challenge is joined. */
 export function lobbyBalance(

@@ -93,9 +93,8 @@ describe("hand-over to the next program", () => {
     // 11 s of the old scene while the next program loads: no jackpot refresh, no challenge poll.
     step(60 * 11);
     expect(mailbox.drainPosted()).toEqual([]);
-    expect(log.texts().filter((text) => text.startsWith("Host channel"))).toEqual([
-      "Host channel closed: the next program has started",
-    ]);
+    // The next start stops the old screen's timers, the poll with them, before any could run.
+    expect(log.texts().filter((text) => text.startsWith("Host channel"))).toEqual([]);
     await next;
     expect(mailbox.drainPosted()).toHaveLength(12);
   });

@@ -25,7 +25,8 @@ export interface LevelSource {
 /** What the bar reads of the program's state object. */
 export interface LevelBarState {
   readonly context: Pick<GameContext, "frames">;
-  readonly freeGamesLeft: number;
+  /** -1 outside free games; the lobby has none */
+  readonly freeGamesLeft?: number;
   getContentScaleMult(): number;
   convertToCredits(cash: number): string;
 }
@@ -55,7 +56,14 @@ function ribbonWidth(host: LevelBarHost): number {
   return host.levelRibbon_?.getContentSize().width ?? 0;
 }
 
-export function buildLevelBar(host: LevelBarHost): void {
+export interface LevelBarLook {
+  /** the experience text until the first update */
+  expText?: string;
+  /** whether the bar has the level glint (the lobby's has none) */
+  glint?: boolean;
+}
+
+export function buildLevelBar(host: LevelBarHost, look: LevelBarLook = {}): void {
   const { width: W, height: H } = host.getContentSize();
   const scale = host.config.getContentScaleMult();
   const top = H - host.jackpotBarHeight();
@@ -70,20 +78,20 @@ export function buildLevelBar(host: LevelBarHost): void {
   bar.setAnchorPoint(1, 1);
   bar.setPosition(R, top);
   host.levelProgressBar_ = bar;
-  const fx = sprite(host, "Level_fx_.png");
-  fx.setAnchorPoint(1, 1);
-  fx.setPosition(R, top);
+  const fx = look.glint === false ? null : sprite(host, "Level_fx_.png");
+  fx?.setAnchorPoint(1, 1);
+  fx?.setPosition(R, top);
   host.levelFX_ = fx;
   ribbon.setAnchorPoint(0, 1);
   ribbon.setPosition(0, top);
-  const exp = new LabelTTF("0 / 2 000 xp", "Arial", 12 * scale);
+  const exp = new LabelTTF(look.expText ?? "0 / 2 000 xp", "Arial", 12 * scale);
   exp.setColor(EXP_COLOUR);
   exp.setPosition(W / 2, top - 9 * scale);
   host.expLabel_ = exp;
   const level = new LabelTTF("99", "Arial", 18 * scale);
   level.setPosition(74 * scale, top - 16 * scale);
   host.levelLabel_ = level;
-  for (const node of [frame, bar, fx, ribbon, exp, level]) host.addChild(node);
+  for (const node of [frame, bar, fx, ribbon, exp, level]) if (node) host.addChild(node);
 }
 
 /** The level label, the progress bar and the experience label from the bridge's values. */
@@ -107,7 +115,7 @@ export function updateExperience(host: LevelBarHost): void {
 /** The glint sweeps over the level bar; outside free games only. */
 export function runLevelFX(host: LevelBarHost): void {
   const fx = host.levelFX_;
-  if (host.config.freeGamesLeft !== -1 || !fx) return;
+  if ((host.config.freeGamesLeft ?? -1) !== -1 || !fx) return;
   fx.stopAllActions();
   fx.setPosition(ribbonWidth(host), host.getContentSize().height - host.jackpotBarHeight());
   const distance = fx.getContentSize().width + (host.level_?.getContentSize().width ?? 0);
