@@ -1,7 +1,8 @@
 // Brenthos in a real browser: the stand-alone page plays its demonstration spin with the drop-in
 // reels, the lines demo's covers and the expanding wild, the multiplier pick and the free-games
 // splash it hands over to, and the first free spin, which opens the pick again; on the device
-// page our host starts it by "loadScript" and plays its spins. Each stage is photographed;
+// page the lobby's "loadScript" starts it and our host decides its spins: a pick, and the free
+// spins of the run it starts. Each stage is photographed;
 // nothing is logged as an error or a missing picture.
 
 import { mkdirSync } from "node:fs";
@@ -21,6 +22,7 @@ import {
   tapBox,
   waitForIdle,
 } from "./fixtures/gameScreen";
+import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
 
 const SHOTS = resolve(ROOT, "test-results");
 /** A wall-clock time whose seed gives our host a pick within the first paid spins. */
@@ -151,25 +153,27 @@ describe("Brenthos", () => {
     await page.close();
   }, 120_000);
 
-  it("device: our host starts it by loadScript, draws a pick and plays its free spins", async () => {
-    const { page, log } = await openPage(
-      app,
-      "/?test&bench",
-      "Main game scene ready: Zarnell (device)",
+  it("device: started from the lobby, our host draws a pick and plays its free spins", async () => {
+    const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"), {
       // the host's draws are seeded from the page's clock: the same spins in every run
-      { fixedTimeMs: DEVICE_TIME },
-    );
-    await waitForIdle(page, 10_000);
+      fixedTimeMs: DEVICE_TIME,
+    });
+    await page.waitForTimeout(1_000);
     const ready = page.waitForEvent("console", {
-      predicate: (m) => m.text() === "Main game scene ready: Brenthos (device)",
+      predicate: (m) => m.text() === deviceGameReady("Brenthos"),
       timeout: 30_000,
     });
-    // the page's bench hook posts as the running program would
-    await page.evaluate(() =>
-      (window as unknown as { vantorroBench: { post(text: string): void } }).vantorroBench.post(
-        "loadScript,Brenthos/boot-jsb.js",
-      ),
-    );
+    // Brenthos opens at a higher level: the player is given it, as the store would; the page then
+    // posts the "loadScript" the lobby posts when the player picks its logo.
+    await page.evaluate(() => {
+      const bench = (
+        window as unknown as {
+          vantorroBench: { post(text: string): void; unlockGame(identifier: string): boolean };
+        }
+      ).vantorroBench;
+      bench.unlockGame("Brenthos");
+      bench.post("loadScript,Brenthos/boot-jsb.js");
+    });
     await ready;
     await waitForIdle(page, 10_000);
     // Paid spins until the host draws three scatters: the pick opens.
@@ -188,15 +192,15 @@ describe("Brenthos", () => {
     await page.screenshot({ path: resolve(SHOTS, "brenthos-device-pick.png") });
     await tapSplashText(page, "START", 10_000);
     // The host starts the run at the reported multiplier and counts its free spins down.
-    await expect
-      .poll(() => log.lines.some((line) => /^Host: 10 free games at x(2|5|10)$/.test(line)))
-      .toBe(true);
+    const RUN = /^Host: (10|15|20) free games at x(2|5|10)$/;
+    await expect.poll(() => log.lines.some((line) => RUN.test(line))).toBe(true);
+    const games = Number(RUN.exec(log.lines.find((line) => RUN.test(line)) ?? "")?.[1]);
     const freeSpin = (left: number) =>
       log.lines.some(
         (line) => line.startsWith("Response: spin,") && line.includes(`,freeGamesLeft=${left},`),
       );
-    await expect.poll(() => freeSpin(9), { timeout: 20_000 }).toBe(true);
-    await expect.poll(() => freeSpin(8), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => freeSpin(games - 1), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => freeSpin(games - 2), { timeout: 20_000 }).toBe(true);
     await waitForFrame(page, "FreeSpin_3.png", 1_000);
     const answers = log.lines.filter((line) => line.startsWith("Response: spin,"));
     for (const answer of answers) expect(answer).toContain("wildWin=");
