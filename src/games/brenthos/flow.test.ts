@@ -106,4 +106,24 @@ describe("Brenthos' free-games run", () => {
     expect(config.freeGamesLeft).toBe(-1);
     expect(screen.test.capture.texts("error")).toEqual([]);
   });
+
+  it("turns automatic spins off on a balance short of the bet and waits for the press that plays the next free spin", async () => {
+    const screen = await idleBrenthos();
+    const { config, panel, bar } = screen;
+    const spinPosted = () => screen.host.drainPosted().some((post) => post.startsWith("spin,"));
+    config.freeGamesLeft = 5;
+    config.setAutoSpins(3);
+    press(screen, spinAnswer(1, { totalWin: 0, freeGamesLeft: 4, freeGamesAccumulatedWin: 0 }));
+    screen.run(5, () => panel.isLinesButtonEnabled());
+    expect(config.autospin).toBe(0);
+    expect(panel.lineWinInfoLabel_.getString()).toBe("Press SPIN to run new game!");
+    screen.run(3, spinPosted);
+    expect(panel.isLinesButtonEnabled()).toBe(true);
+
+    const shown = bar.balanceLabel_.getAmount();
+    panel.spinToggleButton_.activate();
+    expect(spinPosted()).toBe(true);
+    expect(bar.balanceLabel_.getAmount()).toBe(shown);
+    expect(screen.test.capture.texts("error")).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 // Tillamar's free-games flow on its real screen and a virtual clock, the host played through
 // the mailbox: the splashes of a run's start and of games won again, a run's end, the big-win
-// factors and the splash tapped during automatic spins.
+// factors, the splash tapped during automatic spins and automatic spins that a short balance
+// ends inside a run.
 
 import { describe, expect, it } from "vitest";
 import type { RealScreen } from "../../common/games/fixtures/realScreen";
@@ -143,6 +144,77 @@ describe("Tillamar's free-games run", () => {
     expect(screen.config.autospin).toBe(0);
     screen.run(2, () => screen.host.drainPosted().some((post) => post.startsWith("spin,")));
     expect(screen.panel.spinToggleButton_.getSelectedIndex()).toBe(1);
+  });
+});
+
+/** Whether a "spin" post is waiting, taking the posts seen so far. */
+function spinPosted(screen: RealScreen): boolean {
+  return screen.host.drainPosted().some((post) => post.startsWith("spin,"));
+}
+
+/**
+ * From idle with five automatic spins: a paid spin that wins 15 free games at the balance given
+ * (its splash closes by itself), then the first free spin's answer at that balance.
+ */
+async function autoRunFirstFreeSpin(balance: number, win: number): Promise<RealScreen> {
+  const screen = await idleDevice();
+  screen.config.setAutoSpins(5);
+  press(
+    screen,
+    spinAnswer(balance, { ...TRIGGER, freeGamesLeft: 15, freeGamesAccumulatedWin: 10 }),
+  );
+  screen.run(20, () => spinPosted(screen));
+  expect(screen.config.autospin).toBe(4);
+  screen.host.push(
+    spinAnswer(balance, { totalWin: win, freeGamesLeft: 14, freeGamesAccumulatedWin: 10 + win }),
+  );
+  return screen;
+}
+
+describe("Tillamar's automatic spins in a free-games run", () => {
+  it.each([
+    // the free spin's win, the status line once idle
+    [0, "Press SPIN to run new game!"],
+    [0.5, ""],
+  ])(
+    "end on a balance short of the bet after a free spin winning %d; the next press plays the next free spin at no cost",
+    async (win, status) => {
+      const screen = await autoRunFirstFreeSpin(1, win);
+      const { config, panel, bar } = screen;
+      screen.run(8, () => panel.isLinesButtonEnabled());
+      expect(panel.isLinesButtonEnabled()).toBe(true);
+      expect(config.autospin).toBe(0);
+      expect(panel.lineWinInfoLabel_.getString()).toBe(status);
+
+      // The run waits for the player.
+      screen.run(5, () => spinPosted(screen));
+      expect(config.freeGamesLeft).toBe(14);
+      expect(panel.spinToggleButton_.isEnabled()).toBe(true);
+
+      const shown = bar.balanceLabel_.getAmount();
+      panel.spinToggleButton_.activate();
+      expect(spinPosted(screen)).toBe(true);
+      expect(bar.balanceLabel_.getAmount()).toBe(shown);
+      expect(config.getBalance()).toBe(1);
+
+      // Without automatic spins the free spins then go on by themselves.
+      screen.host.push(
+        spinAnswer(1, { totalWin: 0, freeGamesLeft: 13, freeGamesAccumulatedWin: 10 }),
+      );
+      screen.run(3, () => spinPosted(screen));
+      expect(config.freeGamesLeft).toBe(13);
+      expect(panel.isLinesButtonEnabled()).toBe(false);
+      expect(screen.test.capture.texts("error")).toEqual([]);
+    },
+  );
+
+  it("go on by themselves while the balance covers the bet, without counting down", async () => {
+    const screen = await autoRunFirstFreeSpin(100, 0);
+    const { config, panel } = screen;
+    screen.run(3, () => spinPosted(screen));
+    expect(config.autospin).toBe(4);
+    expect(panel.isLinesButtonEnabled()).toBe(false);
+    expect(panel.spinToggleButton_.getSelectedIndex()).toBe(1);
   });
 });
 

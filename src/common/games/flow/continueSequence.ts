@@ -167,12 +167,16 @@ export const CONTINUE_STEPS: readonly ContinueStep[] = Object.freeze([
   unlockedGame,
 ]);
 
-/** The next automatic or free spin, pressed 0.3 s from now; false when none is due. */
+/**
+ * The next automatic or free spin, pressed 0.3 s from now; false when none is due. A balance
+ * short of the total bet ends automatic spins (inside free games only where the layer says so:
+ * the run then waits for the player's press).
+ */
 function nextSpin(layer: MainGameLayer): boolean {
   const cm = layer.config;
   if (!(cm.autospin > 0) && !(cm.freeGamesLeft >= 1)) return false;
-  // Free spins already won stay playable whatever the balance.
-  if (cm.autospin > 0 && cm.freeGamesLeft === -1 && !cm.isBalanceEnoughToSpin()) {
+  const balanceCounts = cm.freeGamesLeft === -1 || layer.autoSpinsNeedBalanceInFreeGames();
+  if (cm.autospin > 0 && balanceCounts && !cm.isBalanceEnoughToSpin()) {
     cm.setAutoSpins(0);
     return false;
   }

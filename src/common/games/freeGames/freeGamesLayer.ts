@@ -1,7 +1,8 @@
 // The main layer of the free-games games: the free-games splash and the end of a run in the
 // continue sequence, the win sound that names a scatter win first, the big win at five total
-// bets (four times that during free games, never on the spin that wins free games) and the
-// background slices as whole plain frames. A game of the family extends it with its own values.
+// bets (four times that during free games, never on the spin that wins free games), automatic
+// spins ended by a short balance inside a run as well, and the background slices as whole plain
+// frames. A game of the family extends it with its own values.
 
 import { layPlainBackground } from "../flow/backgrounds";
 import { MainGameLayer } from "../flow/mainGameLayer";
@@ -37,6 +38,11 @@ export class FreeGamesMainGameLayer extends MainGameLayer implements FreeGamesFl
 
   override bigWinRule(): BigWinRule {
     return FREE_GAMES_BIG_WIN;
+  }
+
+  /** Short of the bet, automatic spins end inside a run too; the next free spin waits for SPIN. */
+  override autoSpinsNeedBalanceInFreeGames(): boolean {
+    return true;
   }
 
   override _setBgr(

@@ -180,20 +180,29 @@ describe("enabling", () => {
     expect(rig.main.reelsTouch).toBe(true);
   });
 
-  it("a balance short of the bet leaves the toggle, Auto and the swipe off, the rest on", async () => {
-    const rig = await createPanelRig();
-    const { panel, bridge } = rig;
-    bridge.balance_ = 0.1;
-    panel.setEnabledButtons(true);
-    expect(panel.spinToggleButton_.isEnabled()).toBe(false);
-    expect(panel.autospinButton_.isEnabled()).toBe(false);
-    expect(rig.main.reelsTouch).toBe(false);
-    expect(panel.linesButton_.isEnabled()).toBe(true);
-    expect(panel.betButton_.isEnabled()).toBe(true);
-    expect(panel.minBetTouchZone_.isEnabled()).toBe(true);
-    rig.run(5);
-    expect(panel.spinHighlightedButton_.isVisible()).toBe(false);
-  });
+  it.each([
+    // freeGamesLeft, whether the toggle, its glow and the swipe work
+    [-1, false],
+    [0, false],
+    [3, true],
+  ])(
+    "a balance short of the bet with %d free games left leaves Auto off, the toggle and the swipe on: %s",
+    async (left, spinnable) => {
+      const rig = await createPanelRig();
+      const { panel, bridge } = rig;
+      bridge.balance_ = 0.1;
+      rig.config.freeGamesLeft = left;
+      panel.setEnabledButtons(true);
+      expect(panel.spinToggleButton_.isEnabled()).toBe(spinnable);
+      expect(panel.autospinButton_.isEnabled()).toBe(false);
+      expect(rig.main.reelsTouch).toBe(spinnable);
+      expect(panel.linesButton_.isEnabled()).toBe(true);
+      expect(panel.betButton_.isEnabled()).toBe(true);
+      expect(panel.minBetTouchZone_.isEnabled()).toBe(true);
+      rig.run(3.2);
+      expect(panel.spinHighlightedButton_.isVisible()).toBe(spinnable);
+    },
+  );
 });
 
 describe("spin glow", () => {

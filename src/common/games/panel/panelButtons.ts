@@ -210,13 +210,18 @@ export abstract class PanelButtons extends Layer {
     }
   }
 
-  /** The toggle, Auto and the reel swipe work only while the balance covers the bet. */
+  /**
+   * Auto works only while the balance covers the bet; the toggle and the reel swipe also while
+   * a free spin is due, which costs nothing.
+   */
   updateSpinAndAutoStates(): void {
-    const playable = this.config.isBalanceEnoughToSpin();
-    this.spinToggleButton_.setEnabled(playable);
+    const cm = this.config;
+    const playable = cm.isBalanceEnoughToSpin();
+    const spinnable = playable || cm.freeGamesLeft >= 1;
+    this.spinToggleButton_.setEnabled(spinnable);
     this.autospinButton_.setEnabled(playable);
-    this.restartSpinBlink(playable);
-    this.main.reelsLayer_?.setTouchEnabled(playable);
+    this.restartSpinBlink(spinnable);
+    this.main.reelsLayer_?.setTouchEnabled(spinnable);
   }
 
   enableSpinButton(): void {
