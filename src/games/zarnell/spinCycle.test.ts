@@ -180,7 +180,7 @@ describe("automatic spins", () => {
     expect(rig.config.getBalance()).toBeCloseTo(4997.5 + 160, 6);
   });
 
-  it("end when the balance no longer covers the bet, but not during free games", async () => {
+  it("end when the balance no longer covers the bet, during free games too, whose spin then waits for the press", async () => {
     const rig = await zarnellRig();
     rig.config.isBalanceEnoughToSpin = () => false;
     rig.config.autospin = 3;
@@ -191,10 +191,11 @@ describe("automatic spins", () => {
     rig.config.autospin = 3;
     rig.config.freeGamesLeft = 2;
     rig.layer.continueGame();
-    expect(rig.config.autospin).toBe(3);
+    expect(rig.config.autospin).toBe(0);
     const t = rig.test.director.now;
-    rig.runTo(t + 0.35);
-    expect(rig.timeOf("press spin", t)).toBeCloseTo(t + 0.3, 1);
+    rig.runTo(t + 1);
+    expect(rig.timeOf("press spin", t)).toBeUndefined();
+    expect(rig.panel.linesEnabled).toBe(true);
   });
 });
 

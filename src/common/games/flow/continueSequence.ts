@@ -169,14 +169,13 @@ export const CONTINUE_STEPS: readonly ContinueStep[] = Object.freeze([
 
 /**
  * The next automatic or free spin, pressed 0.3 s from now; false when none is due. A balance
- * short of the total bet ends automatic spins (inside free games only where the layer says so:
- * the run then waits for the player's press).
+ * short of the total bet ends automatic spins, inside free games too: the run then waits for the
+ * player's press, which a free spin needs no balance for.
  */
 function nextSpin(layer: MainGameLayer): boolean {
   const cm = layer.config;
   if (!(cm.autospin > 0) && !(cm.freeGamesLeft >= 1)) return false;
-  const balanceCounts = cm.freeGamesLeft === -1 || layer.autoSpinsNeedBalanceInFreeGames();
-  if (cm.autospin > 0 && balanceCounts && !cm.isBalanceEnoughToSpin()) {
+  if (cm.autospin > 0 && !cm.isBalanceEnoughToSpin()) {
     cm.setAutoSpins(0);
     return false;
   }

@@ -2,8 +2,7 @@
 // bar, background slices), keeps the switches that show, hide, enable and disable the screen's
 // parts, the coin fountain, and the spin cycle's members. One shared class: a game subclass
 // overrides the flow's hooks (`spinSounds`, `continueStopSounds`, `spinStarted`, `beforeSpinFinished`,
-// `isWinningStop`, `winSound`, `winningStop`, `bigWinRule`, `continueSteps`,
-// `autoSpinsNeedBalanceInFreeGames`) or whole members
+// `isWinningStop`, `winSound`, `winningStop`, `bigWinRule`, `continueSteps`) or whole members
 // (`spinReels`, `spinFinished`, `continueGame`, `_setBgr`, `setMainGameBgr`,
 // `tryToEnableDoubleUp`); every other member stays the same in every game.
 
@@ -350,14 +349,6 @@ export class MainGameLayer
   /** The big-win threshold in total bets and the case that never shows it. */
   bigWinRule(): BigWinRule {
     return DEFAULT_BIG_WIN;
-  }
-
-  /**
-   * Whether a balance short of the total bet ends automatic spins inside free games too; when
-   * not, free spins already won go on by themselves whatever the balance.
-   */
-  autoSpinsNeedBalanceInFreeGames(): boolean {
-    return false;
   }
 
   tryToEnableDoubleUp(): void {

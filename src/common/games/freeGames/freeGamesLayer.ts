@@ -40,11 +40,6 @@ export class FreeGamesMainGameLayer extends MainGameLayer implements FreeGamesFl
     return FREE_GAMES_BIG_WIN;
   }
 
-  /** Short of the bet, automatic spins end inside a run too; the next free spin waits for SPIN. */
-  override autoSpinsNeedBalanceInFreeGames(): boolean {
-    return true;
-  }
-
   override _setBgr(
     top: string,
     borderTop: string,
