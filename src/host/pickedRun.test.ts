@@ -137,7 +137,13 @@ describe("our host's Brenthos pick and its free-games run", () => {
   it.each([
     ["a value outside the set", (h: BrenthosHost) => h.choose("7")],
     ["a value that is no number", (h: BrenthosHost) => h.choose("abc")],
-    ["a report after the next spin", (h: BrenthosHost) => (h.spin([0, 0, 0, 0, 0]), h.choose("2"))],
+    [
+      "a report after the next spin",
+      (h: BrenthosHost) => {
+        h.spin([0, 0, 0, 0, 0]);
+        return h.choose("2");
+      },
+    ],
   ])("starts no run on %s, and the next answer has no games left", (_, report) => {
     const h = brenthosHost();
     h.spin(THREE_SCATTERS);
