@@ -1,34 +1,21 @@
-// The fixed registry of the programs this app can run: the lobby ("GameLoader") and the ten
-// games. A program identifier from outside (the host's "loadScript", a locked-game list) reaches
+// The fixed registry of the programs this app can run: the lobby and the ten games of the
+// app's program list. A program identifier from outside (the host's "loadScript", a locked-game list) reaches
 // a path or a program load only when it is one of these.
 
 import { type Color3B, color3 } from "../../engine/core/color";
+import { COVER_RGB, LOBBY_ID, PROGRAM_IDS } from "../../games/programList";
 import type { RunMode } from "./gameContext";
 
-export const PROGRAM_IDS = [
-  "GameLoader",
-  "Zarnell",
-  "Quorvex",
-  "Tillamar",
-  "Brenthos",
-  "Vashmere",
-  "Orlenta",
-  "Castivar",
-  "Ymberra",
-  "Feldwyn",
-  "Torunda",
-] as const;
+export { PROGRAM_IDS };
 
 export type ProgramId = (typeof PROGRAM_IDS)[number];
 
 const KNOWN: ReadonlySet<string> = new Set(PROGRAM_IDS);
 
 /** Colours of the loading covers whose picture needs one; every other cover is black. */
-const COVER_COLORS: ReadonlyMap<string, Color3B> = new Map([
-  ["Feldwyn", color3(0x79, 0x1b, 0xea)],
-  ["Torunda", color3(0xaa, 0x19, 0x43)],
-  ["Vashmere", color3(0xac, 0x02, 0x02)],
-]);
+const COVER_COLORS: ReadonlyMap<string, Color3B> = new Map(
+  COVER_RGB.map(([id, r, g, b]) => [id, color3(r, g, b)]),
+);
 
 /** The colour of a program's loading cover, or undefined for the default. */
 export function coverColor(id: string): Color3B | undefined {
@@ -47,7 +34,7 @@ export function isGameIdentifier(
   id: string,
   isKnown: (identifier: string) => boolean = isKnownProgram,
 ): boolean {
-  return id !== "GameLoader" && isKnown(id);
+  return id !== LOBBY_ID && isKnown(id);
 }
 
 /** The start file the host's "loadScript" names for a program. */

@@ -35,7 +35,7 @@ export class RewardButton extends LobbyButton {
   }
 }
 
-/** A button of the lower row that is not built yet: its frame, no action. */
+/** A lower-row button with its frame and no action: the default of a part the lobby is not given. */
 class InertButton implements LobbyLowerButton {
   readonly node: LobbyButton;
 
