@@ -1,13 +1,15 @@
 // The lobby in a real browser: "/" opens it in device mode against our host layer with the
 // carousel, lock badges and level bar; a tap on Zarnell's logo covers the screen and starts the
-// game, and the game's lobby button brings the lobby back with the balance carried. The
-// stand-alone lobby page works without a host and launches a game's page. Nothing is logged as
-// an error or a missing picture.
+// game, and the game's lobby button brings the lobby back with the balance carried. The carousel
+// is swiped page by page, with a finger, a mouse flick and mouse drags, to Brenthos, whose logo
+// starts it. The stand-alone lobby page works without a host and launches a game's page. Nothing
+// is logged as an error or a missing picture.
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
+import { g_availableGames } from "../../src/lobby/bridge/availableGames";
 import { ROOT, useBuiltApp } from "./fixtures/builtApp";
 import {
   colourCount,
@@ -25,10 +27,13 @@ import {
 } from "./fixtures/gameScreen";
 import {
   badgeOf,
+  carouselView,
   deviceGameReady,
   findLogo,
   LOBBY_READY,
   openDeviceGame,
+  type SwipeInput,
+  swipeCarousel,
   tapLogo,
 } from "./fixtures/lobbyScreen";
 import { gameSceneLine, pressStartWhenShown } from "./fixtures/startScreen";
@@ -103,6 +108,50 @@ describe("the lobby at /", () => {
     await back;
     await expect.poll(() => balanceText(page), { timeout: 10_000 }).toBe(afterSpin);
     await page.screenshot({ path: resolve(SHOTS, "lobby-returned.png") });
+    clean(log);
+    await page.close();
+  }, 90_000);
+
+  it("is swiped page by page to Brenthos, whose logo starts it; its lobby button returns", async () => {
+    const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"));
+    // Brenthos opens at a higher level: the player is given it, as the store would.
+    await page.evaluate(() =>
+      (
+        window as unknown as { vantorroBench: { unlockGame(identifier: string): boolean } }
+      ).vantorroBench.unlockGame("Brenthos"),
+    );
+    /** The carousel comes to rest on page n: its dot marked, its logo in the middle. */
+    const restsOn = (n: number) =>
+      expect
+        .poll(() => carouselView(page), { timeout: 5_000 })
+        .toEqual({ dot: n, logo: g_availableGames[n - 1] });
+    await restsOn(1);
+    const target = g_availableGames.indexOf("Brenthos") + 1;
+    const inputs: Record<number, SwipeInput> = { 2: "finger", 3: "flick" };
+    for (let n = 2; n <= target; n++) {
+      await swipeCarousel(page, "next", inputs[n] ?? "mouse");
+      await restsOn(n);
+    }
+    await swipeCarousel(page, "previous");
+    await restsOn(target - 1);
+    await swipeCarousel(page, "next");
+    await restsOn(target);
+    await page.screenshot({ path: resolve(SHOTS, "lobby-swiped.png") });
+
+    const ready = page.waitForEvent("console", {
+      predicate: (m) => m.text() === deviceGameReady("Brenthos"),
+      timeout: 30_000,
+    });
+    await tapLogo(page, "Brenthos");
+    await ready;
+    await waitForIdle(page, 15_000);
+    const back = page.waitForEvent("console", {
+      predicate: (m) => m.text() === LOBBY_READY("device"),
+      timeout: 30_000,
+    });
+    await pressButton(page, "Button_Lobby");
+    await back;
+    await restsOn(1);
     clean(log);
     await page.close();
   }, 90_000);

@@ -76,6 +76,23 @@ describe("paging on release", () => {
     expect(r.seen()).toBe(r.observer);
   });
 
+  // A flick can reach the release point in one move (one coalesced pointer sample): the travel
+  // past the slide threshold counts, so 41 points in all turn a page and 40 do not.
+  it.each([
+    { name: "41 left in one move", from: 1, moves: [-41], page: 2 },
+    { name: "40 left in one move slides back", from: 1, moves: [-40], page: 1 },
+    { name: "300 left in one move", from: 1, moves: [-300], page: 2 },
+    { name: "341 left in one move", from: 1, moves: [-341], page: 3 },
+    { name: "60 right in one move", from: 3, moves: [60], page: 2 },
+    { name: "14, then 41 in all", from: 1, moves: [-14, -41], page: 2 },
+  ])("$name: page $from to $page", ({ from, moves, page }) => {
+    const r = rig({ startPage: from });
+    const points = moves.map((m) => x0 + m);
+    r.swipe([x0, ...points, ...points.slice(-1)]);
+    expect(r.calls).toEqual([[page, from]]);
+    expect(r.scroll.container_.getPositionX()).toBeCloseTo(-(page - 1) * 300);
+  });
+
   it("a 14-point move never starts sliding: no page move and no report", () => {
     const r = rig();
     r.swipe([x0, x0 - 14, x0 - 14]);
@@ -97,10 +114,11 @@ describe("paging on release", () => {
     const r = rig({ startPage: 2 });
     r.touch("began", x0);
     r.touch("moved", x0 - 20);
+    expect(r.scroll.container_.getPositionX()).toBe(-300 - 5);
     r.touch("moved", x0 - 120);
-    expect(r.scroll.container_.getPositionX()).toBe(-300 - 100);
+    expect(r.scroll.container_.getPositionX()).toBe(-300 - 105);
     r.touch("moved", x0 + 900);
-    expect(r.scroll.container_.getPositionX()).toBe(-300 + 920);
+    expect(r.scroll.container_.getPositionX()).toBe(-300 + 915);
     r.touch("ended", x0 + 900);
 
     const outside = rig();

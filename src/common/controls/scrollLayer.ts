@@ -2,6 +2,9 @@
 // touch that no button has taken and takes none away. On release it settles on a whole page and
 // reports (new page, old page) to its observer after every move, a slide back included.
 //
+// Sliding begins once the finger has travelled the slide threshold; the swipe is measured from
+// that point, however far the first move went past it.
+//
 // Paging on release, with d the travel since sliding began and w the page pitch: n = the whole
 // pages in |d|, plus one when the remainder passes the page-turn threshold; turned left or right
 // and clamped to the first and last page. A move that a second move stops never reports.
@@ -131,13 +134,12 @@ export class ScrollLayer extends Layer {
     const touch = touches[0];
     if (!touch || !this.trackingStarted_) return;
     const x = touch.location.x;
-    if (
-      this.state_ === ScrollState.IDLE &&
-      Math.abs(x - this.startSwipe_) >= this.minimumTouchLengthToSlide_
-    ) {
-      // Measured from here on, so the page does not jump by the threshold.
+    const travel = x - this.startSwipe_;
+    if (this.state_ === ScrollState.IDLE && Math.abs(travel) >= this.minimumTouchLengthToSlide_) {
+      // From the threshold's point, not the finger's: the page does not jump by the threshold,
+      // and a first move that carries most of a flick (one coalesced pointer sample) still counts.
       this.state_ = ScrollState.SLIDING;
-      this.startSwipe_ = x;
+      this.startSwipe_ += Math.sign(travel) * this.minimumTouchLengthToSlide_;
     }
     if (this.state_ === ScrollState.SLIDING) {
       this.container_.setPositionX(this.pageX(this.currentScreen_) + (x - this.startSwipe_));
