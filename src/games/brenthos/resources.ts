@@ -77,12 +77,12 @@ const FILES: GameFiles<OwnName> = {
     "s_maingamebgr_plist",
     "s_background_free_plist",
   ],
+  // The sound sprite is named (s_audio_sprite_path) but not preloaded.
+  preloadSoundSprite: false,
 };
 
 export type BrenthosResources = GameResources<OwnName>;
 
 export function brenthosResources(mode: RunMode): BrenthosResources {
-  const table = gameResources(BRENTHOS_IDENTIFIER, mode, FILES);
-  // The sound sprite is named (s_audio_sprite_path) but not preloaded.
-  return { ...table, g_ressources: table.g_ressources.filter((record) => record.type !== "sound") };
+  return gameResources(BRENTHOS_IDENTIFIER, mode, FILES);
 }

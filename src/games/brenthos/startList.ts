@@ -2,7 +2,7 @@
 // list, and the stand-alone list that runs from inside the game's folder), and the program's
 // entry for the launcher.
 
-import { runMainGame } from "../../common/games/program/mainGameWiring";
+import { slotGameProgram } from "../../common/games/program/slotGameProgram";
 import type { ProgramEntry } from "../../common/program/gameProgram";
 import { brenthosGame } from "./game";
 import { BRENTHOS_IDENTIFIER, brenthosResources } from "./resources";
@@ -72,23 +72,9 @@ export const BRENTHOS_STANDALONE_START_LIST: readonly string[] = Object.freeze([
  * The entry of the Brenthos program. The resource table preloads no sound sprite; stand-alone the
  * sound player still loads its sprite after the table, so the sounds that have a slice play.
  */
-export const brenthosProgram: ProgramEntry = {
+export const brenthosProgram: ProgramEntry = slotGameProgram({
   identifier: BRENTHOS_IDENTIFIER,
-  load(context) {
-    const resources = brenthosResources(context.mode);
-    const preload =
-      context.mode === "device"
-        ? resources.g_ressources
-        : [
-            ...resources.g_ressources,
-            { type: "sound" as const, src: resources.s_audio_sprite_path },
-          ];
-    return {
-      preload,
-      soundResources: resources,
-      start(run) {
-        runMainGame(run, brenthosGame(resources));
-      },
-    };
-  },
-};
+  resourcesFor: brenthosResources,
+  gameFor: brenthosGame,
+  spriteAfterPreload: true,
+});

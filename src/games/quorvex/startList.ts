@@ -66,8 +66,8 @@ export const QUORVEX_STANDALONE_START_LIST: readonly string[] = Object.freeze([
   "../Common/src/games/LoadingLayer",
 ]);
 
-export const quorvexProgram: ProgramEntry = slotGameProgram(
-  QUORVEX_IDENTIFIER,
-  quorvexResources,
-  quorvexGame,
-);
+export const quorvexProgram: ProgramEntry = slotGameProgram({
+  identifier: QUORVEX_IDENTIFIER,
+  resourcesFor: quorvexResources,
+  gameFor: quorvexGame,
+});

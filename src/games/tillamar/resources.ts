@@ -74,12 +74,12 @@ const FILES: GameFiles<OwnName> = {
     "s_background_free_plist",
     "s_tumbles_plist",
   ],
+  preloadSoundSprite: false,
 };
 
 export type TillamarResources = GameResources<OwnName>;
 
 /** The table; its preload list leaves the sound sprite out (nothing preloads it). */
 export function tillamarResources(mode: RunMode): TillamarResources {
-  const table = gameResources(TILLAMAR_IDENTIFIER, mode, FILES);
-  return { ...table, g_ressources: table.g_ressources.filter((r) => r.type !== "sound") };
+  return gameResources(TILLAMAR_IDENTIFIER, mode, FILES);
 }

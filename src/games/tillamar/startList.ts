@@ -2,7 +2,7 @@
 // list, and the stand-alone list that runs from inside the game's folder), and the program's
 // entry for the launcher.
 
-import { runMainGame } from "../../common/games/program/mainGameWiring";
+import { slotGameProgram } from "../../common/games/program/slotGameProgram";
 import type { ProgramEntry } from "../../common/program/gameProgram";
 import { tillamarGame } from "./game";
 import { TILLAMAR_IDENTIFIER, tillamarResources } from "./resources";
@@ -70,16 +70,8 @@ export const TILLAMAR_STANDALONE_START_LIST: readonly string[] = Object.freeze([
  * without it). Both starts run the game screen directly on the device, after the start screen
  * stand-alone.
  */
-export const tillamarProgram: ProgramEntry = {
+export const tillamarProgram: ProgramEntry = slotGameProgram({
   identifier: TILLAMAR_IDENTIFIER,
-  load(context) {
-    const resources = tillamarResources(context.mode);
-    return {
-      preload: resources.g_ressources,
-      soundResources: resources,
-      start(run) {
-        runMainGame(run, tillamarGame(resources));
-      },
-    };
-  },
-};
+  resourcesFor: tillamarResources,
+  gameFor: tillamarGame,
+});

@@ -69,8 +69,8 @@ export const ZARNELL_STANDALONE_START_LIST: readonly string[] = Object.freeze([
 ]);
 
 /** The entry of the Zarnell program; both starts run the game screen directly. */
-export const zarnellProgram: ProgramEntry = slotGameProgram(
-  ZARNELL_IDENTIFIER,
-  zarnellResources,
-  zarnellGame,
-);
+export const zarnellProgram: ProgramEntry = slotGameProgram({
+  identifier: ZARNELL_IDENTIFIER,
+  resourcesFor: zarnellResources,
+  gameFor: zarnellGame,
+});

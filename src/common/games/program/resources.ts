@@ -92,6 +92,8 @@ export interface GameFiles<Own extends string> {
   readonly preloadPlists: readonly (Own | CommonFileName)[];
   /** the sheets the main layer adds to the frame cache, in this order */
   readonly screenSheets: readonly (Own | CommonFileName)[];
+  /** false: the preload list leaves the sound sprite out (it is still named) */
+  readonly preloadSoundSprite?: boolean;
 }
 
 export type GameResources<Own extends string> = TemplateResources &
@@ -137,7 +139,9 @@ export function gameResources<Own extends string>(
     ...table,
     g_ressources: [
       ...files.preloadImages.map((name): AssetRecord => ({ type: "image", src: path(name) })),
-      { type: "sound", src: table.s_audio_sprite_path },
+      ...(files.preloadSoundSprite === false
+        ? []
+        : [{ type: "sound", src: table.s_audio_sprite_path } as const]),
       ...files.preloadPlists.map((name): AssetRecord => ({ type: "plist", src: path(name) })),
     ],
     screenSheets: files.screenSheets.map(path),
