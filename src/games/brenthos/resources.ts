@@ -3,6 +3,7 @@
 // sheets its screen loads. The preload list holds no sound sprite.
 
 import {
+  GAME_FOLDER_FILES,
   type GameFiles,
   type GameResources,
   gameResources,
@@ -13,18 +14,10 @@ import type { ProgramId } from "../../common/program/programs";
 export const BRENTHOS_IDENTIFIER: ProgramId = "Brenthos";
 
 const OWN_FILES = {
-  s_background: "maingamebgr.png",
+  ...GAME_FOLDER_FILES,
   s_background_free: "freegamebgr.png",
-  s_background_help: "Help_01.png",
-  s_background_help_2: "Help_02.png",
-  s_game_specific: "gamespecific.png",
-  s_symbols: "symbols.png",
-  s_game_name: "GameName.png",
   s_wild: "wild.png",
   s_dust_anim: "dust.png",
-  s_symbols_plist: "symbols.plist",
-  s_game_specific_plist: "gamespecific.plist",
-  s_maingamebgr_plist: "maingamebgr.plist",
   s_background_free_plist: "freegamebgr.plist",
   s_wild_plist: "wild.plist",
   s_dust_plist: "dust.plist",

@@ -5,6 +5,7 @@
 import {
   COMMON_PRELOAD_IMAGES,
   COMMON_PRELOAD_PLISTS,
+  GAME_FOLDER_FILES,
   type GameFiles,
   type GameResources,
   gameResources,
@@ -15,20 +16,12 @@ import type { ProgramId } from "../../common/program/programs";
 export const TILLAMAR_IDENTIFIER: ProgramId = "Tillamar";
 
 const OWN_FILES = {
-  s_background: "maingamebgr.png",
+  ...GAME_FOLDER_FILES,
   s_background_free: "freegamebgr.png",
-  s_background_help: "Help_01.png",
-  s_background_help_2: "Help_02.png",
-  s_game_specific: "gamespecific.png",
-  s_symbols: "symbols.png",
   s_tumbles: "tumbles.png",
   s_wild: "wild.png",
   s_scatter: "scatter.png",
   s_scatter_cycle: "scatter-cycle.png",
-  s_game_name: "GameName.png",
-  s_symbols_plist: "symbols.plist",
-  s_game_specific_plist: "gamespecific.plist",
-  s_maingamebgr_plist: "maingamebgr.plist",
   s_background_free_plist: "freegamebgr.plist",
   s_tumbles_plist: "tumbles.plist",
   s_scatter_plist: "scatter.plist",

@@ -49,6 +49,19 @@ export const TEMPLATE_FRAME_NAMES = {
   s_button_buy_credits: "Button_BuyCredits",
 } as const;
 
+/** The pictures and sheets that every game's picture folder holds, by the template's names. */
+export const GAME_FOLDER_FILES = {
+  s_background: "maingamebgr.png",
+  s_background_help: "Help_01.png",
+  s_background_help_2: "Help_02.png",
+  s_game_specific: "gamespecific.png",
+  s_symbols: "symbols.png",
+  s_game_name: "GameName.png",
+  s_symbols_plist: "symbols.plist",
+  s_game_specific_plist: "gamespecific.plist",
+  s_maingamebgr_plist: "maingamebgr.plist",
+} as const;
+
 export type CommonFileName = keyof typeof COMMON_FILES;
 
 /** The common pictures every game preloads, in the template's order. */
