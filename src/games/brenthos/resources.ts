@@ -7,6 +7,7 @@ import {
   type GameFiles,
   type GameResources,
   gameResources,
+  TEMPLATE_SCREEN_SHEETS,
 } from "../../common/games/program/resources";
 import type { RunMode } from "../../common/program/gameContext";
 import type { ProgramId } from "../../common/program/programs";
@@ -63,13 +64,7 @@ const FILES: GameFiles<OwnName> = {
     "s_padlock_plist",
     "s_dust_plist",
   ],
-  screenSheets: [
-    "s_common_plist",
-    "s_games_common_plist",
-    "s_game_specific_plist",
-    "s_maingamebgr_plist",
-    "s_background_free_plist",
-  ],
+  screenSheets: [...TEMPLATE_SCREEN_SHEETS, "s_background_free_plist"],
   // The sound sprite is named (s_audio_sprite_path) but not preloaded.
   preloadSoundSprite: false,
 };

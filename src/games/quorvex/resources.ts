@@ -7,6 +7,7 @@ import {
   type GameFiles,
   type GameResources,
   gameResources,
+  TEMPLATE_SCREEN_SHEETS,
 } from "../../common/games/program/resources";
 import type { RunMode } from "../../common/program/gameContext";
 import type { ProgramId } from "../../common/program/programs";
@@ -64,10 +65,7 @@ const FILES: GameFiles<OwnName> = {
     "s_inactive_symbols_plist",
   ],
   screenSheets: [
-    "s_common_plist",
-    "s_games_common_plist",
-    "s_game_specific_plist",
-    "s_maingamebgr_plist",
+    ...TEMPLATE_SCREEN_SHEETS,
     "s_freegamebgr_plist",
     "s_inactive_symbols_plist",
     "s_scatter_anim_plist",

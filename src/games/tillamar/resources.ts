@@ -9,6 +9,7 @@ import {
   type GameFiles,
   type GameResources,
   gameResources,
+  TEMPLATE_SCREEN_SHEETS,
 } from "../../common/games/program/resources";
 import type { RunMode } from "../../common/program/gameContext";
 import type { ProgramId } from "../../common/program/programs";
@@ -59,14 +60,7 @@ const FILES: GameFiles<OwnName> = {
     ...COMMON_PRELOAD_PLISTS,
   ],
   // The blurred columns size themselves on "reel1.png", so their sheet is in the cache first.
-  screenSheets: [
-    "s_common_plist",
-    "s_games_common_plist",
-    "s_game_specific_plist",
-    "s_maingamebgr_plist",
-    "s_background_free_plist",
-    "s_tumbles_plist",
-  ],
+  screenSheets: [...TEMPLATE_SCREEN_SHEETS, "s_background_free_plist", "s_tumbles_plist"],
   preloadSoundSprite: false,
 };
 

@@ -6,6 +6,7 @@ import {
   type GameFiles,
   type GameResources,
   gameResources,
+  TEMPLATE_SCREEN_SHEETS,
 } from "../../common/games/program/resources";
 import type { RunMode } from "../../common/program/gameContext";
 import type { ProgramId } from "../../common/program/programs";
@@ -56,13 +57,7 @@ const FILES: GameFiles<OwnName> = {
     "s_freegamebgr_plist",
     "s_padlock_plist",
   ],
-  screenSheets: [
-    "s_common_plist",
-    "s_games_common_plist",
-    "s_game_specific_plist",
-    "s_maingamebgr_plist",
-    "s_freegamebgr_plist",
-  ],
+  screenSheets: [...TEMPLATE_SCREEN_SHEETS, "s_freegamebgr_plist"],
 };
 
 export type ZarnellResources = GameResources<OwnName>;

@@ -64,6 +64,15 @@ export const GAME_FOLDER_FILES = {
 
 export type CommonFileName = keyof typeof COMMON_FILES;
 
+/** The sheets every game's main layer adds to the frame cache first, in this order. */
+export const TEMPLATE_SCREEN_SHEETS: readonly (CommonFileName | keyof typeof GAME_FOLDER_FILES)[] =
+  Object.freeze([
+    "s_common_plist",
+    "s_games_common_plist",
+    "s_game_specific_plist",
+    "s_maingamebgr_plist",
+  ]);
+
 /** The common pictures every game preloads, in the template's order. */
 export const COMMON_PRELOAD_IMAGES: readonly CommonFileName[] = Object.freeze([
   "s_chevron",
