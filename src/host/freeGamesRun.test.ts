@@ -1,14 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { parseSpinFields, type SpinState } from "../common/games/bridge/spinParser";
 import { FREE_GAMES_BRIDGE } from "../common/games/freeGames/freeGamesBridge";
-import { newUnsetWinList } from "../common/games/state/outcome";
-import { Logger } from "../engine/core/log";
 import { TILLAMAR } from "../games/tillamar/definition";
-import { newAccount } from "./account";
 import { setupHost } from "./fixtures/hostLayerFixture";
-import { newFreeGamesRun } from "./freeGamesRun";
-import { newJackpotState } from "./jackpots";
-import { NO_BOOST, type SpinHost, settleSpin } from "./spinSettlement";
+import { drawingSpinHost, readSpinAnswer } from "./fixtures/spinHostFixture";
+import { settleSpin } from "./spinSettlement";
 
 /** Base reels 2 to 4 at 14, 10 and 8 show a scatter each in the middle row. */
 const THREE_SCATTERS = [0, 14, 10, 8, 0];
@@ -17,44 +12,14 @@ const FREE_SPIN = [1, 6, 1, 1, 1];
 const SPIN = "spin,20,0.1,0,2";
 
 function tillamarHost(balanceCents: number) {
-  const draws: number[] = [];
-  const jackpots = newJackpotState(() => 0);
-  jackpots.hitLevels = jackpots.hitLevels.map((row) => row.map(() => Number.POSITIVE_INFINITY));
-  const host: SpinHost = {
-    account: { ...newAccount(), balanceCents, pendingWinCents: 0 },
-    jackpots,
-    nextUint32: () => draws.shift() ?? 0,
-    logger: new Logger(),
-    boostIdx: NO_BOOST,
-    freeGames: newFreeGamesRun(),
-  };
+  const { host, draws } = drawingSpinHost(balanceCents);
   const spin = (positions: number[]) => {
     draws.push(...positions);
     const settled = settleSpin(SPIN.split(","), TILLAMAR, null, host);
-    return { ...settled, read: read(settled.answer) };
+    const game = { spinKeys: FREE_GAMES_BRIDGE.spinKeys, definition: TILLAMAR, freeGamesLeft: -1 };
+    return { ...settled, read: readSpinAnswer(settled.answer, game) };
   };
   return { host, spin };
-}
-
-function read(answer: string) {
-  const state: SpinState = {
-    wins: newUnsetWinList(),
-    figures: null,
-    totalWin: 0,
-    spinLongerReelsStartingFromReel: 5,
-    freeGamesLeft: -1,
-    freeGamesAccumulatedWin: 0,
-  };
-  const unknown: string[] = [];
-  parseSpinFields(answer.split(",").slice(6), new Map(FREE_GAMES_BRIDGE.spinKeys), state, {
-    log: (text) => {
-      if (text.startsWith("Unknown")) unknown.push(text);
-    },
-    warn: (text) => unknown.push(text),
-    totalLines: 20,
-    isSymbolFrame: (name) => TILLAMAR.paytable.some((entry) => entry.name === name),
-  });
-  return { balance: Number(answer.split(",")[1]), state, unknown };
 }
 
 describe("our host's free-games runs", () => {

@@ -1,17 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { evaluateBonusOutcome } from "../common/games/bonusFamily/bonusRules";
-import { parseSpinFields, type SpinState } from "../common/games/bridge/spinParser";
 import { drawGridFromStrips } from "../common/games/rules/reelStrips";
-import { newUnsetWinList } from "../common/games/state/outcome";
 import { LogCapture, Logger } from "../engine/core/log";
 import { BRENTHOS_BRIDGE } from "../games/brenthos/bridge";
 import { BRENTHOS } from "../games/brenthos/definition";
-import { newAccount } from "./account";
 import { HostPicks } from "./bonusFamilyPicks";
-import { newFreeGamesRun } from "./freeGamesRun";
+import { drawingSpinHost, readSpinAnswer } from "./fixtures/spinHostFixture";
 import { HostLayer } from "./hostLayer";
-import { newJackpotState } from "./jackpots";
-import { NO_BOOST, type SpinHost, settleSpin } from "./spinSettlement";
+import { settleSpin } from "./spinSettlement";
 import { MemoryStorage } from "./storage";
 import { MailboxTransport } from "./transport";
 
@@ -23,19 +19,9 @@ const FIVE_SCATTERS = [9, 9, 9, 9, 9];
 const WILD_LINE = [7, 7, 10, 7, 7];
 
 function brenthosHost() {
-  const draws: number[] = [];
-  const jackpots = newJackpotState(() => 0);
-  jackpots.hitLevels = jackpots.hitLevels.map((row) => row.map(() => Number.POSITIVE_INFINITY));
   const logger = new Logger();
   const capture = new LogCapture(logger);
-  const host: SpinHost = {
-    account: { ...newAccount(), balanceCents: 100_00, pendingWinCents: 0 },
-    jackpots,
-    nextUint32: () => draws.shift() ?? 0,
-    logger,
-    boostIdx: NO_BOOST,
-    freeGames: newFreeGamesRun(),
-  };
+  const { host, draws } = drawingSpinHost(100_00, logger);
   const picks = new HostPicks(logger);
   let spins = 0;
   const spin = (positions: number[]) => {
@@ -43,7 +29,9 @@ function brenthosHost() {
     draws.push(...positions);
     const settled = settleSpin(SPIN.split(","), BRENTHOS, null, host);
     picks.spun(settled.pick);
-    return read(settled.answer);
+    // 99 games left before reading: an answer that leaves the count out shows as 99
+    const game = { spinKeys: BRENTHOS_BRIDGE.spinKeys, definition: BRENTHOS, freeGamesLeft: 99 };
+    return readSpinAnswer(settled.answer, game);
   };
   const choose = (field: string) => {
     picks.userChoice(["userChoice", field], host.account, host.freeGames);
@@ -51,29 +39,8 @@ function brenthosHost() {
   return { host, spin, choose, capture, spins: () => spins };
 }
 
-/** The answer as Brenthos' bridge reads it, with any key it does not know. */
+/** Brenthos on our host: spins on queued positions, pick reports, the captured log. */
 type BrenthosHost = ReturnType<typeof brenthosHost>;
-
-function read(answer: string) {
-  const state: SpinState = {
-    wins: newUnsetWinList(),
-    figures: null,
-    totalWin: 0,
-    spinLongerReelsStartingFromReel: 5,
-    freeGamesLeft: 99,
-    freeGamesAccumulatedWin: 0,
-  };
-  const unknown: string[] = [];
-  parseSpinFields(answer.split(",").slice(6), new Map(BRENTHOS_BRIDGE.spinKeys), state, {
-    log: (text) => {
-      if (text.startsWith("Unknown")) unknown.push(text);
-    },
-    warn: (text) => unknown.push(text),
-    totalLines: 20,
-    isSymbolFrame: (name) => BRENTHOS.paytable.some((entry) => entry.name === name),
-  });
-  return { balance: Number(answer.split(",")[1]), state, unknown };
-}
 
 /** The win of a grid drawn at these positions, at 20 lines of 0.10 and no free-games factor. */
 function baseWin(positions: number[]): number {

@@ -5,71 +5,36 @@
 // spins of the run it starts. Each stage is photographed;
 // nothing is logged as an error or a missing picture.
 
-import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, it } from "vitest";
-import { ROOT, useBuiltApp } from "./fixtures/builtApp";
+import { describe, expect, it } from "vitest";
+import { useBuiltApp } from "./fixtures/builtApp";
+import {
+  benchLoadGame,
+  expectCleanLog,
+  SHOTS,
+  shownFrames,
+  shownNodes,
+  shownText,
+  tapSplashText,
+  useShots,
+  waitForFrame,
+} from "./fixtures/gamePlay";
 import {
   findButton,
-  missingPictures,
   openPage,
-  type PageLog,
-  type ProbeView,
   pressSpin,
-  probeTree,
   spinToggle,
   tapBox,
   waitForIdle,
 } from "./fixtures/gameScreen";
 import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
 
-const SHOTS = resolve(ROOT, "test-results");
 /** A wall-clock time whose seed gives our host a pick within the first paid spins. */
 const DEVICE_TIME = 1_700_000_000_000;
 
 const app = useBuiltApp();
-beforeAll(() => {
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-/** The shown nodes of the running scene, each with every ancestor shown. */
-async function shownNodes(page: Page): Promise<ProbeView[]> {
-  const found: ProbeView[] = [];
-  const walk = (n: ProbeView) => {
-    if (!n.visible) return;
-    found.push(n);
-    n.children.forEach(walk);
-  };
-  walk(await probeTree(page));
-  return found;
-}
-
-async function shownFrames(page: Page, frame: string): Promise<ProbeView[]> {
-  return (await shownNodes(page)).filter((n) => n.frame?.split("/").pop() === frame);
-}
-
-async function shownText(page: Page, text: string): Promise<ProbeView | undefined> {
-  return (await shownNodes(page)).find((n) => n.text === text);
-}
-
-async function waitForFrame(page: Page, frame: string, timeout: number): Promise<void> {
-  await expect
-    .poll(async () => (await shownFrames(page, frame)).length > 0, { timeout, interval: 100 })
-    .toBe(true);
-}
-
-/** Waits for a splash label, then taps it once the splash takes taps. */
-async function tapSplashText(page: Page, text: string, timeout: number): Promise<void> {
-  await expect
-    .poll(async () => (await shownText(page, text)) !== undefined, { timeout, interval: 250 })
-    .toBe(true);
-  // The splash takes a tap once its sound's 2.75 s have passed.
-  await page.waitForTimeout(3_000);
-  const label = await shownText(page, text);
-  if (!label) throw new Error(`the splash's "${text}" went away`);
-  await tapBox(page, label.rect);
-}
+useShots();
 
 /** Picks the first scatter that the pick has put its tile on. */
 async function pickFirstScatter(page: Page): Promise<void> {
@@ -84,11 +49,6 @@ async function isIdle(page: Page): Promise<boolean> {
   const toggle = await spinToggle(page);
   const lines = await findButton(page, "Button_Lines");
   return toggle.selectedIndex === 0 && toggle.enabled === true && lines?.enabled === true;
-}
-
-function expectCleanLog(log: PageLog): void {
-  expect(log.errors).toEqual([]);
-  expect(missingPictures(log)).toEqual([]);
 }
 
 describe("Brenthos", () => {
@@ -165,15 +125,7 @@ describe("Brenthos", () => {
     });
     // Brenthos opens at a higher level: the player is given it, as the store would; the page then
     // posts the "loadScript" the lobby posts when the player picks its logo.
-    await page.evaluate(() => {
-      const bench = (
-        window as unknown as {
-          vantorroBench: { post(text: string): void; unlockGame(identifier: string): boolean };
-        }
-      ).vantorroBench;
-      bench.unlockGame("Brenthos");
-      bench.post("loadScript,Brenthos/boot-jsb.js");
-    });
+    await benchLoadGame(page, "Brenthos");
     await ready;
     await waitForIdle(page, 10_000);
     // Paid spins until the host draws three scatters: the pick opens.

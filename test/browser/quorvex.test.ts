@@ -4,16 +4,14 @@
 // played to its prize; the grid, the pick and the prize are photographed, and nothing is logged
 // as an error or a missing picture.
 
-import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { QUORVEX } from "../../src/games/quorvex/definition";
-import { ROOT, useBuiltApp } from "./fixtures/builtApp";
+import { useBuiltApp } from "./fixtures/builtApp";
+import { benchLoadGame, expectCleanLog, SHOTS, shownTexts, useShots } from "./fixtures/gamePlay";
 import {
-  missingPictures,
   openPage,
-  type PageLog,
   type ProbeView,
   pressSpin,
   probeTree,
@@ -24,19 +22,12 @@ import {
   waitForIdle,
 } from "./fixtures/gameScreen";
 
-const SHOTS = resolve(ROOT, "test-results");
 const SYMBOLS: readonly string[] = QUORVEX.symbols;
 const CHOICE_FRAMES = ["Scatter.png", "FX_01.png", "FX_02.png", "FX_03.png"];
 const PICK_TEXT = "MAKE A CHOICE!";
 
 const app = useBuiltApp();
-beforeAll(() => {
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-async function shownTexts(page: Page): Promise<string[]> {
-  return visibleNodes(await probeTree(page)).flatMap((n) => (n.text === undefined ? [] : [n.text]));
-}
+useShots();
 
 const centreY = (n: ProbeView) => Math.round(n.rect.y + n.rect.height / 2);
 
@@ -96,11 +87,6 @@ async function pressButtonOrTap(page: Page): Promise<void> {
   await tapAt(page, at.x + at.width / 2, at.y + at.height / 2);
 }
 
-function expectCleanLog(log: PageLog): void {
-  expect(log.errors).toEqual([]);
-  expect(missingPictures(log)).toEqual([]);
-}
-
 describe("Quorvex", () => {
   it("stand-alone: the start screen, the grid, a spin into the pick and its prize", async () => {
     const { page, log } = await startStandalone(
@@ -125,12 +111,7 @@ describe("Quorvex", () => {
       fixedTimeMs: 1_700_000_000_000,
     });
     // Quorvex opens at level 10: the player is given it, as the store would, then it is asked for.
-    await page.evaluate(() => {
-      // biome-ignore lint/suspicious/noExplicitAny: the bench hook is a page global
-      const bench = (window as any).vantorroBench;
-      bench.unlockGame("Quorvex");
-      bench.post("loadScript,Quorvex/boot-jsb.js");
-    });
+    await benchLoadGame(page, "Quorvex");
     await expect
       .poll(() => log.lines.includes("Main game scene ready: Quorvex (device)"), {
         timeout: 20_000,

@@ -3,71 +3,28 @@
 // three scatters first), and on the device page our host starts it by "loadScript" and plays its
 // spins. Each stage is photographed; nothing is logged as an error or a missing picture.
 
-import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LOAD_LOBBY_FIRST } from "../../src/host/firstProgram";
-import { ROOT, useBuiltApp } from "./fixtures/builtApp";
+import { useBuiltApp } from "./fixtures/builtApp";
 import {
-  missingPictures,
-  openPage,
-  type PageLog,
-  type ProbeView,
-  pressSpin,
-  probeTree,
-  spinToggle,
-  tapBox,
-  waitForIdle,
-} from "./fixtures/gameScreen";
+  benchLoadGame,
+  expectCleanLog,
+  SHOTS,
+  shownText,
+  showsFrame,
+  tapSplashText,
+  useShots,
+} from "./fixtures/gamePlay";
+import { openPage, pressSpin, spinToggle, tapBox, waitForIdle } from "./fixtures/gameScreen";
 
-const SHOTS = resolve(ROOT, "test-results");
 /** A wall-clock time whose seed draws three scatters on the first stand-alone spin and then
  * fifteen free spins that win no more games. */
 const FREE_GAMES_TIME = 1_700_000_000_053;
 
 const app = useBuiltApp();
-beforeAll(() => {
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-/** The shown nodes of the running scene, each with every ancestor shown. */
-async function shownNodes(page: Page): Promise<ProbeView[]> {
-  const found: ProbeView[] = [];
-  const walk = (n: ProbeView) => {
-    if (!n.visible) return;
-    found.push(n);
-    n.children.forEach(walk);
-  };
-  walk(await probeTree(page));
-  return found;
-}
-
-async function shownText(page: Page, text: string): Promise<ProbeView | undefined> {
-  return (await shownNodes(page)).find((n) => n.text === text);
-}
-
-async function showsFrame(page: Page, frame: string): Promise<boolean> {
-  return (await shownNodes(page)).some((n) => n.frame?.split("/").pop() === frame);
-}
-
-/** Waits for a splash label, runs `meanwhile`, then taps the label once the splash takes taps. */
-async function tapSplashText(
-  page: Page,
-  text: string,
-  timeout: number,
-  meanwhile: () => Promise<void> = async () => {},
-): Promise<void> {
-  await expect
-    .poll(async () => (await shownText(page, text)) !== undefined, { timeout, interval: 250 })
-    .toBe(true);
-  await meanwhile();
-  // The splash takes a tap once its sound's 2.75 s have passed.
-  await page.waitForTimeout(3_000);
-  const label = await shownText(page, text);
-  if (!label) throw new Error(`the splash's "${text}" went away`);
-  await tapBox(page, label.rect);
-}
+useShots();
 
 /** Plays on to idle, tapping the splashes of a free-games run the spin may have won. */
 async function playToIdle(page: Page): Promise<void> {
@@ -85,11 +42,6 @@ async function playToIdle(page: Page): Promise<void> {
     await page.waitForTimeout(250);
   }
   throw new Error("the game did not come back to idle");
-}
-
-function expectCleanLog(log: PageLog): void {
-  expect(log.errors).toEqual([]);
-  expect(missingPictures(log)).toEqual([]);
 }
 
 describe("Tillamar", () => {
@@ -143,15 +95,7 @@ describe("Tillamar", () => {
       timeout: 30_000,
     });
     // Tillamar opens at level 14: the player is given it, as the store would, then it is asked for.
-    await page.evaluate(() => {
-      const bench = (
-        window as unknown as {
-          vantorroBench: { post(text: string): void; unlockGame(identifier: string): boolean };
-        }
-      ).vantorroBench;
-      bench.unlockGame("Tillamar");
-      bench.post("loadScript,Tillamar/boot-jsb.js");
-    });
+    await benchLoadGame(page, "Tillamar");
     await ready;
     await waitForIdle(page, 10_000);
     for (let spin = 0; spin < 3; spin++) {

@@ -3,21 +3,15 @@
 // spin shows the one demonstration grid: three scatters and the wild on the middle row.
 
 import { BONUS_LINE_RULES, WILD_SYMBOL } from "../../common/games/bonusFamily/bonusRules";
+import { frozenGrid, frozenPaytable } from "../../common/games/state/definitionData";
 import type {
   GameDefinition,
   HostAnswerValues,
-  PaytableSymbol,
   PickFreeGames,
   PickValues,
 } from "../../common/games/state/gameDefinition";
 
 export { WILD_SYMBOL };
-
-type Grid = readonly (readonly string[])[];
-
-function frozenGrid(rows: string[][]): Grid {
-  return Object.freeze(rows.map((row) => Object.freeze(row)));
-}
 
 export const SCATTER_SYMBOL = "Scatter.png";
 
@@ -52,11 +46,8 @@ const PAYS: Readonly<Record<string, readonly [number, readonly number[]]>> = {
   [WILD_SYMBOL]: [2, [10, 250, 2500, 10000]],
 };
 
-const PAYTABLE: readonly PaytableSymbol[] = Object.freeze(
-  SYMBOLS.map((name) => {
-    const [minCount, multipliers] = PAYS[name] as readonly [number, readonly number[]];
-    return Object.freeze({ name, minCount, multipliers: [...multipliers] });
-  }),
+const PAYTABLE = frozenPaytable(
+  SYMBOLS.map((name) => [name, ...(PAYS[name] as readonly [number, readonly number[]])] as const),
 );
 
 const START_GRID = frozenGrid([

@@ -3,7 +3,7 @@
 // that starts the free games, and its still grid with the expanding wild, on the drop-in reels.
 
 import { BonusConfigManager } from "../../common/games/bonusFamily/bonusConfigManager";
-import { openScatterGame } from "../../common/games/pick/scatterGame";
+import { scatterPickOverlay } from "../../common/games/pick/scatterGame";
 import { freeGamesSplash, youWinSplash } from "../../common/games/program/mainGameWiring";
 import type { SlotGame } from "../../common/games/program/slotGame";
 import { createDropReel } from "../../common/games/reels/variants/dropReel";
@@ -44,16 +44,13 @@ export function brenthosGame(resources: BrenthosResources): SlotGame {
       freeGamesWin: (gamesWon, additional, autohide, onClose) =>
         tagged(freeGamesSplash(env(), { gamesWon, additional, autohide, onClose })),
       youWin: (amount, autohide, onClose) => tagged(youWinSplash(env(), amount, autohide, onClose)),
-      scatterPick: (cells, onExit) => {
-        const { config, screen } = env();
-        const look = new BrenthosPickLook(config.context);
-        const values = brenthosPickValues({
+      scatterPick: scatterPickOverlay(env, (config) =>
+        brenthosPickValues({
           table,
-          look,
+          look: new BrenthosPickLook(config.context),
           touchEffectPlist: resources.s_touch_effect,
-        });
-        return openScatterGame(screen, values, cells, onExit);
-      },
+        }),
+      ),
     }),
   };
 }

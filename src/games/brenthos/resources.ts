@@ -3,9 +3,11 @@
 // sheets its screen loads. The preload list holds no sound sprite.
 
 import {
+  GAME_FOLDER_FILES,
   type GameFiles,
   type GameResources,
   gameResources,
+  TEMPLATE_SCREEN_SHEETS,
 } from "../../common/games/program/resources";
 import type { RunMode } from "../../common/program/gameContext";
 import type { ProgramId } from "../../common/program/programs";
@@ -13,18 +15,10 @@ import type { ProgramId } from "../../common/program/programs";
 export const BRENTHOS_IDENTIFIER: ProgramId = "Brenthos";
 
 const OWN_FILES = {
-  s_background: "maingamebgr.png",
+  ...GAME_FOLDER_FILES,
   s_background_free: "freegamebgr.png",
-  s_background_help: "Help_01.png",
-  s_background_help_2: "Help_02.png",
-  s_game_specific: "gamespecific.png",
-  s_symbols: "symbols.png",
-  s_game_name: "GameName.png",
   s_wild: "wild.png",
   s_dust_anim: "dust.png",
-  s_symbols_plist: "symbols.plist",
-  s_game_specific_plist: "gamespecific.plist",
-  s_maingamebgr_plist: "maingamebgr.plist",
   s_background_free_plist: "freegamebgr.plist",
   s_wild_plist: "wild.plist",
   s_dust_plist: "dust.plist",
@@ -70,19 +64,13 @@ const FILES: GameFiles<OwnName> = {
     "s_padlock_plist",
     "s_dust_plist",
   ],
-  screenSheets: [
-    "s_common_plist",
-    "s_games_common_plist",
-    "s_game_specific_plist",
-    "s_maingamebgr_plist",
-    "s_background_free_plist",
-  ],
+  screenSheets: [...TEMPLATE_SCREEN_SHEETS, "s_background_free_plist"],
+  // The sound sprite is named (s_audio_sprite_path) but not preloaded.
+  preloadSoundSprite: false,
 };
 
 export type BrenthosResources = GameResources<OwnName>;
 
 export function brenthosResources(mode: RunMode): BrenthosResources {
-  const table = gameResources(BRENTHOS_IDENTIFIER, mode, FILES);
-  // The sound sprite is named (s_audio_sprite_path) but not preloaded.
-  return { ...table, g_ressources: table.g_ressources.filter((record) => record.type !== "sound") };
+  return gameResources(BRENTHOS_IDENTIFIER, mode, FILES);
 }

@@ -2,7 +2,11 @@
 // list, and the stand-alone list that runs from inside the game's folder), and the program's
 // entry for the launcher.
 
-import { runMainGame } from "../../common/games/program/mainGameWiring";
+import { slotGameProgram } from "../../common/games/program/slotGameProgram";
+import {
+  BONUS_FAMILY_STANDALONE_ORDER,
+  standaloneStartList,
+} from "../../common/games/program/startLists";
 import type { ProgramEntry } from "../../common/program/gameProgram";
 import { brenthosGame } from "./game";
 import { BRENTHOS_IDENTIFIER, brenthosResources } from "./resources";
@@ -37,58 +41,29 @@ export const BRENTHOS_DEVICE_START_LIST: readonly string[] = Object.freeze([
   "Common/src/games/SystemMenuLayer",
 ]);
 
-/** The stand-alone parts, relative to the game's folder, ending with the loading screen. */
-export const BRENTHOS_STANDALONE_START_LIST: readonly string[] = Object.freeze([
-  "Resources",
-  "../Common/src/html5-canvasmenu-ext",
-  "Definitions",
-  "../Common/src/games/MersenneTwister",
-  "ExternalInterface",
-  "ConfigManager",
-  "../Common/src/games/DoubleUpLayer",
-  "../Common/src/games/LinesLayer",
-  "ReelsLayer",
-  "../Common/src/games/SpinTumblesLayer",
-  "../Common/src/Controls",
-  "../Common/src/games/PanelLayer",
-  "../Common/src/SettingsLayer",
-  "../Common/src/CCScrollLayer",
-  "../Common/src/games/HelpLayer",
-  "MainGameLayer",
-  "../Common/src/games/BthReel",
-  "../Common/src/AudioSpriteEngine",
-  "../Common/src/MysteryLayer",
-  "ReelStrips",
-  "ScatterGame",
-  "WildAnimation",
-  "../Common/src/games/GameNameLayer",
-  "../Common/src/MirroredSprite",
-  "../Common/src/MysteryWinLayer",
-  "../Common/src/games/SystemMenuLayer",
-  "../Common/src/games/LoadingLayer",
-]);
+/**
+ * The stand-alone parts, relative to the game's folder, ending with the loading screen; the
+ * mirrored sprite comes after the status banners.
+ */
+export const BRENTHOS_STANDALONE_START_LIST: readonly string[] = standaloneStartList(
+  BRENTHOS_DEVICE_START_LIST,
+  BRENTHOS_IDENTIFIER,
+  {
+    moves: [
+      ...BONUS_FAMILY_STANDALONE_ORDER.moves,
+      { part: "../Common/src/MirroredSprite", after: "../Common/src/games/GameNameLayer" },
+    ],
+    append: BONUS_FAMILY_STANDALONE_ORDER.append,
+  },
+);
 
 /**
  * The entry of the Brenthos program. The resource table preloads no sound sprite; stand-alone the
  * sound player still loads its sprite after the table, so the sounds that have a slice play.
  */
-export const brenthosProgram: ProgramEntry = {
+export const brenthosProgram: ProgramEntry = slotGameProgram({
   identifier: BRENTHOS_IDENTIFIER,
-  load(context) {
-    const resources = brenthosResources(context.mode);
-    const preload =
-      context.mode === "device"
-        ? resources.g_ressources
-        : [
-            ...resources.g_ressources,
-            { type: "sound" as const, src: resources.s_audio_sprite_path },
-          ];
-    return {
-      preload,
-      soundResources: resources,
-      start(run) {
-        runMainGame(run, brenthosGame(resources));
-      },
-    };
-  },
-};
+  resourcesFor: brenthosResources,
+  gameFor: brenthosGame,
+  spriteAfterPreload: true,
+});

@@ -3,17 +3,8 @@
 // wild and no free-game strips.
 
 import { BONUS_HOST_ANSWER, BONUS_LINE_RULES } from "../../common/games/bonusFamily/bonusRules";
-import type {
-  GameDefinition,
-  PaytableSymbol,
-  PickValues,
-} from "../../common/games/state/gameDefinition";
-
-type Grid = readonly (readonly string[])[];
-
-function frozenGrid(rows: readonly (readonly string[])[]): Grid {
-  return Object.freeze(rows.map((row) => Object.freeze([...row])));
-}
+import { frozenGrid, frozenPaytable } from "../../common/games/state/definitionData";
+import type { GameDefinition, PickValues } from "../../common/games/state/gameDefinition";
 
 export const QUORVEX_SCATTER = "Scatter.png";
 
@@ -29,22 +20,16 @@ const SYMBOLS = Object.freeze([
 ]);
 
 /** Per symbol its shortest paying run and the line-bet factors from that run up to five. */
-const PAYTABLE: readonly PaytableSymbol[] = Object.freeze(
-  (
-    [
-      ["Blue.png", 2, [2, 50, 250, 1250]],
-      ["Green.png", 2, [2, 25, 125, 750]],
-      ["Pink.png", 2, [2, 25, 125, 750]],
-      ["Red.png", 2, [2, 25, 125, 750]],
-      ["White.png", 3, [10, 2500, 10000]],
-      ["Yellow.png", 2, [10, 250, 2500, 10000]],
-      [QUORVEX_SCATTER, 3, [5, 25, 125]],
-      ["Seven.png", 3, [5, 25, 125]],
-    ] as const
-  ).map(([name, minCount, multipliers]) =>
-    Object.freeze({ name, minCount, multipliers: Object.freeze([...multipliers]) as number[] }),
-  ),
-);
+const PAYTABLE = frozenPaytable([
+  ["Blue.png", 2, [2, 50, 250, 1250]],
+  ["Green.png", 2, [2, 25, 125, 750]],
+  ["Pink.png", 2, [2, 25, 125, 750]],
+  ["Red.png", 2, [2, 25, 125, 750]],
+  ["White.png", 3, [10, 2500, 10000]],
+  ["Yellow.png", 2, [10, 250, 2500, 10000]],
+  [QUORVEX_SCATTER, 3, [5, 25, 125]],
+  ["Seven.png", 3, [5, 25, 125]],
+]);
 
 const START_ROW = ["Blue.png", "Green.png", "Pink.png", "Red.png", "White.png"];
 

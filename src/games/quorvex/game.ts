@@ -8,9 +8,9 @@ import { DimmedReelsLayer } from "../../common/games/bonusFamily/dimmedReelsLaye
 import { MARKED_PICK_COLOURS, MarkedPickLook } from "../../common/games/pick/markedPickLook";
 import { newPickTable } from "../../common/games/pick/pickRules";
 import {
-  openScatterGame,
   payPickPrize,
   type ScatterPickValues,
+  scatterPickOverlay,
 } from "../../common/games/pick/scatterGame";
 import type { SlotGame } from "../../common/games/program/slotGame";
 import { createFrameNamesArray } from "../../common/util";
@@ -55,9 +55,9 @@ export function quorvexGame(resources: QuorvexResources): SlotGame {
         pulsingSymbol: "Seven.png",
       }),
     overlays: (env) => ({
-      scatterPick: (cells, onExit) => {
-        const { config, screen } = env();
-        const values: ScatterPickValues = {
+      scatterPick: scatterPickOverlay(
+        env,
+        (config): ScatterPickValues => ({
           table,
           look: new MarkedPickLook(config.context, config.getContentScaleMult(), LOOK),
           waitSound: "ScatterWaitToSellect",
@@ -66,9 +66,8 @@ export function quorvexGame(resources: QuorvexResources): SlotGame {
           alternativeBackground: true,
           touchEffectPlist: resources.s_touch_effect,
           settle: payPickPrize,
-        };
-        return openScatterGame(screen, values, cells, onExit);
-      },
+        }),
+      ),
     }),
   };
 }

@@ -3,9 +3,11 @@
 // them in, and the seven sheets its screen loads.
 
 import {
+  GAME_FOLDER_FILES,
   type GameFiles,
   type GameResources,
   gameResources,
+  TEMPLATE_SCREEN_SHEETS,
 } from "../../common/games/program/resources";
 import type { RunMode } from "../../common/program/gameContext";
 import type { ProgramId } from "../../common/program/programs";
@@ -13,18 +15,10 @@ import type { ProgramId } from "../../common/program/programs";
 export const QUORVEX_IDENTIFIER: ProgramId = "Quorvex";
 
 const OWN_FILES = {
-  s_background: "maingamebgr.png",
+  ...GAME_FOLDER_FILES,
   s_background_free: "freegamebgr.png",
-  s_background_help: "Help_01.png",
-  s_background_help_2: "Help_02.png",
-  s_game_specific: "gamespecific.png",
-  s_symbols: "symbols.png",
   s_inactive_symbols: "symbols-inactive.png",
   s_scatter_anim: "scatteranim.png",
-  s_game_name: "GameName.png",
-  s_symbols_plist: "symbols.plist",
-  s_game_specific_plist: "gamespecific.plist",
-  s_maingamebgr_plist: "maingamebgr.plist",
   s_freegamebgr_plist: "freegamebgr.plist",
   s_inactive_symbols_plist: "symbols-inactive.plist",
   s_scatter_anim_plist: "scatteranim.plist",
@@ -71,10 +65,7 @@ const FILES: GameFiles<OwnName> = {
     "s_inactive_symbols_plist",
   ],
   screenSheets: [
-    "s_common_plist",
-    "s_games_common_plist",
-    "s_game_specific_plist",
-    "s_maingamebgr_plist",
+    ...TEMPLATE_SCREEN_SHEETS,
     "s_freegamebgr_plist",
     "s_inactive_symbols_plist",
     "s_scatter_anim_plist",

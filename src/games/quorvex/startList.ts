@@ -3,6 +3,10 @@
 // entry for the launcher. Both starts run the game screen directly.
 
 import { slotGameProgram } from "../../common/games/program/slotGameProgram";
+import {
+  BONUS_FAMILY_STANDALONE_ORDER,
+  standaloneStartList,
+} from "../../common/games/program/startLists";
 import type { ProgramEntry } from "../../common/program/gameProgram";
 import { quorvexGame } from "./game";
 import { QUORVEX_IDENTIFIER, quorvexResources } from "./resources";
@@ -37,37 +41,14 @@ export const QUORVEX_DEVICE_START_LIST: readonly string[] = Object.freeze([
 ]);
 
 /** The stand-alone parts, relative to the game's folder, the loading screen last. */
-export const QUORVEX_STANDALONE_START_LIST: readonly string[] = Object.freeze([
-  "Resources",
-  "../Common/src/html5-canvasmenu-ext",
-  "Definitions",
-  "../Common/src/games/MersenneTwister",
-  "ExternalInterface",
-  "ConfigManager",
-  "../Common/src/games/DoubleUpLayer",
-  "../Common/src/games/LinesLayer",
-  "ReelsLayer",
-  "../Common/src/games/SpinTumblesLayer",
-  "../Common/src/Controls",
-  "../Common/src/games/PanelLayer",
-  "../Common/src/SettingsLayer",
-  "../Common/src/CCScrollLayer",
-  "../Common/src/games/HelpLayer",
-  "MainGameLayer",
-  "../Common/src/games/Reel",
-  "../Common/src/AudioSpriteEngine",
-  "../Common/src/MysteryLayer",
-  "ReelStrips",
-  "ScatterGame",
-  "../Common/src/MirroredSprite",
-  "../Common/src/games/GameNameLayer",
-  "../Common/src/MysteryWinLayer",
-  "../Common/src/games/SystemMenuLayer",
-  "../Common/src/games/LoadingLayer",
-]);
-
-export const quorvexProgram: ProgramEntry = slotGameProgram(
+export const QUORVEX_STANDALONE_START_LIST: readonly string[] = standaloneStartList(
+  QUORVEX_DEVICE_START_LIST,
   QUORVEX_IDENTIFIER,
-  quorvexResources,
-  quorvexGame,
+  BONUS_FAMILY_STANDALONE_ORDER,
 );
+
+export const quorvexProgram: ProgramEntry = slotGameProgram({
+  identifier: QUORVEX_IDENTIFIER,
+  resourcesFor: quorvexResources,
+  gameFor: quorvexGame,
+});

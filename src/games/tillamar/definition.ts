@@ -4,7 +4,8 @@
 
 import { scatterPaysWithFreeGames } from "../../common/games/freeGames/scatterPays";
 import { wildOrSymbolLineRule } from "../../common/games/rules/wildLines";
-import type { GameDefinition, PaytableSymbol } from "../../common/games/state/gameDefinition";
+import { frozenGrid, frozenPaytable } from "../../common/games/state/definitionData";
+import type { GameDefinition } from "../../common/games/state/gameDefinition";
 import { REEL_STRIPS, REEL_STRIPS_FG } from "./reelStrips";
 
 export const WILD = "producer.png";
@@ -31,31 +32,26 @@ const PLAIN_SYMBOLS = Object.freeze(
  * `minCount` and the factors from it on, per line bet; the scatter's factors are for two and
  * three scatters, per total bet.
  */
-const PAYTABLE: readonly PaytableSymbol[] = Object.freeze(
-  (
-    [
-      ["loudspeaker", 3, [5, 25, 125]],
-      ["guitar", 2, [2, 25, 125, 750]],
-      ["poster", 2, [2, 50, 250, 1250]],
-      ["magazine", 3, [10, 50, 250]],
-      ["airplane", 3, [10, 50, 250]],
-      ["vocal", 2, [2, 25, 125, 750]],
-      ["money", 3, [10, 50, 250]],
-      ["tshirt", 3, [5, 25, 125]],
-      ["microphone", 3, [5, 25, 125]],
-      ["drummer", 3, [15, 75, 500]],
-      ["bass", 3, [15, 75, 500]],
-      ["scatter", 3, [2, 5]],
-      ["producer", 2, [10, 250, 2500, 10000]],
-    ] as const
-  ).map(([name, minCount, multipliers]) =>
-    Object.freeze({ name: `${name}.png`, minCount, multipliers: [...multipliers] }),
-  ),
+const PAYTABLE = frozenPaytable(
+  [
+    ["loudspeaker", 3, [5, 25, 125]],
+    ["guitar", 2, [2, 25, 125, 750]],
+    ["poster", 2, [2, 50, 250, 1250]],
+    ["magazine", 3, [10, 50, 250]],
+    ["airplane", 3, [10, 50, 250]],
+    ["vocal", 2, [2, 25, 125, 750]],
+    ["money", 3, [10, 50, 250]],
+    ["tshirt", 3, [5, 25, 125]],
+    ["microphone", 3, [5, 25, 125]],
+    ["drummer", 3, [15, 75, 500]],
+    ["bass", 3, [15, 75, 500]],
+    ["scatter", 3, [2, 5]],
+    ["producer", 2, [10, 250, 2500, 10000]],
+  ],
+  ".png",
 );
 
-function grid(rows: string[][]): readonly (readonly string[])[] {
-  return Object.freeze(rows.map((row) => Object.freeze(row.map((name) => `${name}.png`))));
-}
+const grid = (rows: string[][]) => frozenGrid(rows, ".png");
 
 const START_GRID = grid([
   ["poster", "producer", "poster", "producer", "poster"],

@@ -5,9 +5,11 @@
 import {
   COMMON_PRELOAD_IMAGES,
   COMMON_PRELOAD_PLISTS,
+  GAME_FOLDER_FILES,
   type GameFiles,
   type GameResources,
   gameResources,
+  TEMPLATE_SCREEN_SHEETS,
 } from "../../common/games/program/resources";
 import type { RunMode } from "../../common/program/gameContext";
 import type { ProgramId } from "../../common/program/programs";
@@ -15,20 +17,12 @@ import type { ProgramId } from "../../common/program/programs";
 export const TILLAMAR_IDENTIFIER: ProgramId = "Tillamar";
 
 const OWN_FILES = {
-  s_background: "maingamebgr.png",
+  ...GAME_FOLDER_FILES,
   s_background_free: "freegamebgr.png",
-  s_background_help: "Help_01.png",
-  s_background_help_2: "Help_02.png",
-  s_game_specific: "gamespecific.png",
-  s_symbols: "symbols.png",
   s_tumbles: "tumbles.png",
   s_wild: "wild.png",
   s_scatter: "scatter.png",
   s_scatter_cycle: "scatter-cycle.png",
-  s_game_name: "GameName.png",
-  s_symbols_plist: "symbols.plist",
-  s_game_specific_plist: "gamespecific.plist",
-  s_maingamebgr_plist: "maingamebgr.plist",
   s_background_free_plist: "freegamebgr.plist",
   s_tumbles_plist: "tumbles.plist",
   s_scatter_plist: "scatter.plist",
@@ -66,20 +60,13 @@ const FILES: GameFiles<OwnName> = {
     ...COMMON_PRELOAD_PLISTS,
   ],
   // The blurred columns size themselves on "reel1.png", so their sheet is in the cache first.
-  screenSheets: [
-    "s_common_plist",
-    "s_games_common_plist",
-    "s_game_specific_plist",
-    "s_maingamebgr_plist",
-    "s_background_free_plist",
-    "s_tumbles_plist",
-  ],
+  screenSheets: [...TEMPLATE_SCREEN_SHEETS, "s_background_free_plist", "s_tumbles_plist"],
+  preloadSoundSprite: false,
 };
 
 export type TillamarResources = GameResources<OwnName>;
 
 /** The table; its preload list leaves the sound sprite out (nothing preloads it). */
 export function tillamarResources(mode: RunMode): TillamarResources {
-  const table = gameResources(TILLAMAR_IDENTIFIER, mode, FILES);
-  return { ...table, g_ressources: table.g_ressources.filter((r) => r.type !== "sound") };
+  return gameResources(TILLAMAR_IDENTIFIER, mode, FILES);
 }

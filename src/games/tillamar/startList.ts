@@ -2,7 +2,11 @@
 // list, and the stand-alone list that runs from inside the game's folder), and the program's
 // entry for the launcher.
 
-import { runMainGame } from "../../common/games/program/mainGameWiring";
+import { slotGameProgram } from "../../common/games/program/slotGameProgram";
+import {
+  BONUS_FAMILY_STANDALONE_ORDER,
+  standaloneStartList,
+} from "../../common/games/program/startLists";
 import type { ProgramEntry } from "../../common/program/gameProgram";
 import { tillamarGame } from "./game";
 import { TILLAMAR_IDENTIFIER, tillamarResources } from "./resources";
@@ -35,34 +39,12 @@ export const TILLAMAR_DEVICE_START_LIST: readonly string[] = Object.freeze([
   "Common/src/games/SystemMenuLayer",
 ]);
 
-/** The stand-alone parts, relative to the game's folder. */
-export const TILLAMAR_STANDALONE_START_LIST: readonly string[] = Object.freeze([
-  "Resources",
-  "../Common/src/html5-canvasmenu-ext",
-  "Definitions",
-  "../Common/src/games/MersenneTwister",
-  "ExternalInterface",
-  "ConfigManager",
-  "../Common/src/games/DoubleUpLayer",
-  "../Common/src/games/LinesLayer",
-  "ReelsLayer",
-  "../Common/src/games/BlurredTumblesLayer",
-  "../Common/src/Controls",
-  "../Common/src/games/PanelLayer",
-  "../Common/src/SettingsLayer",
-  "../Common/src/CCScrollLayer",
-  "../Common/src/games/HelpLayer",
-  "MainGameLayer",
-  "../Common/src/games/Reel",
-  "../Common/src/AudioSpriteEngine",
-  "../Common/src/MysteryLayer",
-  "ReelStrips",
-  "../Common/src/MirroredSprite",
-  "../Common/src/games/GameNameLayer",
-  "../Common/src/MysteryWinLayer",
-  "../Common/src/games/SystemMenuLayer",
-  "../Common/src/games/LoadingLayer",
-]);
+/** The stand-alone parts, relative to the game's folder, the loading screen last. */
+export const TILLAMAR_STANDALONE_START_LIST: readonly string[] = standaloneStartList(
+  TILLAMAR_DEVICE_START_LIST,
+  TILLAMAR_IDENTIFIER,
+  BONUS_FAMILY_STANDALONE_ORDER,
+);
 
 /**
  * The entry of the Tillamar program. Both starts preload the table's pictures and sheets and not
@@ -70,16 +52,8 @@ export const TILLAMAR_STANDALONE_START_LIST: readonly string[] = Object.freeze([
  * without it). Both starts run the game screen directly on the device, after the start screen
  * stand-alone.
  */
-export const tillamarProgram: ProgramEntry = {
+export const tillamarProgram: ProgramEntry = slotGameProgram({
   identifier: TILLAMAR_IDENTIFIER,
-  load(context) {
-    const resources = tillamarResources(context.mode);
-    return {
-      preload: resources.g_ressources,
-      soundResources: resources,
-      start(run) {
-        runMainGame(run, tillamarGame(resources));
-      },
-    };
-  },
-};
+  resourcesFor: tillamarResources,
+  gameFor: tillamarGame,
+});

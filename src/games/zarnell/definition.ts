@@ -1,13 +1,8 @@
 // Zarnell, the reference game: its symbols, paytable, line rules, grids and reel strips. It plays
 // the first five of the framework's pay lines.
 
-import type { GameDefinition, PaytableSymbol } from "../../common/games/state/gameDefinition";
-
-type Grid = readonly (readonly string[])[];
-
-function frozenGrid(rows: string[][]): Grid {
-  return Object.freeze(rows.map((row) => Object.freeze(row)));
-}
+import { frozenGrid, frozenPaytable } from "../../common/games/state/definitionData";
+import type { GameDefinition } from "../../common/games/state/gameDefinition";
 
 const SYMBOLS = Object.freeze([
   "Bell.png",
@@ -21,22 +16,16 @@ const SYMBOLS = Object.freeze([
 ]);
 
 /** Factors for 2, 3, 4 and 5 of a kind; the Bell pays on the total bet, the others per line. */
-const PAYTABLE: readonly PaytableSymbol[] = Object.freeze(
-  (
-    [
-      ["Bell.png", [1, 1, 1, 1]],
-      ["Cherry.png", [200, 200, 200, 200]],
-      ["Grapes.png", [200, 200, 200, 200]],
-      ["Watermelon.png", [1, 1, 1, 1]],
-      ["Orange.png", [1, 1, 1, 1]],
-      ["Lemon.png", [1, 1, 1, 1]],
-      ["Plum.png", [200, 200, 200, 200]],
-      ["Seven.png", [1, 1, 1, 1]],
-    ] as const
-  ).map(([name, multipliers]) =>
-    Object.freeze({ name, minCount: 2, multipliers: Object.freeze([...multipliers]) as number[] }),
-  ),
-);
+const PAYTABLE = frozenPaytable([
+  ["Bell.png", 2, [1, 1, 1, 1]],
+  ["Cherry.png", 2, [200, 200, 200, 200]],
+  ["Grapes.png", 2, [200, 200, 200, 200]],
+  ["Watermelon.png", 2, [1, 1, 1, 1]],
+  ["Orange.png", 2, [1, 1, 1, 1]],
+  ["Lemon.png", 2, [1, 1, 1, 1]],
+  ["Plum.png", 2, [200, 200, 200, 200]],
+  ["Seven.png", 2, [1, 1, 1, 1]],
+]);
 
 const START_GRID = frozenGrid([
   ["Cherry.png", "Seven.png", "Cherry.png", "Seven.png", "Cherry.png"],

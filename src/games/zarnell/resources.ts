@@ -2,9 +2,11 @@
 // order the stand-alone start preloads them in, and the sheets its screen loads.
 
 import {
+  GAME_FOLDER_FILES,
   type GameFiles,
   type GameResources,
   gameResources,
+  TEMPLATE_SCREEN_SHEETS,
 } from "../../common/games/program/resources";
 import type { RunMode } from "../../common/program/gameContext";
 import type { ProgramId } from "../../common/program/programs";
@@ -12,16 +14,8 @@ import type { ProgramId } from "../../common/program/programs";
 export const ZARNELL_IDENTIFIER: ProgramId = "Zarnell";
 
 const OWN_FILES = {
-  s_background: "maingamebgr.png",
+  ...GAME_FOLDER_FILES,
   s_freegamebgr: "freegamebgr.png",
-  s_background_help: "Help_01.png",
-  s_background_help_2: "Help_02.png",
-  s_game_specific: "gamespecific.png",
-  s_symbols: "symbols.png",
-  s_game_name: "GameName.png",
-  s_symbols_plist: "symbols.plist",
-  s_game_specific_plist: "gamespecific.plist",
-  s_maingamebgr_plist: "maingamebgr.plist",
   s_freegamebgr_plist: "freegamebgr.plist",
   s_flames_plist: "flames.plist",
 } as const;
@@ -63,13 +57,7 @@ const FILES: GameFiles<OwnName> = {
     "s_freegamebgr_plist",
     "s_padlock_plist",
   ],
-  screenSheets: [
-    "s_common_plist",
-    "s_games_common_plist",
-    "s_game_specific_plist",
-    "s_maingamebgr_plist",
-    "s_freegamebgr_plist",
-  ],
+  screenSheets: [...TEMPLATE_SCREEN_SHEETS, "s_freegamebgr_plist"],
 };
 
 export type ZarnellResources = GameResources<OwnName>;

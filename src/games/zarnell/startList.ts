@@ -3,6 +3,7 @@
 // entry for the launcher.
 
 import { slotGameProgram } from "../../common/games/program/slotGameProgram";
+import { standaloneStartList } from "../../common/games/program/startLists";
 import type { ProgramEntry } from "../../common/program/gameProgram";
 import { zarnellGame } from "./game";
 import { ZARNELL_IDENTIFIER, zarnellResources } from "./resources";
@@ -40,37 +41,20 @@ export const ZARNELL_DEVICE_START_LIST: readonly string[] = Object.freeze([
  * The stand-alone parts, relative to the game's folder: the common files through "../Common/",
  * MirroredSprite right after ReelStrips, GameNameLayer right before MysteryWinLayer.
  */
-export const ZARNELL_STANDALONE_START_LIST: readonly string[] = Object.freeze([
-  "Resources",
-  "../Common/src/Util",
-  "Definitions",
-  "../Common/src/games/MersenneTwister",
-  "ExternalInterface",
-  "ConfigManager",
-  "../Common/src/games/DoubleUpLayer",
-  "../Common/src/games/LinesLayer",
-  "ReelsLayer",
-  "../Common/src/games/SpinTumblesLayer",
-  "../Common/src/Controls",
-  "../Common/src/games/PanelLayer",
-  "../Common/src/SettingsLayer",
-  "../Common/src/ScrollLayer",
-  "../Common/src/games/HelpLayer",
-  "MainGameLayer",
-  "../Common/src/games/Reel",
-  "../Common/src/AudioSpriteEngine",
-  "../Common/src/MysteryLayer",
-  "ReelStrips",
-  "../Common/src/MirroredSprite",
-  "../Common/src/games/GameNameLayer",
-  "../Common/src/MysteryWinLayer",
-  "../Common/src/games/SystemMenuLayer",
-  "../Common/src/games/LoadingLayer",
-]);
+export const ZARNELL_STANDALONE_START_LIST: readonly string[] = standaloneStartList(
+  ZARNELL_DEVICE_START_LIST,
+  ZARNELL_IDENTIFIER,
+  {
+    moves: [
+      { part: "../Common/src/MirroredSprite", after: "ReelStrips" },
+      { part: "../Common/src/games/GameNameLayer", before: "../Common/src/MysteryWinLayer" },
+    ],
+  },
+);
 
 /** The entry of the Zarnell program; both starts run the game screen directly. */
-export const zarnellProgram: ProgramEntry = slotGameProgram(
-  ZARNELL_IDENTIFIER,
-  zarnellResources,
-  zarnellGame,
-);
+export const zarnellProgram: ProgramEntry = slotGameProgram({
+  identifier: ZARNELL_IDENTIFIER,
+  resourcesFor: zarnellResources,
+  gameFor: zarnellGame,
+});

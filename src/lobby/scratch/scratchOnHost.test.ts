@@ -2,18 +2,15 @@
 // lobby's main layer wires it.
 
 import { describe, expect, it } from "vitest";
-import { SoundsDouble } from "../../common/games/fixtures/bridgeFixture";
-import {
-  createPreloadedTestContext,
-  FRAME,
-} from "../../common/program/fixtures/gameContextFixture";
-import { isKnownProgram } from "../../common/program/programs";
+import { FRAME } from "../../common/program/fixtures/gameContextFixture";
 import { ACCOUNT_STORAGE_KEY, newAccount, START_BOOSTS } from "../../host/account";
-import { HostLayer } from "../../host/hostLayer";
 import { MemoryStorage } from "../../host/storage";
-import { MailboxTransport } from "../../host/transport";
-import { ExternalInterface } from "../bridge/externalInterface";
-import { LobbyConfigDouble, LobbyScreenDouble } from "../bridge/fixtures/lobbyBridgeFixture";
+import { LobbyScreenDouble } from "../bridge/fixtures/lobbyBridgeFixture";
+import {
+  attachLobbyBridge,
+  hostedLobbyContext,
+  LobbyStateDouble,
+} from "../bridge/fixtures/lobbyOnHost";
 import { SCRATCH_BONUS_TAG } from "../bridge/ports";
 import { createScratchBonus } from "./createScratchBonus";
 import type { ScratchBonus } from "./scratchBonus";
@@ -27,48 +24,24 @@ const RESOURCES = {
   s_scratch_coin_plist: `${IMG}scratchcoin.plist`,
 };
 
-class LobbyConfig extends LobbyConfigDouble implements ScratchConfig {
-  externalInterface: ExternalInterface | null = null;
-  constructor(readonly context: ScratchConfig["context"]) {
-    super();
-  }
-  getContentScaleMult(): number {
-    return 1;
-  }
-}
+class LobbyConfig extends LobbyStateDouble implements ScratchConfig {}
 
 async function lobbyOnHost(scratchCards: number) {
-  const transport = new MailboxTransport();
-  const test = await createPreloadedTestContext({
-    mode: "device",
-    mailbox: transport.app,
-    seed: 5,
-    preload: Object.values(RESOURCES).concat(`${IMG}background.plist`),
-    sheets: [`${IMG}background.plist`],
-  });
   const storage = new MemoryStorage();
   storage.setItem(ACCOUNT_STORAGE_KEY, JSON.stringify({ ...newAccount(), scratchCards }));
-  const host = new HostLayer({
-    endpoint: transport,
+  const { test, host, run } = await hostedLobbyContext(
+    {
+      seed: 5,
+      preload: Object.values(RESOURCES).concat(`${IMG}background.plist`),
+      sheets: [`${IMG}background.plist`],
+    },
     storage,
-    logger: test.director.logger,
-    wallClockMs: () => 1_700_000_000_000,
-    loadRules: () => null,
-    isKnownProgram,
-    loadProgram: () => {},
-  });
-  host.attachTo(test.director);
+  );
   const config = new LobbyConfig(test.context);
   const screen = new LobbyScreenDouble();
   test.scene.addChild(screen.node);
   config.mainGameLayer = screen;
-  const bridge = new ExternalInterface(config, "Lobby", {
-    context: test.context,
-    sounds: new SoundsDouble(),
-    isKnownProgram,
-  });
-  screen.node.addChild(bridge);
-  config.externalInterface = bridge;
+  const bridge = attachLobbyBridge(config, screen.node, test);
   const layer = {
     node: screen.node,
     lazyLayer_: screen.lazyLayer_,
@@ -83,7 +56,6 @@ async function lobbyOnHost(scratchCards: number) {
     sound: { play: () => {}, playBackgroundMusic: () => {}, stopAllSounds: () => {} },
     resources: RESOURCES,
   };
-  const run = (seconds: number) => test.step(Math.round(seconds / FRAME));
   /** The scratch button's press, as the main layer runs it. */
   const open = () => {
     const card = createScratchBonus(layer, config.scratchBonus) as ScratchBonus;

@@ -5,7 +5,7 @@
 // also collects its bonus) or lets the player spin again. It can be left only while its close
 // mark shows; its buy button opens the store instead.
 
-import { addPreloadedSpriteFrames, getRandomInt } from "../../common/util";
+import { addPreloadedSpriteFrames, createFrameNamesArray, getRandomInt } from "../../common/util";
 import { Sequence } from "../../engine/core/actions/composite";
 import { EaseSineOut } from "../../engine/core/actions/ease";
 import { CallFunc } from "../../engine/core/actions/instant";
@@ -17,11 +17,12 @@ import { Menu } from "../../engine/core/menu";
 import { MenuItem } from "../../engine/core/menuItem";
 import { Sprite } from "../../engine/core/sprite";
 import type { Touch } from "../../engine/core/touch";
+import { buildBuyPicture } from "../bonusScreens/buyPicture";
 import type { BackKeyOverlay } from "../bridge/ports";
 import { DevilFigure } from "./devilFigure";
 import { DevilSpinLights } from "./devilSpinLights";
 import { WHEEL_LAYOUT as L, lastStageSecs, SPIN_STAGES, WHEEL_TIMES as T } from "./wheelLayout";
-import { buildBuyMenu, buildStarsEffect } from "./wheelParts";
+import { buildStarsEffect } from "./wheelParts";
 import type { WheelEnv, WheelScreen } from "./wheelPorts";
 import {
   DAILY_WHEEL,
@@ -255,8 +256,10 @@ export class DevilSpin extends ColorLayer implements BackKeyOverlay {
 
   /** The buy picture shrinks from 2 to 1 with an elastic ease, then loops its nine frames. */
   createBuySpinMenu(): void {
-    const { picture, menu } = buildBuyMenu({
+    const { picture, menu } = buildBuyPicture({
       resources: this.env.config.context,
+      frames: createFrameNamesArray(L.buyFramesPrefix, 1, L.buyFrameCount),
+      frameSecs: T.buyFrameSecs,
       centre: this.scaledPoint(L.buyCentre),
       scale: this.scale,
       onBuy: () => this.openStore(),

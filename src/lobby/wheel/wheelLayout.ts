@@ -14,8 +14,6 @@ export const WHEEL_LAYOUT = {
   stars: { x: 137, y: 209 },
   /** the shortest swipe that spins */
   minSwipe: 30,
-  /** the side of the invisible buy button */
-  buyButton: 150,
   close: "DS_Close.png",
   dailyCenter: "DS_WheelCenter_01.png",
   premiumCenter: "DS_WheelCenter_02.png",
@@ -23,7 +21,6 @@ export const WHEEL_LAYOUT = {
   balloon: "DS_Note_Baloon.png",
   lamp: "DS_Light.png",
   stillBuy: "BuyPremium_10.png",
-  buyFirst: "BuyPremium_01.png",
   buyFramesPrefix: "BuyPremium_0",
   buyFrameCount: 9,
   balloonSpin: "DS_Baloon_SpinTheWheel.png",
@@ -44,7 +41,6 @@ export const WHEEL_TIMES = {
   /** from the stop of a win to the balloon, the credit sound, the fountain and the buy menu */
   celebrateSecs: 1.881,
   fountainSecs: 3,
-  buyZoomSecs: 0.5,
   buyFrameSecs: 0.1,
 } as const;
 

@@ -2,20 +2,15 @@
 // against our host layer, wired as the lobby's main layer wires them.
 
 import { describe, expect, it } from "vitest";
-import { SoundsDouble } from "../../common/games/fixtures/bridgeFixture";
-import {
-  createPreloadedTestContext,
-  FRAME,
-} from "../../common/program/fixtures/gameContextFixture";
-import { isKnownProgram } from "../../common/program/programs";
+import { FRAME } from "../../common/program/fixtures/gameContextFixture";
 import { Node } from "../../engine/core/node";
 import { START_BALANCE_CENTS } from "../../host/account";
-import { HostLayer } from "../../host/hostLayer";
-import { MemoryStorage } from "../../host/storage";
-import { MailboxTransport } from "../../host/transport";
 import { WHEEL_PRIZE_UNIT_CENTS } from "../../host/wheelReports";
-import { ExternalInterface } from "../bridge/externalInterface";
-import { LobbyConfigDouble } from "../bridge/fixtures/lobbyBridgeFixture";
+import {
+  attachLobbyBridge,
+  hostedLobbyContext,
+  LobbyStateDouble,
+} from "../bridge/fixtures/lobbyOnHost";
 import { DEVIL_SPIN_TAG, type LobbyScreenPort } from "../bridge/ports";
 import { DailyBonus } from "../dailyBonus/dailyBonus";
 import type { DevilSpin } from "./devilSpin";
@@ -27,8 +22,6 @@ import {
   WHEEL_RESOURCES,
 } from "./fixtures/wheelRig";
 import type { WheelConfig, WheelEnv, WheelScreen } from "./wheelPorts";
-
-const NOW_MS = 1_700_000_000_000;
 
 /** The lobby's main layer as the bridge and the wheel both see it. */
 class LobbyLayer extends LobbyScreenDouble implements LobbyScreenPort {
@@ -72,47 +65,16 @@ class LobbyLayer extends LobbyScreenDouble implements LobbyScreenPort {
   addYesNoDialog(): void {}
 }
 
-class LobbyConfig extends LobbyConfigDouble implements WheelConfig {
-  override mainGameLayer: (LobbyScreenPort & WheelScreen) | null = null;
-  externalInterface: ExternalInterface | null = null;
-  constructor(readonly context: WheelConfig["context"]) {
-    super();
-  }
-  getContentScaleMult(): number {
-    return 1;
-  }
-}
+class LobbyConfig extends LobbyStateDouble<LobbyScreenPort & WheelScreen> implements WheelConfig {}
 
 async function lobbyOnHost() {
-  const transport = new MailboxTransport();
-  const test = await createPreloadedTestContext({
-    mode: "device",
-    mailbox: transport.app,
-    seed: 3,
-    ...WHEEL_PRELOAD,
-  });
-  const host = new HostLayer({
-    endpoint: transport,
-    storage: new MemoryStorage(),
-    logger: test.director.logger,
-    wallClockMs: () => NOW_MS,
-    loadRules: () => null,
-    isKnownProgram,
-    loadProgram: () => {},
-  });
-  host.attachTo(test.director);
+  const { test, host, run } = await hostedLobbyContext({ seed: 3, ...WHEEL_PRELOAD });
   const random = new ScriptedRandom();
   const config = new LobbyConfig({ ...test.context, random });
   const layer = new LobbyLayer();
   test.scene.addChild(layer.node);
   config.mainGameLayer = layer;
-  const bridge = new ExternalInterface(config, "Lobby", {
-    context: test.context,
-    sounds: new SoundsDouble(),
-    isKnownProgram,
-  });
-  layer.node.addChild(bridge);
-  config.externalInterface = bridge;
+  const bridge = attachLobbyBridge(config, layer.node, test);
   const env: WheelEnv = {
     config,
     sound: {
@@ -134,7 +96,6 @@ async function lobbyOnHost() {
   logo.addChild(layer.daily);
   layer.button = new DevilSpinButton(env);
   layer.node.addChild(layer.button);
-  const run = (seconds: number) => test.step(Math.round(seconds / FRAME));
   const wheel = () => layer.node.getChildByTag(DEVIL_SPIN_TAG) as DevilSpin | null;
   /** A swipe across the open wheel that draws `sector`, and the whole turn. */
   const spin = (sector: number) => {

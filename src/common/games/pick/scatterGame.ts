@@ -16,6 +16,7 @@ import { particleConfigFromPlist } from "../../../engine/core/particleConfig";
 import { ParticleSystem } from "../../../engine/core/particles";
 import type { Sprite } from "../../../engine/core/sprite";
 import type { Touch } from "../../../engine/core/touch";
+import type { SplashPanelEnvironment } from "../../splashes/splashEnvironment";
 import { shuffleArray } from "../../util";
 import { MainGameLayer } from "../flow/mainGameLayer";
 import { COLUMNS } from "../state/outcome";
@@ -256,6 +257,20 @@ export function openScatterGame(
   const reels = screen.reelsLayer_;
   if (!isPickReels(reels)) throw new Error("Pick: the still grid cannot hold a pick");
   return new ScatterGame({ layer: screen, reels, values, cells, onExit });
+}
+
+/**
+ * A game's `scatterPick` overlay: the pick on the running screen, on the values the game gives
+ * for the running state object.
+ */
+export function scatterPickOverlay(
+  env: () => SplashPanelEnvironment,
+  valuesFor: (config: SplashPanelEnvironment["config"]) => ScatterPickValues,
+): (cells: readonly PickCell[], onExit: () => void) => ScatterGame {
+  return (cells, onExit) => {
+    const { config, screen } = env();
+    return openScatterGame(screen, valuesFor(config), cells, onExit);
+  };
 }
 
 /** The settlement of a prize pick: the value times the total bet and the boost, as the scatter prize. */

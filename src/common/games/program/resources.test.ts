@@ -59,6 +59,13 @@ describe("a game's resource table", () => {
     expect(list).toHaveLength(20);
   });
 
+  it("leaves the sound sprite out of the preload list when the game says so, and still names it", () => {
+    const table = gameResources("Quorvex", "device", { ...FILES, preloadSoundSprite: false });
+    expect(table.g_ressources.filter((record) => record.type === "sound")).toEqual([]);
+    expect(table.g_ressources).toHaveLength(19);
+    expect(table.s_audio_sprite_path).toBe("Quorvex/sounds/total");
+  });
+
   it.each([
     ["a file left out", { preloadImages: COMMON_IMAGES }, "s_symbols missing"],
     [

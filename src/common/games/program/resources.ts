@@ -49,7 +49,29 @@ export const TEMPLATE_FRAME_NAMES = {
   s_button_buy_credits: "Button_BuyCredits",
 } as const;
 
+/** The pictures and sheets that every game's picture folder holds, by the template's names. */
+export const GAME_FOLDER_FILES = {
+  s_background: "maingamebgr.png",
+  s_background_help: "Help_01.png",
+  s_background_help_2: "Help_02.png",
+  s_game_specific: "gamespecific.png",
+  s_symbols: "symbols.png",
+  s_game_name: "GameName.png",
+  s_symbols_plist: "symbols.plist",
+  s_game_specific_plist: "gamespecific.plist",
+  s_maingamebgr_plist: "maingamebgr.plist",
+} as const;
+
 export type CommonFileName = keyof typeof COMMON_FILES;
+
+/** The sheets every game's main layer adds to the frame cache first, in this order. */
+export const TEMPLATE_SCREEN_SHEETS: readonly (CommonFileName | keyof typeof GAME_FOLDER_FILES)[] =
+  Object.freeze([
+    "s_common_plist",
+    "s_games_common_plist",
+    "s_game_specific_plist",
+    "s_maingamebgr_plist",
+  ]);
 
 /** The common pictures every game preloads, in the template's order. */
 export const COMMON_PRELOAD_IMAGES: readonly CommonFileName[] = Object.freeze([
@@ -92,6 +114,8 @@ export interface GameFiles<Own extends string> {
   readonly preloadPlists: readonly (Own | CommonFileName)[];
   /** the sheets the main layer adds to the frame cache, in this order */
   readonly screenSheets: readonly (Own | CommonFileName)[];
+  /** false: the preload list leaves the sound sprite out (it is still named) */
+  readonly preloadSoundSprite?: boolean;
 }
 
 export type GameResources<Own extends string> = TemplateResources &
@@ -137,7 +161,9 @@ export function gameResources<Own extends string>(
     ...table,
     g_ressources: [
       ...files.preloadImages.map((name): AssetRecord => ({ type: "image", src: path(name) })),
-      { type: "sound", src: table.s_audio_sprite_path },
+      ...(files.preloadSoundSprite === false
+        ? []
+        : [{ type: "sound", src: table.s_audio_sprite_path } as const]),
       ...files.preloadPlists.map((name): AssetRecord => ({ type: "plist", src: path(name) })),
     ],
     screenSheets: files.screenSheets.map(path),

@@ -13,21 +13,27 @@ import type { SlotGame } from "./slotGame";
 
 type ProgramResources = SlotGame["resources"] & SoundResources & { g_ressources: AssetRecord[] };
 
+export interface SlotGameProgramOptions<R extends ProgramResources> {
+  readonly identifier: ProgramId;
+  readonly resourcesFor: (mode: RunMode) => R;
+  readonly gameFor: (resources: R) => SlotGame;
+  /**
+   * Stand-alone, the sound player loads the sound sprite after the table's files: for a table
+   * whose preload list leaves the sprite out but whose sounds still play from it.
+   */
+  readonly spriteAfterPreload?: boolean;
+}
+
 export function slotGameProgram<R extends ProgramResources>(
-  identifier: ProgramId,
-  resourcesFor: (mode: RunMode) => R,
-  gameFor: (resources: R) => SlotGame,
+  options: SlotGameProgramOptions<R>,
 ): ProgramEntry {
+  const { identifier, resourcesFor, gameFor } = options;
   return {
     identifier,
     load(context) {
       const resources = resourcesFor(context.mode);
-      const preload =
-        context.mode === "device"
-          ? resources.g_ressources.filter((record) => record.type !== "sound")
-          : resources.g_ressources;
       return {
-        preload,
+        preload: preloadFor(context.mode, resources, options.spriteAfterPreload === true),
         soundResources: resources,
         start(run) {
           runMainGame(run, gameFor(resources));
@@ -35,4 +41,14 @@ export function slotGameProgram<R extends ProgramResources>(
       };
     },
   };
+}
+
+function preloadFor(
+  mode: RunMode,
+  resources: ProgramResources,
+  spriteAfterPreload: boolean,
+): AssetRecord[] {
+  if (mode === "device") return resources.g_ressources.filter((record) => record.type !== "sound");
+  if (!spriteAfterPreload) return resources.g_ressources;
+  return [...resources.g_ressources, { type: "sound", src: resources.s_audio_sprite_path }];
 }

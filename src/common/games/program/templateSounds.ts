@@ -1,6 +1,7 @@
 // The template's sound slices that every game registers with the same place in its sound
 // sprite (the service buttons, the gamble, the splash, the jackpot win, the count-up, the
-// welcome and the dialogs), and the numbered bet and line sounds a game lays out by a step.
+// welcome and the dialogs), the numbered bet and line sounds laid out by a step, and a game's
+// whole table built from the few values it gives.
 
 import type { SoundRegistration } from "../../audioSpriteEngine";
 
@@ -31,4 +32,51 @@ export function numberedSounds(
     start: Math.round((slice.first + slice.step * i) * 1000) / 1000,
     length: slice.length,
   }));
+}
+
+/** What a game gives of its sound table; the rest is the template's. */
+export interface GameSoundValues {
+  /** the spin sounds' ids, each on the spin slice */
+  readonly spin: readonly string[];
+  /** the pay lines with a sound "line<n>", each on its numbered slice */
+  readonly lines: readonly number[];
+  /** the lengths of the game's own slices of the scatter win, the wild and the win */
+  readonly lengths: { readonly scatter_win: number; readonly wild: number; readonly win: number };
+  /** registered after the template's slices */
+  readonly extra?: readonly SoundRegistration[];
+}
+
+const LINE_SLICE = { first: 3.953, step: 1.375, length: 0.375 };
+
+/** Pay lines 1 to `count`. */
+export function linesUpTo(count: number): number[] {
+  return Array.from({ length: count }, (_, i) => i + 1);
+}
+
+/**
+ * A game's sound table in the order the main layer registers it: the spin and stop sounds, the
+ * bet and line sounds, the game's scatter, wild and win slices, the template's slices and the
+ * game's extras.
+ */
+export function gameSoundTable(values: GameSoundValues): readonly SoundRegistration[] {
+  const { lengths } = values;
+  return Object.freeze([
+    ...values.spin.map((id) => ({ id, start: 68.374, length: 1.623 })),
+    { id: "rstop", start: 67.28, length: 0.094 },
+    { id: "maxbet", start: 48.203, length: 0.75 },
+    ...numberedSounds("bet", 10, { first: 39.203, step: 1.125, length: 0.125 }),
+    ...values.lines.map((line) => ({
+      id: `line${line}`,
+      start: Math.round((LINE_SLICE.first + LINE_SLICE.step * (line - 1)) * 1000) / 1000,
+      length: LINE_SLICE.length,
+    })),
+    { id: "button_stop", start: 70.997, length: 0.438 },
+    { id: "scatter", start: 82.185, length: 0.565 },
+    { id: "scatter_win", start: 83.75, length: lengths.scatter_win },
+    { id: "wild", start: 86.5, length: lengths.wild },
+    { id: "bigwin", start: 79.185, length: 2 },
+    { id: "win", start: 76.185, length: lengths.win },
+    ...TEMPLATE_SOUND_SLICES,
+    ...(values.extra ?? []),
+  ]);
 }
