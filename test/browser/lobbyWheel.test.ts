@@ -43,14 +43,21 @@ describe.skipIf(!LOAD_LOBBY_FIRST)("the daily wheel on the device page", () => {
     if (!wheel) throw new Error("no wheel picture on the screen");
     const x = wheel.rect.x + wheel.rect.width / 2;
     const y = wheel.rect.y + wheel.rect.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + 40, y + 60, { steps: 5 });
-    await page.mouse.up();
-    await page.waitForTimeout(3500);
-    await page.screenshot({ path: resolve(SHOTS, "wheel-daily-mid-turn.png") });
     const credited = () => log.lines.some((l) => /^Host: daily wheel prize \d credited/.test(l));
-    await expect.poll(credited, { timeout: 15_000 }).toBe(true);
+    // A turn that stops on "AGAIN" pays nothing and lets the player swipe again.
+    for (let turn = 0; turn < 3 && !credited(); turn++) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + 40, y + 60, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(3500);
+      if (turn === 0) await page.screenshot({ path: resolve(SHOTS, "wheel-daily-mid-turn.png") });
+      await expect
+        .poll(credited, { timeout: 15_000 })
+        .toBe(true)
+        .catch(() => undefined);
+    }
+    expect(credited()).toBe(true);
     await page.waitForTimeout(2500);
     await page.screenshot({ path: resolve(SHOTS, "wheel-daily-prize.png") });
     const answers = log.lines.filter((l) => /^Response: (balance|devilSpins|dailyBonus),/.test(l));
@@ -62,5 +69,5 @@ describe.skipIf(!LOAD_LOBBY_FIRST)("the daily wheel on the device page", () => {
     expect(log.errors).toEqual([]);
     expect(missingPictures(log)).toEqual([]);
     await page.close();
-  }, 60_000);
+  }, 120_000);
 });
