@@ -1,5 +1,6 @@
 // What the renderer's scene mirror reads per frame on the built game page: while the reels spin,
 // the changed nodes and the paths down to them, not the scene; while nothing moves, next to nothing.
+// The lobby's idle screen (logo stars, daily bonus clock, jackpot odometers) keeps to the same.
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
@@ -87,6 +88,24 @@ describe("scene mirror cost on the game page", () => {
     expect(Math.max(...clean(idle))).toBeLessThanOrEqual(CLEAN_NODES_PER_FRAME);
     // Something moves in a spinning frame, so its cost is really measured.
     expect(Math.min(...spinning.map((f) => f.nodesChanged))).toBeGreaterThan(0);
+    await page.close();
+  }, 60_000);
+
+  it("reads only the changed nodes and the paths to them on the lobby's idle screen", async () => {
+    const page = await app.browser.newPage({ viewport: { width: 640, height: 900 } });
+    const ready = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "Lobby scene ready (standalone)",
+      timeout: 20_000,
+    });
+    await page.goto(`${app.base}/GameLoader/index.html?test`);
+    await ready;
+    await page.waitForTimeout(1000);
+    const frames = await sampleFrames(page, 120);
+    const clean = frames.map((f) => f.nodesVisited - f.nodesChanged);
+    expect(Math.min(...frames.map((f) => f.nodesMirrored))).toBeGreaterThan(100);
+    expect(Math.max(...clean)).toBeLessThanOrEqual(CLEAN_NODES_PER_FRAME);
+    // The logo stars move in every frame, so the frames are really measured.
+    expect(Math.min(...frames.map((f) => f.nodesChanged))).toBeGreaterThan(0);
     await page.close();
   }, 60_000);
 });

@@ -24,6 +24,9 @@ const ISOLATION = {
 };
 /** The stand-alone game with the benchmark's hooks: its director and renderer. */
 const GAME_BENCH = "/Zarnell/index.html?test&bench";
+/** The stand-alone lobby with the benchmark's hooks; its idle screen animates on its own. */
+const LOBBY_BENCH = "/GameLoader/index.html?test&bench";
+const LOBBY_STANDALONE_READY = "Lobby scene ready (standalone)";
 /** The reels spinning alone on the engine test page. */
 const REELS = "/engine-test/index.html?reels&bench";
 const REELS_READY = "Reels scene ready";
@@ -252,6 +255,19 @@ export async function measureReelsScene(ctx, seconds) {
   const sampledBytesPerFrame = await sampledAllocation(page, seconds / 2);
   await close();
   return { reels: { ...merge(timed, heap), sampledBytesPerFrame }, errors };
+}
+
+/**
+ * Frame cost of the lobby's idle screen (carousel, logo stars, daily bonus clock, jackpot
+ * odometer, bottom bar): one window timing frames and tasks, one reading heap deltas.
+ */
+export async function measureLobbyScene(ctx, seconds) {
+  const { page, errors, close } = await open(ctx, LOBBY_BENCH, LOBBY_STANDALONE_READY);
+  await page.waitForTimeout(1000);
+  const timed = (await recordScene(page, seconds, "task", false)).get(-1) ?? emptyPhase();
+  const heap = (await recordScene(page, seconds / 2, "heap", false)).get(-1);
+  await close();
+  return { lobby: merge(timed, heap), errors };
 }
 
 /**

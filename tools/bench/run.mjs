@@ -4,8 +4,8 @@
 // script does it). BENCH_RUNS (default 3) sets the repeats, BENCH_SECONDS (30) the spin time,
 // BENCH_TIME_SCALE (20) how much faster than real time the browser memory run's clock goes,
 // BENCH_SCENE_SECONDS (15) each window of the frame-cost scenes (reels alone, the whole game
-// scene spinning, the win show; the game's windows are twice as long, as it spins and shows wins
-// by turns).
+// scene spinning, the win show, the lobby's idle screen; the game's windows are twice as long,
+// as it spins and shows wins by turns).
 
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -14,6 +14,7 @@ import {
   measureFrames,
   measureGameScenes,
   measureLoad,
+  measureLobbyScene,
   measureReelsScene,
   measureSpinMemory,
   measureSwitches,
@@ -172,11 +173,13 @@ try {
     report.switches.push(switchSummary(await measureSwitches(ctx, SWITCHES)));
     const reels = await measureReelsScene(ctx, SCENE_SECONDS);
     const game = await measureGameScenes(ctx, 2 * SCENE_SECONDS);
+    const lobby = await measureLobbyScene(ctx, SCENE_SECONDS);
     report.scenes.push({
+      lobby: phaseSummary(lobby.lobby),
       reels: phaseSummary(reels.reels),
       spinning: phaseSummary(game.spinning),
       winShow: phaseSummary(game.winShow),
-      errors: [...reels.errors, ...game.errors],
+      errors: [...reels.errors, ...game.errors, ...lobby.errors],
     });
   }
 } finally {
@@ -337,6 +340,7 @@ const rows = [
   ],
   ...sceneRows("spinning", "game spinning", [0.45, 0.9, 2048]),
   ...sceneRows("winShow", "win show", [0.6, null, null]),
+  ...sceneRows("lobby", "lobby idle", [null, null, null]),
 ];
 report.summary = Object.fromEntries(
   rows.map(([name, value, budget, ok]) => [name, { value, budget, ok }]),

@@ -30,7 +30,11 @@ interface Page {
 
 export class GlyphAtlas {
   private readonly css: string;
-  private readonly glyphs = new Map<string, Glyph>();
+  /** painted glyphs by character, one map per (x phase, y phase): a look-up builds no key */
+  private readonly glyphs = Array.from(
+    { length: GLYPH_PHASES * GLYPH_PHASES },
+    () => new Map<string, Glyph>(),
+  );
   private readonly pages: Page[] = [];
   private readonly cellWidth: number;
   private readonly cellHeight: number;
@@ -53,11 +57,11 @@ export class GlyphAtlas {
 
   /** The glyph of `char` with its pen at the given quarter phases, painted if new. */
   glyph(char: string, xPhase: number, yPhase: number): Glyph {
-    const key = `${xPhase}${yPhase}${char}`;
-    return this.glyphs.get(key) ?? this.paint(key, char, xPhase, yPhase);
+    const painted = this.glyphs[xPhase * GLYPH_PHASES + yPhase] as Map<string, Glyph>;
+    return painted.get(char) ?? this.paint(painted, char, xPhase, yPhase);
   }
 
-  private paint(key: string, char: string, xPhase: number, yPhase: number): Glyph {
+  private paint(painted: Map<string, Glyph>, char: string, xPhase: number, yPhase: number): Glyph {
     const page = this.pageWithRoom();
     const cell = page.used++;
     const left = (cell % this.columns) * this.cellWidth;
@@ -73,7 +77,7 @@ export class GlyphAtlas {
     page.source.update();
     const frame = new Rectangle(left, top, this.cellWidth, this.cellHeight);
     const glyph: Glyph = { texture: new Texture({ source: page.source, frame }), penX, baselineY };
-    this.glyphs.set(key, glyph);
+    painted.set(char, glyph);
     return glyph;
   }
 
@@ -95,9 +99,11 @@ export class GlyphAtlas {
 
   /** Destroys the pages and every glyph texture. */
   destroy(): void {
-    for (const glyph of this.glyphs.values()) glyph.texture.destroy(false);
+    for (const painted of this.glyphs) {
+      for (const glyph of painted.values()) glyph.texture.destroy(false);
+      painted.clear();
+    }
     for (const page of this.pages) page.source.destroy();
-    this.glyphs.clear();
     this.pages.length = 0;
   }
 }

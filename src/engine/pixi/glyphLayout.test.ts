@@ -79,6 +79,22 @@ describe("glyph layout", () => {
     expect(g).toMatchObject({ char: "7", x: 10, xPhase: 0 });
   });
 
+  it("lays a count out again into the same places, cut to the new glyph count", () => {
+    const font = { fontName: "Arial", fontSize: 28 };
+    const out: GlyphPlace[] = [];
+    const steps = ["1,234.56", "1,234.57", "999.99", "10,000.00"].map((text) => {
+      const lines = new LabelTTF(text, font.fontName, font.fontSize).getLines();
+      const before = [...out];
+      const places = glyphLayout(lines, font, out);
+      expect(places).toBe(out);
+      // Each place equals a fresh layout's; those that were there before are the same objects.
+      expect(places.map((p) => ({ ...p }))).toEqual(glyphLayout(lines, font));
+      return places.slice(0, before.length).every((p, i) => p === before[i]);
+    });
+    expect(steps).toEqual([true, true, true, true]);
+    expect(out.map((p) => p.char).join("")).toBe("10,000.00");
+  });
+
   it.each([
     ["1,234.56 €", true],
     ["WIN  x3!", true],

@@ -41,30 +41,52 @@ export function drawsAsSingleGlyphs(text: string): boolean {
   return !COMBINING_MARKS.test(text);
 }
 
-/** A coordinate as a whole point and the nearest quarter above it. */
-function split(v: number): [whole: number, phase: number] {
-  const quarters = Math.round(v * GLYPH_PHASES);
-  const whole = Math.floor(quarters / GLYPH_PHASES);
-  return [whole, quarters - whole * GLYPH_PHASES];
+/** A coordinate in quarter points, rounded: its whole point and its phase above it. */
+function quarters(v: number): number {
+  return Math.round(v * GLYPH_PHASES);
 }
 
-/** The glyphs of a label's lines, blanks left out, in reading order. */
-export function glyphLayout(lines: readonly LabelLine[], font: GlyphFont): GlyphPlace[] {
+type Place = { -readonly [K in keyof GlyphPlace]: GlyphPlace[K] };
+
+/**
+ * The glyphs of a label's lines, blanks left out, in reading order. Given `out`, its entries are
+ * rewritten and it is cut to the glyph count, so that a label counting every frame allocates
+ * nothing here; the places are then valid until the next call with the same list.
+ */
+export function glyphLayout(
+  lines: readonly LabelLine[],
+  font: GlyphFont,
+  out: GlyphPlace[] = [],
+): GlyphPlace[] {
   const { fontName, fontSize } = font;
   const below = DEFAULT_TEXT_METRICS.baselineBelowLineTop(fontName, fontSize);
-  const out: GlyphPlace[] = [];
+  const places = out as Place[];
+  let count = 0;
   for (const line of lines) {
-    const [y, yPhase] = split(below - line.y);
+    const qy = quarters(below - line.y);
+    const y = Math.floor(qy / GLYPH_PHASES);
     // Advances are whole font units over a power-of-two em, so for the usual sizes the running
     // sum is exactly the layout's width of the text before each character.
     let pen = line.x;
     for (const char of line.text) {
       if (!SPACE.test(char)) {
-        const [x, xPhase] = split(pen);
-        out.push({ char, x, xPhase, y, yPhase });
+        const qx = quarters(pen);
+        const x = Math.floor(qx / GLYPH_PHASES);
+        let place = places[count];
+        if (!place) {
+          place = { char, x: 0, xPhase: 0, y: 0, yPhase: 0 };
+          places.push(place);
+        }
+        place.char = char;
+        place.x = x;
+        place.xPhase = qx - x * GLYPH_PHASES;
+        place.y = y;
+        place.yPhase = qy - y * GLYPH_PHASES;
+        count++;
       }
       pen += DEFAULT_TEXT_METRICS.measure(char, fontName, fontSize).width;
     }
   }
-  return out;
+  places.length = count;
+  return places;
 }

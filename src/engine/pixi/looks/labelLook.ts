@@ -10,7 +10,7 @@ import type { Node } from "../../core/node";
 import { DEFAULT_TEXT_METRICS } from "../../core/text/metrics";
 import { ownAlpha, rgbNumber } from "../colorMath";
 import { type GlyphAtlases, sharedGlyphAtlases } from "../glyphAtlas";
-import { drawsAsSingleGlyphs, glyphLayout } from "../glyphLayout";
+import { drawsAsSingleGlyphs, type GlyphPlace, glyphLayout } from "../glyphLayout";
 import { type LabelRaster, labelRaster, setUpTextContext } from "../labelRaster";
 import type { Look } from "../mirror";
 
@@ -27,6 +27,8 @@ export class LabelLook implements Look<Container> {
   /** glyph sprites, reused from one text to the next; those past `glyphsShown` are hidden */
   private readonly glyphs: PixiSprite[] = [];
   private glyphsShown = 0;
+  /** the glyph places of the last layout, rewritten by the next */
+  private readonly places: GlyphPlace[] = [];
   private tint = 0xffffff;
 
   constructor(private readonly atlases: GlyphAtlases = sharedGlyphAtlases) {
@@ -67,8 +69,9 @@ export class LabelLook implements Look<Container> {
     font: { fontName: string; fontSize: number },
   ): void {
     const atlas = this.atlases.get(font.fontName, font.fontSize);
-    const places = glyphLayout(lines, font);
-    places.forEach((place, i) => {
+    const places = glyphLayout(lines, font, this.places);
+    for (let i = 0; i < places.length; i++) {
+      const place = places[i] as GlyphPlace;
       const glyph = atlas.glyph(place.char, place.xPhase, place.yPhase);
       let sprite = this.glyphs[i];
       if (!sprite) {
@@ -80,7 +83,7 @@ export class LabelLook implements Look<Container> {
         sprite.visible = true;
       }
       sprite.position.set(place.x - glyph.penX, place.y - glyph.baselineY);
-    });
+    }
     this.hideGlyphs(places.length);
     this.display.visible = places.length > 0;
   }

@@ -1,6 +1,9 @@
 // A particle system's particles: a pool of sprites that only grows (up to the system's maximum),
 // set from the live particles every frame. Particles live in the parent's space, so the look
-// undoes the system's own transform; the system's place in the draw order still holds.
+// undoes the system's own transform; the system's place in the draw order still holds. A sprite
+// without a live particle stays visible at alpha 0: a change of visibility makes the display
+// library rebuild the draw instructions of the whole scene, and the live count changes in most
+// frames.
 
 import { Container, Matrix, Sprite as PixiSprite, type Texture } from "pixi.js";
 import { type Affine, copyAffineIfChanged, invert } from "../../core/geometry";
@@ -47,9 +50,8 @@ export class ParticleLook implements Look<Container> {
       sprite.scale.set(p.scaleX, p.scaleY);
       sprite.tint = rgbNumberFromUnit(particle.r, particle.g, particle.b);
       sprite.alpha = clamp01(particle.a);
-      sprite.visible = true;
     }
-    for (let i = count; i < this.shown; i++) (this.pool[i] as PixiSprite).visible = false;
+    for (let i = count; i < this.shown; i++) (this.pool[i] as PixiSprite).alpha = 0;
     this.shown = count;
     return texture !== null;
   }
