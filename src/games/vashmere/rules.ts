@@ -13,7 +13,7 @@ import type { Evaluation, Figures, SpinBet } from "../../common/games/rules/payt
 import type { GameDefinition, LineRules, LineRun } from "../../common/games/state/gameDefinition";
 import type { WinList } from "../../common/games/state/outcome";
 
-/** Matches no symbol: the line records only name paytable symbols, so none wins the jackpot. */
+/** No paytable symbol has this name, and only those are recorded: no line wins the jackpot. */
 const NO_JACKPOT_SYMBOL = "";
 
 /** The run of equal symbols from reel 1, whatever the symbol. */
