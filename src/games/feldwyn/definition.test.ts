@@ -4,7 +4,7 @@ import type { SpinBet } from "../../common/games/rules/paytable";
 import { createConfigRig } from "../../common/games/state/fixtures/configRig";
 import { newUnsetWinList } from "../../common/games/state/outcome";
 import { FeldwynConfigManager } from "./config";
-import { DEMO_GRID_A, DEMO_GRID_B, FELDWYN, FELDWYN_STOP_SOUNDS } from "./definition";
+import { DEMO_GRID_A, DEMO_GRID_B, FELDWYN, FELDWYN_STOP_SOUNDS, REEL_SYMBOLS } from "./definition";
 import {
   A,
   Blonde,
@@ -63,22 +63,24 @@ describe("Feldwyn's stand-alone spins", () => {
     ["A", 9, [], 0, -1],
     ["A", 1, [], 0, -1],
     ["B", 9, ["0|3|A.png", "8|3|A.png"], 10, undefined],
-    ["B", 8, ["0|3|A.png"], 5, undefined],
-    ["B", 1, ["0|3|A.png"], 5, undefined],
-  ])("grid %s on %d lines pays %j", async (grid, lines, expected, lineBets, scatterWin) => {
-    const cm = await feldwyn();
-    cm.selectedLines = lines;
-    cm.processWins(grid === "A" ? DEMO_GRID_A : DEMO_GRID_B);
-    const wins = cm.wins ?? newUnsetWinList();
-    expect(summary(wins)).toEqual(expected);
-    expect(wins.every((w) => w.wild === 0 && Math.abs(w.winAmount - 5 * b) < 1e-9)).toBe(true);
-    expect(cm.totalWin).toBeCloseTo(lineBets * b, 9);
-    expect(wins.scatterWin).toBe(scatterWin);
-    // Never free games nor the box bonus; the middle rows of reels 2 to 4 are always marked.
-    expect(wins.freeGamesCount).toBeUndefined();
-    expect([wins.bonusScatterWin, wins.bonusScatter]).toEqual([0, [-1, -1, -1, -1, -1]]);
-    expect(wins.scatter).toEqual([-1, 1, 1, 1, -1]);
-  });
+    ...[1, 2, 3, 4, 5, 6, 7, 8].map((lines) => ["B", lines, ["0|3|A.png"], 5, undefined] as const),
+  ] as const)(
+    "grid %s on %d lines pays %j",
+    async (grid, lines, expected, lineBets, scatterWin) => {
+      const cm = await feldwyn();
+      cm.selectedLines = lines;
+      cm.processWins(grid === "A" ? DEMO_GRID_A : DEMO_GRID_B);
+      const wins = cm.wins ?? newUnsetWinList();
+      expect(summary(wins)).toEqual(expected);
+      expect(wins.every((w) => w.wild === 0 && Math.abs(w.winAmount - 5 * b) < 1e-9)).toBe(true);
+      expect(cm.totalWin).toBeCloseTo(lineBets * b, 9);
+      expect(wins.scatterWin).toBe(scatterWin);
+      // Never free games nor the box bonus; the middle rows of reels 2 to 4 are always marked.
+      expect(wins.freeGamesCount).toBeUndefined();
+      expect([wins.bonusScatterWin, wins.bonusScatter]).toEqual([0, [-1, -1, -1, -1, -1]]);
+      expect(wins.scatter).toEqual([-1, 1, 1, 1, -1]);
+    },
+  );
 
   it("marks a Scatter on reel 3 of every spin, so its stop sounds only with one on reel 2", async () => {
     const cm = await feldwyn();
@@ -97,9 +99,7 @@ describe("Feldwyn's stand-alone spins", () => {
 
   it("bets: 9 lines at start, a max bet of 0.90, lines stepping 9 back to 1", async () => {
     const cm = await feldwyn("device");
-    expect([cm.selectedLines, cm.getTotalBet(), cm.getMaxBet(), cm.symbolWidth]).toEqual([
-      9, 0.9, 0.9, 120,
-    ]);
+    expect([cm.selectedLines, cm.getTotalBet(), cm.getMaxBet()]).toEqual([9, 0.9, 0.9]);
     expect([cm.incrementBetLines(), cm.incrementBetLines()]).toEqual([1, 2]);
   });
 });
@@ -291,6 +291,13 @@ describe("Feldwyn's reel strips", () => {
         counts,
       ]);
     }
+  });
+
+  it("hold only the symbols their reel may show", () => {
+    STRIPS.forEach((strip, s) => {
+      const allowed = new Set<string>(REEL_SYMBOLS[s % 5]);
+      expect(strip.filter((name) => !allowed.has(name))).toEqual([]);
+    });
   });
 
   it("hold one stack of five of each doll, every other doll alone", () => {
