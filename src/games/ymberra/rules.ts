@@ -1,0 +1,49 @@
+// Ymberra's rules as pure functions: the line steps of the lines button, and the stand-alone
+// evaluation, which is the bonus family's with free games forced on every spin (the count-up of
+// ten free spins on the demonstration grid's three marked scatters).
+
+import { evaluateBonusOutcome } from "../../common/games/bonusFamily/bonusRules";
+import type { Evaluation, Figures, SpinBet } from "../../common/games/rules/paytable";
+import type { GameDefinition } from "../../common/games/state/gameDefinition";
+
+/** The line counts the lines button steps through, in order, back to the first after the last. */
+export const LINE_STEPS: readonly number[] = Object.freeze([5, 10, 15, 20]);
+
+/** The next line count: the next step, the first after the last; any other count stays. */
+export function nextLineCount(selectedLines: number): number {
+  const at = LINE_STEPS.indexOf(selectedLines);
+  if (at < 0) return selectedLines;
+  return LINE_STEPS[(at + 1) % LINE_STEPS.length] as number;
+}
+
+/** What every stand-alone spin forces, whatever its grid. */
+export const STANDALONE_WINS = Object.freeze({
+  /** free games run during the evaluation, so every win counts four times */
+  freeGamesLeft: 10,
+  /** the free spins won, added to the games left after the evaluation */
+  freeGamesCount: 10,
+  scatterWin: -1,
+  /** reel 2 row 0, reel 3 row 1, reel 4 row 2 */
+  scatter: Object.freeze([-1, 0, 1, 2, -1]),
+});
+
+/**
+ * The stand-alone evaluation: free games forced, then the family's scatter count and lines. The
+ * result leaves 10 games; the caller adds the 10 won (`freeGamesCount`), which makes 20.
+ */
+export function evaluateStandalone(
+  figures: Figures,
+  bet: SpinBet,
+  definition: GameDefinition,
+  jackpotValues: readonly number[],
+): Evaluation {
+  const { freeGamesLeft, freeGamesCount, scatterWin, scatter } = STANDALONE_WINS;
+  const forcedBet = { ...bet, freeGamesLeft };
+  const result = evaluateBonusOutcome(figures, forcedBet, definition, jackpotValues, {
+    scatterWin,
+    scatter,
+  });
+  // The family's forced values have no free-games field; its scatter count leaves it alone.
+  result.wins.freeGamesCount = freeGamesCount;
+  return result;
+}
