@@ -18,7 +18,8 @@ export const scatterPick: ContinueStep = {
     if (!wins || pending === undefined || !(pending < 0)) return false;
     layer.unschedule(layer.lineDemo_);
     const logger = cm.context.logger;
-    const cells = pickCells(wins.scatter, cm.figures, cm.definition.scatterSymbol, (text) =>
+    const { pickSymbol, scatterSymbol } = cm.definition;
+    const cells = pickCells(wins.scatter, cm.figures, pickSymbol ?? scatterSymbol, (text) =>
       logger.warn(text),
     );
     if (cells.length === 0) {

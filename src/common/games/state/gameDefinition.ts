@@ -41,8 +41,8 @@ export type ScatterRule = (
 
 /** The game's rules of the local evaluation. */
 export interface LineRules {
-  /** five of these on a line at exactly the max bet win the progressive jackpot */
-  jackpotSymbol: string;
+  /** five of these on a line at exactly the max bet win the progressive jackpot; none: no jackpot */
+  jackpotSymbol?: string;
   /** while free games run, a spin's total win counts this many times */
   freeGamesWinFactor: number;
   /**
@@ -114,8 +114,10 @@ export interface GameDefinition {
   bannerMessages: number;
   /** the title in capitals, for the welcome line and the big-win sound folder */
   statusLineGameName: string;
-  /** the scatter symbol's frame name */
+  /** the scatter symbol's frame name: the one the local evaluation counts */
   scatterSymbol: string;
+  /** the symbol the scatter pick chooses among, where it is not the counted scatter */
+  pickSymbol?: string;
   /** filler symbols of spinning reels */
   symbols: readonly string[];
   /** the paytable in `symbolNames` order */
