@@ -22,7 +22,7 @@ import { LinesLayer } from "../lines/linesLayer";
 import type { ConfigManager } from "../state/configManager";
 import { layMirroredBackground } from "./backgrounds";
 import { CONTINUE_STEPS, continueGame, tryToEnableDoubleUp } from "./continueSequence";
-import { FeatureGuard } from "./featureGuard";
+import { FeatureGuard, type FeatureOptions } from "./featureGuard";
 import {
   buildLevelBar,
   type LevelBarHost,
@@ -428,8 +428,8 @@ export class MainGameLayer
    * holding it: the step (or the screen it opens) ends the feature. A spin in between cancels
    * the wait and ends the feature.
    */
-  holdFeature(id: string, delay: number, step: () => void): void {
-    this.features.begin(id);
+  holdFeature(id: string, delay: number, options: FeatureOptions, step: () => void): void {
+    this.features.begin(id, options);
     this.waitingFeature_ = id;
     const fire = () => {
       if (this.waitingFeature_ === id) this.waitingFeature_ = null;

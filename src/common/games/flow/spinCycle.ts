@@ -122,7 +122,7 @@ export function spinFinished(layer: MainGameLayer): void {
   if (hold !== null && !(cm.totalWin > 0)) {
     // Nothing to count: the buttons stay off while the feature's win shows, then it goes on.
     layer.setEnabledButtons(false);
-    layer.holdFeature(SPIN_END_HOLD_FEATURE, hold, () => {
+    layer.holdFeature(SPIN_END_HOLD_FEATURE, hold, {}, () => {
       layer.features.end(SPIN_END_HOLD_FEATURE);
       layer.continueGame();
     });

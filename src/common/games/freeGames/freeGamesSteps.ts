@@ -45,7 +45,7 @@ export const freeGamesRunEnd: ContinueStep = {
     if (layer.config.freeGamesLeft !== 0) return false;
     layer.setEnabledButtons(false);
     layer.cancelPendingPresses();
-    layer.holdFeature(FREE_GAMES_END_FEATURE, RUN_END_DELAY, () => endFreeGamesRun(layer));
+    layer.holdFeature(FREE_GAMES_END_FEATURE, RUN_END_DELAY, {}, () => endFreeGamesRun(layer));
     return true;
   },
 };
