@@ -4,13 +4,14 @@
 // demo runs on, where the screen goes, and how the prize joins the win.
 
 import type { Node } from "../../../engine/core/node";
+import type { BonusField } from "../state/gameDefinition";
 import type { WinList } from "../state/outcome";
 import { openFeature, openOverlay } from "./continueSequence";
 import type { MainGameLayer } from "./mainGameLayer";
 import type { ContinueStep } from "./steps";
 
 /** The fields of the win list that mark a feature and then carry its prize. */
-export type FeatureField = "scatterWin" | "bonusScatterWin" | "bonusWin";
+export type FeatureField = BonusField;
 
 /** Below 0: the feature is pending (an unset field never is). */
 export const isPendingMark = (value: number | undefined): boolean =>

@@ -96,6 +96,30 @@ export interface HostAnswerValues {
   readonly scatterPrizeApart: boolean;
 }
 
+/** The win-list fields that mark a bonus pending (below 0) and then carry its result. */
+export type BonusField = "scatterWin" | "bonusScatterWin" | "bonusWin";
+
+/**
+ * What a bonus screen reports ("userChoice,<number>") and how the host settles it: the index of
+ * a picked offer of free games; a cash total within a range of total bets (times the boost);
+ * a coefficient of the total bet (times the boost); or a multiplier of the spin's win.
+ */
+export type BonusReportValues =
+  | {
+      readonly kind: "index";
+      readonly field: BonusField;
+      /** the offers by index: free games and the multiplier of their wins */
+      readonly offers: readonly { readonly games: number; readonly multiplier: number }[];
+    }
+  | {
+      readonly kind: "cashTotal";
+      readonly field: BonusField;
+      readonly minTotalBets: number;
+      readonly maxTotalBets: number;
+    }
+  | { readonly kind: "coefficient"; readonly field: BonusField; readonly values: readonly number[] }
+  | { readonly kind: "multiplier"; readonly field: BonusField; readonly values: readonly number[] };
+
 /** A scatter pick's hidden multipliers of the total bet, by scatter count from `firstCount`. */
 export interface PickValues {
   readonly firstCount: number;
@@ -151,4 +175,6 @@ export interface GameDefinition {
   hostAnswer?: HostAnswerValues;
   /** The scatter pick's value sets, for the client's pick and the host's check of its report. */
   pick?: PickValues;
+  /** The report of a bonus screen other than the scatter pick, for the host's check of it. */
+  bonusReport?: BonusReportValues;
 }
