@@ -37,16 +37,19 @@ describe("clearing the marker squares", () => {
     expect(other.getChildrenCount()).toBe(1);
   });
 
-  it("without a list every column loses its marker and every cell is cleared", () => {
-    const { columns, cells, marked, marker } = grid();
-    const last = cells[1]?.[2] as Node;
-    last.addChild(new Node());
-    stopMarkedWinAnimations(columns);
-    expect(marker.getParent()).toBeNull();
-    expect(columns.map((c) => c.getChildrenCount())).toEqual([3, 3]);
-    expect(cells.flat().every((cell) => cell.getChildrenCount() === 0)).toBe(true);
-    expect(marked.getScale()).toBe(1);
-  });
+  it.each([undefined, true])(
+    "with %s every column loses its marker and every cell is cleared",
+    (arg) => {
+      const { columns, cells, marked, marker } = grid();
+      const last = cells[1]?.[2] as Node;
+      last.addChild(new Node());
+      stopMarkedWinAnimations(columns, arg);
+      expect(marker.getParent()).toBeNull();
+      expect(columns.map((c) => c.getChildrenCount())).toEqual([3, 3]);
+      expect(cells.flat().every((cell) => cell.getChildrenCount() === 0)).toBe(true);
+      expect(marked.getScale()).toBe(1);
+    },
+  );
 
   it("an empty list changes nothing", () => {
     const { columns, marker, marked } = grid();
