@@ -8,12 +8,16 @@ import type { Node } from "../../../engine/core/node";
 export const MARKER_TAG = 1;
 
 /**
- * With a list (an empty one does nothing): each listed cell is cleared and one marker is removed
- * from its column. Without one: each column loses one marker first, then every node left in it
- * (cells and neighbours) is cleared.
+ * A reels layer's `stopWinAnimations` for marker squares. With a list (an empty one does
+ * nothing): each listed cell is cleared and one marker is removed from its column. Without one
+ * (or with the flag some callers pass): each column loses one marker first, then every node left
+ * in it (cells and neighbours) is cleared.
  */
-export function stopMarkedWinAnimations(columns: readonly Node[], cells?: readonly Node[]): void {
-  if (cells) {
+export function stopMarkedWinAnimations(
+  columns: readonly Node[],
+  cells?: readonly Node[] | boolean,
+): void {
+  if (typeof cells === "object") {
     for (const cell of cells) {
       clearCell(cell);
       cell.getParent()?.removeChildByTag(MARKER_TAG);
