@@ -8,15 +8,16 @@ import { readDecimal } from "../common/hostNumbers";
 import type { Logger } from "../engine/core/log";
 import type { Account } from "./account";
 import type { PendingPick } from "./bonusFamilySettlement";
+import { isPendingBonus, type PendingBonus, settleBonusReport } from "./bonusReports";
 import { type FreeGamesRun, startPickedRun } from "./freeGamesRun";
 
 export class HostPicks {
-  private pending: PendingPick | null = null;
+  private pending: PendingPick | PendingBonus | null = null;
 
   constructor(private readonly logger: Logger) {}
 
   /** A spin was settled; the pick it opens, if any, now waits. An unreported one is dropped. */
-  spun(pick: PendingPick | undefined): void {
+  spun(pick: PendingPick | PendingBonus | undefined): void {
     if (this.pending) this.logger.warn("Host: the last pick was never reported; dropped");
     this.pending = pick ?? null;
   }
@@ -38,6 +39,10 @@ export class HostPicks {
       return undefined;
     }
     this.pending = null;
+    if (isPendingBonus(pick)) {
+      settleBonusReport(pick, fields, { account, run, logger: this.logger });
+      return undefined;
+    }
     const value = readDecimal(text);
     if (fields.length !== 2 || !pick.values.includes(value)) {
       this.logger.warn(

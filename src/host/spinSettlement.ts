@@ -23,6 +23,7 @@ import type { Logger } from "../engine/core/log";
 import { type Account, levelFor } from "./account";
 import { readSpinBet, type SpinBet, toCash, toCents } from "./bets";
 import { familyFields, type PendingPick, pendingPickOf } from "./bonusFamilySettlement";
+import { type PendingBonus, pendingBonusOf } from "./bonusReports";
 import { countDownFreeSpin, type FreeGamesRun, isFreeSpin, settleFreeGames } from "./freeGamesRun";
 import { keyValue, message } from "./hostMessages";
 import {
@@ -57,8 +58,8 @@ export interface SpinSettlement {
   accepted: boolean;
   /** whether the spin won a jackpot pool, which then started again from its seed */
   poolsWon: boolean;
-  /** the scatter pick the spin opens, whose report the host then waits for */
-  pick?: PendingPick;
+  /** the scatter pick or bonus the spin opens, whose report the host then waits for */
+  pick?: PendingPick | PendingBonus;
 }
 
 /** "spin" with the balance, experience, its bounds, the level and the key=value fields. */
@@ -219,6 +220,12 @@ export function settleSpin(
     ...(game.pickFreeGames && !runSettlement?.fields.length ? [keyValue("freeGamesLeft", -1)] : []),
   ]);
   if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
-  const pick = pendingPickOf(game, wins, bet.totalBetCents, boost);
+  const pick =
+    pendingPickOf(game, wins, bet.totalBetCents, boost) ??
+    pendingBonusOf(game, wins, {
+      totalBetCents: bet.totalBetCents,
+      boost,
+      spinWinCents: winCents - family.apartCents,
+    });
   return { answer, figures, accepted: true, poolsWon: drops.length > 0, ...(pick ? { pick } : {}) };
 }

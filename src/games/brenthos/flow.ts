@@ -6,7 +6,11 @@
 
 import { BONUS_SPIN_SOUNDS } from "../../common/games/bonusFamily/bonusMainGameLayer";
 import { scatterPick } from "../../common/games/bonusFamily/bonusSteps";
-import { type BigWinRule, isWinningStopWithScatter } from "../../common/games/flow/spinCycle";
+import {
+  type BigWinRule,
+  isWinningStopWithScatter,
+  stopSpinSounds,
+} from "../../common/games/flow/spinCycle";
 import { runStarTwinkle } from "../../common/games/flow/starTwinkle";
 import { type ContinueStep, insertSteps } from "../../common/games/flow/steps";
 import { FreeGamesMainGameLayer } from "../../common/games/freeGames/freeGamesLayer";
@@ -37,7 +41,7 @@ export class BrenthosMainGameLayer extends FreeGamesMainGameLayer {
   }
 
   override beforeSpinFinished(): void {
-    for (const id of BONUS_SPIN_SOUNDS) this.sound.stopSound(id);
+    stopSpinSounds(this);
   }
 
   /** The title stars twinkle every 6 s. */

@@ -4,10 +4,9 @@
 
 import { BonusConfigManager } from "../../common/games/bonusFamily/bonusConfigManager";
 import { scatterPickOverlay } from "../../common/games/pick/scatterGame";
-import { freeGamesSplash, youWinSplash } from "../../common/games/program/mainGameWiring";
+import { taggedFreeGamesSplashes } from "../../common/games/program/mainGameWiring";
 import type { SlotGame } from "../../common/games/program/slotGame";
 import { createDropReel } from "../../common/games/reels/variants/dropReel";
-import type { Node } from "../../engine/core/node";
 import { BRENTHOS_BRIDGE } from "./bridge";
 import { BRENTHOS } from "./definition";
 import { BrenthosMainGameLayer } from "./flow";
@@ -15,14 +14,6 @@ import { BrenthosPickLook, brenthosPickValues, newBrenthosPickTable } from "./pi
 import { BrenthosReelsLayer } from "./reelsLayer";
 import type { BrenthosResources } from "./resources";
 import { BRENTHOS_SOUNDS } from "./sounds";
-
-/** The tag of the free-games splash and of the run's you-win splash on the main layer. */
-export const FREE_GAMES_SPLASH_TAG = 11;
-
-function tagged<T extends Node>(node: T): T {
-  node.setTag(FREE_GAMES_SPLASH_TAG);
-  return node;
-}
 
 /** What the stand-alone evaluation sets before it counts the scatters. */
 export const BRENTHOS_FORCED_WINS = Object.freeze({ wildWin: 1 });
@@ -41,9 +32,7 @@ export function brenthosGame(resources: BrenthosResources): SlotGame {
     createReel: createDropReel,
     createReelsLayer: (env) => new BrenthosReelsLayer(env.config, env.size, resources),
     overlays: (env) => ({
-      freeGamesWin: (gamesWon, additional, autohide, onClose) =>
-        tagged(freeGamesSplash(env(), { gamesWon, additional, autohide, onClose })),
-      youWin: (amount, autohide, onClose) => tagged(youWinSplash(env(), amount, autohide, onClose)),
+      ...taggedFreeGamesSplashes(env),
       scatterPick: scatterPickOverlay(env, (config) =>
         brenthosPickValues({
           table,

@@ -148,3 +148,40 @@ describe("the bonus report", () => {
     expect(alone.posts()).toEqual([]);
   });
 });
+
+describe("the bonus-scatter keys a key table can name", () => {
+  const rigWith = () => {
+    const rig = createBridgeRig("device", 7, {
+      ...BONUS_FAMILY_BRIDGE,
+      spinKeys: spinKeysNamed([...FREE_GAMES_FAMILY_KEY_NAMES, "bonusScatterWin", "bonusScatter"]),
+    });
+    rig.posts();
+    return rig;
+  };
+
+  it.each([
+    // the bonusScatterWin text, the value read (undefined: left unset, with a warning)
+    ["-1", -1],
+    ["12.5", 12.5],
+    ["0", 0],
+    ["abc", undefined],
+    ["1e400", undefined],
+  ])("bonusScatterWin=%s reads %s", (text, read) => {
+    const rig = rigWith();
+    answer(rig, `bonusScatterWin=${text}`, "bonusScatter=0|-1|-1|-1|2");
+    expect(rig.config.wins?.bonusScatterWin).toBe(read);
+    expect(rig.config.wins?.bonusScatter).toEqual([0, -1, -1, -1, 2]);
+    const warned = rig.capture.texts("warn").some((t) => t.includes("bonusScatterWin"));
+    expect(warned).toBe(read === undefined);
+  });
+
+  it("a bonusScatter row that is no number reads as -1; the family tables leave both keys out", () => {
+    const rig = rigWith();
+    answer(rig, "bonusScatter=0|x|-1");
+    expect(rig.config.wins?.bonusScatter).toEqual([0, -1, -1]);
+    expect(rig.capture.texts("warn").join()).toContain("bonusScatter entry 1");
+    const family = BONUS_FAMILY_BRIDGE.spinKeys.map(([key]) => key);
+    expect(family).not.toContain("bonusScatterWin");
+    expect(family).not.toContain("bonusScatter");
+  });
+});

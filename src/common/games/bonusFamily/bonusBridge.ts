@@ -5,16 +5,16 @@
 import { type BridgeValues, LISTS_ONLY_SPIN_RESET } from "../bridge/bridgeValues";
 import {
   BASE_SPIN_KEYS,
+  BONUS_SCATTER_SPIN_KEYS,
   BONUS_SPIN_KEYS,
   FREE_GAMES_SPIN_KEYS,
   type SpinKeyEntry,
 } from "../bridge/spinParser";
 
 const SHARED_KEYS: ReadonlyMap<string, SpinKeyEntry> = new Map(
-  [...BASE_SPIN_KEYS, ...FREE_GAMES_SPIN_KEYS, ...BONUS_SPIN_KEYS].map((entry) => [
-    entry[0],
-    entry,
-  ]),
+  [...BASE_SPIN_KEYS, ...FREE_GAMES_SPIN_KEYS, ...BONUS_SPIN_KEYS, ...BONUS_SCATTER_SPIN_KEYS].map(
+    (entry) => [entry[0], entry],
+  ),
 );
 
 /** The shared entries of the named keys, in the order given; an unknown name throws. */

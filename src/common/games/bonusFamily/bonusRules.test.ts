@@ -195,4 +195,24 @@ describe("the bonus-family scatter count", () => {
     // The forced list is copied, never written.
     expect(forced.scatter).toEqual([-1, 0, 1, 2, -1]);
   });
+
+  it("forces the pick's count and a run of free games, whose factor then applies", () => {
+    const grid = gridWithMiddle([X, X, Y, Z, Y]);
+    const forced = { scatterWin: -1, scattersCount: 3, freeGamesCount: 10, freeGamesLeft: 10 };
+    const result = evaluateBonusOutcome(grid, BET, GAME, JACKPOTS, forced);
+    expect(result.wins.scattersCount).toBe(3);
+    expect(result.wins.freeGamesCount).toBe(10);
+    expect(result.freeGamesLeft).toBe(10);
+    // Two Rings pay 2 line bets, four times over in free games.
+    expect(result.totalWin).toBeCloseTo(0.8, 9);
+  });
+
+  it("wins no jackpot where the game names no jackpot symbol", () => {
+    const grid = gridWithMiddle([W, W, W, W, W]);
+    const atMax = { ...BET, totalBet: 2, maxBet: 2 };
+    const { jackpotSymbol: _none, ...rules } = GAME.rules;
+    const withNone = { ...GAME, rules };
+    expect(evaluateBonusOutcome(grid, atMax, GAME, JACKPOTS).wins.jpWon).toHaveLength(1);
+    expect(evaluateBonusOutcome(grid, atMax, withNone, JACKPOTS).wins.jpWon).toEqual([]);
+  });
 });

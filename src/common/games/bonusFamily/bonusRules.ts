@@ -68,6 +68,12 @@ export interface ForcedWins {
   readonly scatter?: readonly number[];
   /** e.g. 1: every stand-alone spin reports a wild win, whatever its lines hold */
   readonly wildWin?: number;
+  /** the scatters the pick is told of (a grid with more or fewer still counts its own) */
+  readonly scattersCount?: number;
+  /** free games the spin reports as won */
+  readonly freeGamesCount?: number;
+  /** the free games left after the spin; the free-games factor then follows it */
+  readonly freeGamesLeft?: number;
 }
 
 /**
@@ -85,14 +91,17 @@ export function evaluateBonusOutcome(
   wins.scatter = forced.scatter ? [...forced.scatter] : Array.from({ length: COLUMNS }, () => -1);
   if (forced.scatterWin !== undefined) wins.scatterWin = forced.scatterWin;
   if (forced.wildWin !== undefined) wins.wildWin = forced.wildWin;
+  if (forced.scattersCount !== undefined) wins.scattersCount = forced.scattersCount;
+  if (forced.freeGamesCount !== undefined) wins.freeGamesCount = forced.freeGamesCount;
+  const freeGamesLeft = forced.freeGamesLeft ?? bet.freeGamesLeft;
   checkBonusScatters(figures, definition.scatterSymbol, wins);
   let totalWin = evaluateLines(figures, bet, definition, jackpotValues, wins);
-  if (bet.freeGamesLeft >= 0) totalWin *= definition.rules.freeGamesWinFactor;
+  if (freeGamesLeft >= 0) totalWin *= definition.rules.freeGamesWinFactor;
   return {
     wins,
     totalWin,
     spinLongerReelsStartingFromReel: COLUMNS,
-    freeGamesLeft: bet.freeGamesLeft,
+    freeGamesLeft,
   };
 }
 

@@ -28,6 +28,8 @@ export interface DimmedReelsOptions {
   readonly landingFrameTime: number;
   /** the symbol whose line cells pulse without end (the others pulse once) */
   readonly pulsingSymbol: string;
+  /** a spin that won free games counts as winning too (its cells carry overlays) */
+  readonly freeGamesWin?: boolean;
 }
 
 export class DimmedReelsLayer extends BonusReelsLayer {
@@ -128,10 +130,15 @@ export class DimmedReelsLayer extends BonusReelsLayer {
     this.sharpenedChildren_ = [];
   }
 
-  /** Whether the stopping spin won: a win, or any scatter result (a pending pick is -1). */
+  /**
+   * Whether the stopping spin won: a win, or any scatter result (a pending pick is -1), or, where
+   * the look asks for it, free games won.
+   */
   private isWinningSpin(): boolean {
-    const scatterWin = this.config.wins?.scatterWin;
-    return this.config.totalWin > 0 || (scatterWin !== undefined && scatterWin !== 0);
+    const wins = this.config.wins;
+    const scatterWin = wins?.scatterWin;
+    if (this.config.totalWin > 0 || (scatterWin !== undefined && scatterWin !== 0)) return true;
+    return this.look.freeGamesWin === true && Boolean(wins?.freeGamesCount);
   }
 
   private attachOverlay(cell: Sprite, name: string): void {

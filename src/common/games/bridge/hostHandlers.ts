@@ -177,12 +177,26 @@ function parseContinueGame(bridge: ExternalInterface): void {
   bridge.config.mainGameLayer?.continueGame();
 }
 
+/**
+ * True (logged) while a feature that keeps its screen runs: such a bonus owns the buttons and
+ * the still reels' marks until it ends, so a host command that would change them is dropped.
+ */
+function heldByFeature(bridge: ExternalInterface, command: string): boolean {
+  const features = bridge.config.mainGameLayer?.features;
+  const running = features?.running ?? null;
+  if (running === null || !features?.keepsScreen) return false;
+  bridge.config.context.logger.log(`${command}: feature "${running}" runs; ignored`);
+  return true;
+}
+
 /** A flag read as an integer: non-zero enables; a non-number counts as no. */
 function parseEnableButtons(bridge: ExternalInterface, f: readonly string[]): void {
+  if (heldByFeature(bridge, "enableButtons")) return;
   bridge.config.mainGameLayer?.setEnabledButtons(Boolean(readInt(f[1])));
 }
 
 function parseApplicationDidEnterBackground(bridge: ExternalInterface): void {
+  if (heldByFeature(bridge, "applicationDidEnterBackground")) return;
   const layer = bridge.config.mainGameLayer;
   layer?.linesLayer_?.stopWinningLinesDemo();
   layer?.reelsLayer_?.stopWinAnimations();

@@ -101,14 +101,19 @@ export function winNumberKey(key: WinNumberKey, read: NumberReader): SpinKeyEntr
 }
 
 /**
- * The scatter pay; a negative value marks a scatter event without a pay and is kept as it is.
- * A pay that is no amount of money leaves it unset.
+ * A feature's pay ("scatterWin", "bonusScatterWin"); a negative value marks the feature pending
+ * without a pay and is kept as it is. A pay that is no amount of money leaves it unset.
  */
-function parseScatterWin(value: string, state: SpinState, env: SpinEnv): void {
-  const win = readDecimal(value);
-  const fault = win < 0 ? notFinite(win) : moneyFault(win);
-  if (fault === null) state.wins.scatterWin = win;
-  else env.warn(`Spin scatterWin ${fault}: "${value}"; ignored`);
+function featureWinKey(key: "scatterWin" | "bonusScatterWin"): SpinKeyEntry {
+  return [
+    key,
+    (value, state, env) => {
+      const win = readDecimal(value);
+      const fault = win < 0 ? notFinite(win) : moneyFault(win);
+      if (fault === null) state.wins[key] = win;
+      else env.warn(`Spin ${key} ${fault}: "${value}"; ignored`);
+    },
+  ];
 }
 
 /** A key that sets a number of the game state; a value that does not read keeps the old one. */
@@ -143,16 +148,24 @@ function parseSpinLonger(value: string, state: SpinState, env: SpinEnv): void {
 }
 
 /** Per reel a row from the top or -1; an entry that does not read counts as -1 (no symbol). */
-function parseScatter(value: string, state: SpinState, env: SpinEnv): void {
-  for (const [reel, text] of value.split("|").entries()) {
-    const row = readInt(text);
-    if (Number.isFinite(row)) {
-      state.wins.scatter.push(row);
-      continue;
-    }
-    env.warn(`Spin scatter entry ${reel} not a number: "${text}"; read as -1`);
-    state.wins.scatter.push(-1);
-  }
+/** A row list ("scatter", "bonusScatter"): per reel the row from the top, -1 none, appended. */
+function rowListKey(key: "scatter" | "bonusScatter"): SpinKeyEntry {
+  return [
+    key,
+    (value, state, env) => {
+      state.wins[key] ??= [];
+      const rows = state.wins[key];
+      for (const [reel, text] of value.split("|").entries()) {
+        const row = readInt(text);
+        if (Number.isFinite(row)) {
+          rows.push(row);
+          continue;
+        }
+        env.warn(`Spin ${key} entry ${reel} not a number: "${text}"; read as -1`);
+        rows.push(-1);
+      }
+    },
+  ];
 }
 
 function parseJpWon(value: string, state: SpinState, env: SpinEnv): void {
@@ -236,8 +249,8 @@ function parseFigures(value: string, state: SpinState, env: SpinEnv): void {
 export const BASE_SPIN_KEYS: readonly SpinKeyEntry[] = Object.freeze([
   ["totalWin", parseTotalWin],
   ["spinLongerReelsStartingFromReel", parseSpinLonger],
-  ["scatterWin", parseScatterWin],
-  ["scatter", parseScatter],
+  featureWinKey("scatterWin"),
+  rowListKey("scatter"),
   ["jpWon", parseJpWon],
   ["wins", parseWins],
   ["figures", parseFigures],
@@ -249,6 +262,12 @@ export const FREE_GAMES_SPIN_KEYS: readonly SpinKeyEntry[] = Object.freeze([
   stateNumberKey("freeGamesLeft", readInt),
   stateNumberKey("freeGamesAccumulatedWin", readDecimal, moneyFault),
   winNumberKey("wildWin", readInt),
+]);
+
+/** The keys of a bonus started by its own symbols: its pay or pending mark, and their rows. */
+export const BONUS_SCATTER_SPIN_KEYS: readonly SpinKeyEntry[] = Object.freeze([
+  featureWinKey("bonusScatterWin"),
+  rowListKey("bonusScatter"),
 ]);
 
 /** The keys of the games with a bonus pick. */

@@ -7,6 +7,7 @@
 import { color3 } from "../../../engine/core/color";
 import type { Node } from "../../../engine/core/node";
 import { offerWallMessage } from "../../dialogs/dialogTexts";
+import type { FeatureOptions } from "./featureGuard";
 import type { MainGameLayer } from "./mainGameLayer";
 import { SPIN_FACE } from "./spinCycle";
 import type { ContinueStep } from "./steps";
@@ -61,9 +62,14 @@ export function openOverlay(
  * Opens a feature's screen and holds the continue sequence until the feature calls
  * `layer.features.end(id)`; a missing screen is logged and nothing is held.
  */
-export function openFeature(layer: MainGameLayer, id: string, overlay: Node | undefined): boolean {
+export function openFeature(
+  layer: MainGameLayer,
+  id: string,
+  overlay: Node | undefined,
+  options?: FeatureOptions,
+): boolean {
   if (!openOverlay(layer, id, overlay)) return false;
-  layer.features.begin(id);
+  layer.features.begin(id, options);
   return true;
 }
 

@@ -2,7 +2,8 @@
 // bar, background slices), keeps the switches that show, hide, enable and disable the screen's
 // parts, the coin fountain, and the spin cycle's members. One shared class: a game subclass
 // overrides the flow's hooks (`spinSounds`, `continueStopSounds`, `spinStarted`, `beforeSpinFinished`,
-// `isWinningStop`, `winSound`, `winningStop`, `bigWinRule`, `continueSteps`) or whole members
+// `isWinningStop`, `winSound`, `winningStop`, `zeroWinHold`, `bigWinRule`, `continueSteps`,
+// `freeGamesRunEnded`) or whole members
 // (`spinReels`, `spinFinished`, `continueGame`, `_setBgr`, `setMainGameBgr`,
 // `tryToEnableDoubleUp`); every other member stays the same in every game.
 
@@ -10,6 +11,7 @@ import type { LabelTTF } from "../../../engine/core/label";
 import { Layer } from "../../../engine/core/layer";
 import type { Node } from "../../../engine/core/node";
 import type { ParticleSystem } from "../../../engine/core/particles";
+import type { ScheduledCallback } from "../../../engine/core/scheduler";
 import type { Sprite } from "../../../engine/core/sprite";
 import { type CoinFountainHost, startFountainCoins, stopFountainCoins } from "../../coinFountain";
 import { BIG_WIN_LAYER_TAG } from "../../splashes/bigWin";
@@ -20,7 +22,7 @@ import { LinesLayer } from "../lines/linesLayer";
 import type { ConfigManager } from "../state/configManager";
 import { layMirroredBackground } from "./backgrounds";
 import { CONTINUE_STEPS, continueGame, tryToEnableDoubleUp } from "./continueSequence";
-import { FeatureGuard } from "./featureGuard";
+import { FeatureGuard, type FeatureOptions } from "./featureGuard";
 import {
   buildLevelBar,
   type LevelBarHost,
@@ -54,6 +56,7 @@ import {
   linesMarkingFinished,
   spinFinished,
   spinReels,
+  type WinSound,
   winSound,
 } from "./spinCycle";
 import type { ContinueStep } from "./steps";
@@ -99,8 +102,12 @@ export class MainGameLayer
   rspinSoundId_ = 1;
   /** The feature (pick, bonus, free-games end) holding the screen, if any. */
   readonly features = new FeatureGuard();
+  /** Every callback waiting on this layer; the next spin cancels them all. */
+  private readonly oneShots_ = new Set<ScheduledCallback>();
+  /** The feature that holds the screen while one of the one-shots waits. */
+  private waitingFeature_: string | null = null;
 
-  // The layer's one-shots; the next spin cancels them together.
+  // The framework's own one-shots.
   readonly autoPress_ = () => this.pressSpinToggle();
   readonly freeSpinPress_ = () => this.pressSpinToggle();
   readonly startTransfer_ = () => {
@@ -338,9 +345,17 @@ export class MainGameLayer
     return isWinningStop(this.config);
   }
 
-  /** The sound a winning stop plays; "transfer" loops after its registered length. */
-  winSound(): string {
+  /** The sound a winning stop plays and whether "transfer" loops after its registered length. */
+  winSound(): WinSound {
     return winSound(this.config);
+  }
+
+  /**
+   * Seconds a winning stop with no win to count (a feature won) holds the screen, buttons off,
+   * before it continues; null counts the 0 up and continues at once.
+   */
+  zeroWinHold(): number | null {
+    return null;
   }
 
   /** A game's own steps of a winning stop, after the win sound has started. */
@@ -387,6 +402,44 @@ export class MainGameLayer
     this.systemMenuLayer_?.updateLabels();
     this.continueGame();
   }
+
+  // ---- one-shots -------------------------------------------------------------------
+
+  /** A callback on the main layer is a one-shot of the spin cycle: the next spin cancels it. */
+  override scheduleOnce(callback: ScheduledCallback, delay = 0): void {
+    this.oneShots_.add(callback);
+    super.scheduleOnce(callback, delay);
+  }
+
+  /**
+   * Cancels every callback waiting on the layer (`spinReels` does, first); a feature held by a
+   * wait ends with it. Timers of other nodes (a bonus screen's own) are not touched.
+   */
+  cancelOneShots(): void {
+    for (const callback of this.oneShots_) this.unschedule(callback);
+    this.oneShots_.clear();
+    const held = this.waitingFeature_;
+    this.waitingFeature_ = null;
+    if (held !== null && this.features.running === held) this.features.end(held);
+  }
+
+  /**
+   * Holds the screen as feature `id` from now and runs `step` `delay` seconds later, still
+   * holding it: the step (or the screen it opens) ends the feature. A spin in between cancels
+   * the wait and ends the feature.
+   */
+  holdFeature(id: string, delay: number, options: FeatureOptions, step: () => void): void {
+    this.features.begin(id, options);
+    this.waitingFeature_ = id;
+    const fire = () => {
+      if (this.waitingFeature_ === id) this.waitingFeature_ = null;
+      step();
+    };
+    this.scheduleOnce(fire, delay);
+  }
+
+  /** A game's own steps at the end of a free-games run, with the main background back. */
+  freeGamesRunEnded(): void {}
 
   /** Cancels the one-shots that the next spin must not see. */
   cancelPendingPresses(): void {

@@ -51,6 +51,8 @@ export interface MainPanel extends PanelPort {
   readonly winLabel_: CountingLabel;
   readonly doubleUpButton_: Showable;
   readonly autospinButton_: Showable;
+  /** the free-games panel under the reel window; a game may hang its own nodes on it */
+  readonly freeGamesPanel_: Node;
   showStars(): void;
   hideStars(): void;
   hideAutoBaloon(): void;

@@ -145,6 +145,8 @@ export interface MainGameLayerPort {
   readonly reelsLayer_: ReelsLayerPort | null;
   readonly tumblesLayer_: TumblesLayerPort | null;
   readonly doubleUpLayer_: DoubleUpPort | null;
+  /** The feature holding the screen (a bonus, a pick, the end of a run), where the screen has one. */
+  readonly features?: { readonly running: string | null; readonly keepsScreen: boolean };
   /** Shows the next pending item; with onlyIfIdle, only while the game waits for the player. */
   continueGame(onlyIfIdle?: boolean): void;
   setEnabledButtons(enabled: boolean): void;

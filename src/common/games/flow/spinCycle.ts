@@ -26,19 +26,26 @@ export interface BigWinRule {
 
 export const DEFAULT_BIG_WIN: BigWinRule = Object.freeze({ factor: 10 });
 
+/** The sound of a winning stop: looped or once, and whether "transfer" loops after its length. */
+export interface WinSound {
+  readonly id: string;
+  readonly loop: boolean;
+  readonly transfer: boolean;
+}
+
+/** Played once, "transfer" after it while the win still counts: the usual win sound. */
+export function onceThenTransfer(id: string): WinSound {
+  return { id, loop: false, transfer: true };
+}
+
+/** The feature held while a spin that won only a feature waits before it continues. */
+export const SPIN_END_HOLD_FEATURE = "spinEndHold";
+
 /** A spin starts; the press has turned the toggle to its stop face and disabled it. */
 export function spinReels(layer: MainGameLayer): void {
   const cm = layer.config;
   const panel = layer.panelLayer_;
-  for (const oneShot of [
-    layer.autoPress_,
-    layer.startTransfer_,
-    layer.lineDemo_,
-    layer.freeSpinPress_,
-    layer.welcome_,
-  ]) {
-    layer.unschedule(oneShot);
-  }
+  layer.cancelOneShots();
 
   layer.sound.stopAllSounds();
   layer.sound.play(nextSpinSound(layer), false, true);
@@ -101,14 +108,26 @@ export function spinFinished(layer: MainGameLayer): void {
   }
   panel.showStars();
   panel.winLabel_.setVisible(true);
-  const winSound = layer.winSound();
-  layer.sound.play(winSound, false, true);
-  const length = layer.sound.getSound(winSound)?.length ?? 0;
-  layer.scheduleOnce(layer.startTransfer_, length);
+  const sound = layer.winSound();
+  layer.sound.play(sound.id, sound.loop, true);
+  if (sound.transfer) {
+    const length = layer.sound.getSound(sound.id)?.length ?? 0;
+    layer.scheduleOnce(layer.startTransfer_, length);
+  }
   layer.winningStop();
   layer.scheduleOnce(layer.lineDemo_, LINE_DEMO_DELAY);
   panel.spinToggleButton_.setSelectedIndex(COLLECT_FACE);
   panel.winLabel_.setAmount(0);
+  const hold = layer.zeroWinHold();
+  if (hold !== null && !(cm.totalWin > 0)) {
+    // Nothing to count: the buttons stay off while the feature's win shows, then it goes on.
+    layer.setEnabledButtons(false);
+    layer.holdFeature(SPIN_END_HOLD_FEATURE, hold, {}, () => {
+      layer.features.end(SPIN_END_HOLD_FEATURE);
+      layer.continueGame();
+    });
+    return;
+  }
   panel.winLabel_.addAmount(cm.totalWin, layer, () => layer.continueGame());
 }
 
@@ -149,8 +168,13 @@ export function isWinningStopWithScatter(config: ConfigManager): boolean {
 }
 
 /** The win sound of the template: "wild" for a win with a wild, else "win". */
-export function winSound(config: ConfigManager): string {
-  return config.wins?.wildWin ? "wild" : "win";
+export function winSound(config: ConfigManager): WinSound {
+  return onceThenTransfer(config.wins?.wildWin ? "wild" : "win");
+}
+
+/** Stops the game's spin sounds (the reels stand). */
+export function stopSpinSounds(layer: MainGameLayer): void {
+  for (const id of layer.spinSounds()) layer.sound.stopSound(id);
 }
 
 export function isBigWin(config: ConfigManager, rule: BigWinRule): boolean {

@@ -6,15 +6,11 @@
 
 import { layPlainBackground } from "../flow/backgrounds";
 import { MainGameLayer } from "../flow/mainGameLayer";
-import type { BigWinRule } from "../flow/spinCycle";
+import { type BigWinRule, onceThenTransfer, type WinSound } from "../flow/spinCycle";
 import type { ContinueStep } from "../flow/steps";
+import type { ConfigManager } from "../state/configManager";
 import type { WinList } from "../state/outcome";
-import {
-  endFreeGamesRun,
-  FREE_GAMES_CONTINUE_STEPS,
-  FREE_GAMES_END_FEATURE,
-  type FreeGamesFlowLayer,
-} from "./freeGamesSteps";
+import { FREE_GAMES_CONTINUE_STEPS } from "./freeGamesSteps";
 
 export const FREE_GAMES_BIG_WIN: BigWinRule = Object.freeze({
   factor: 5,
@@ -22,18 +18,21 @@ export const FREE_GAMES_BIG_WIN: BigWinRule = Object.freeze({
   unless: (wins: WinList | null) => Boolean(wins?.freeGamesCount),
 });
 
-export class FreeGamesMainGameLayer extends MainGameLayer implements FreeGamesFlowLayer {
-  readonly runEnd_ = () => endFreeGamesRun(this);
+/** The free-games family's win sound, "transfer" after it. */
+export function freeGamesWinSound(config: ConfigManager): WinSound {
+  const wins = config.wins;
+  if (wins?.scatterWin) return onceThenTransfer("scatter_win");
+  return onceThenTransfer(wins?.wildWin ? "wild" : "win");
+}
 
+export class FreeGamesMainGameLayer extends MainGameLayer {
   override continueSteps(): readonly ContinueStep[] {
     return FREE_GAMES_CONTINUE_STEPS;
   }
 
   /** "scatter_win" for a scatter win, else "wild" for a wild win, else "win". */
-  override winSound(): string {
-    const wins = this.config.wins;
-    if (wins?.scatterWin) return "scatter_win";
-    return wins?.wildWin ? "wild" : "win";
+  override winSound(): WinSound {
+    return freeGamesWinSound(this.config);
   }
 
   override bigWinRule(): BigWinRule {
@@ -48,14 +47,5 @@ export class FreeGamesMainGameLayer extends MainGameLayer implements FreeGamesFl
     bottom: string,
   ) {
     layPlainBackground(this, [top, borderTop, middle, borderBottom, bottom]);
-  }
-
-  /** A spin cancels a pending run end; the run's feature then ends with it. */
-  override spinReels(): void {
-    if (this.features.running === FREE_GAMES_END_FEATURE) {
-      this.unschedule(this.runEnd_);
-      this.features.end(FREE_GAMES_END_FEATURE);
-    }
-    super.spinReels();
   }
 }

@@ -1,33 +1,28 @@
-// The scatter pick (`ScatterGame`): a layer over the reel window whose choices are the scatters of
-// the still grid. Opening shuffles the value set of the scatter count in place, disables the
-// screen, lights the scatters over the dimmed grid and flashes them in turn (left to right,
-// wrapping); a tap on a cell holding its reel's scatter picks that scatter's value; 1 s later the
-// other values are revealed, 2 s after that the pick reports the bare value ("userChoice"),
-// settles it and ends into the continue sequence. A game gives the values, the look of the cells
-// and what its value settles; everything else is this one pick.
+// The scatter pick (`ScatterGame`): the pick screen over the reel window whose choices are the
+// scatters of the still grid. Opening shuffles the value set of the scatter count in place,
+// disables the screen, lights the scatters over the dimmed grid and flashes them in turn (left
+// to right, wrapping); a tap on a cell holding its reel's scatter picks that scatter's value; 1 s
+// later the other values are revealed, 2 s after that the pick reports the bare value
+// ("userChoice"), settles it and ends into the continue sequence. A game gives the values, the
+// look of the cells and what its value settles; everything else is this one pick.
 
 import type { Action } from "../../../engine/core/actions/action";
 import { Sequence } from "../../../engine/core/actions/composite";
 import { CallFunc } from "../../../engine/core/actions/instant";
 import { DelayTime } from "../../../engine/core/actions/interval";
-import { Layer } from "../../../engine/core/layer";
 import type { Node } from "../../../engine/core/node";
-import { particleConfigFromPlist } from "../../../engine/core/particleConfig";
-import { ParticleSystem } from "../../../engine/core/particles";
 import type { Sprite } from "../../../engine/core/sprite";
-import type { Touch } from "../../../engine/core/touch";
 import type { SplashPanelEnvironment } from "../../splashes/splashEnvironment";
-import { shuffleArray } from "../../util";
 import { MainGameLayer } from "../flow/mainGameLayer";
 import { COLUMNS } from "../state/outcome";
-import { cellAtPoint, type PickCell, type PickTable, pickPrize, pickSet } from "./pickRules";
+import { cellAtPoint, type PickCell, type PickTable, pickPrize } from "./pickRules";
+import { PickScreen } from "./pickScreen";
 
 const REVEAL_DELAY = 1;
 const EXIT_DELAY = 2;
 const FLASH_PAUSE = 0.2;
 /** A column holding a child of this tag is covered already; the pick then dims nothing. */
 const COVER_TAG = 6;
-
 /** What the pick uses of the still grid. */
 export interface PickReels {
   /** the lit cells; the pick fills it with its choices in reel order */
@@ -80,6 +75,9 @@ export interface ScatterPickValues {
   readonly clearsGrid?: boolean;
   /** the tap's particle burst (`s_touch_effect`) */
   readonly touchEffectPlist: string;
+  /** seconds from the tap to the reveal (1 by default) and from the reveal to the exit (2) */
+  readonly revealDelay?: number;
+  readonly exitDelay?: number;
   /**
    * What the picked value does before the pick ends (the prize, or a feature's start); `choices`
    * is the size of the set it came from.
@@ -97,43 +95,32 @@ export interface ScatterGameOptions {
   readonly onExit: () => void;
 }
 
-export class ScatterGame extends Layer {
-  /** the choices' values, in reel order: the shuffled set */
-  readonly coeffs_: number[];
-  /** the value of the picked choice; 0 until the pick */
-  selectedCoeff_ = 0;
+export class ScatterGame extends PickScreen {
   /** the choices' sprites, in reel order; kept apart from the grid's highlight list */
   readonly choices_: Sprite[] = [];
   private readonly cells_: readonly PickCell[];
-  private picked_ = false;
+  private readonly values_: ScatterPickValues;
 
-  constructor(private readonly options: ScatterGameOptions) {
-    super();
-    const { layer, reels, values, cells } = options;
-    const cm = layer.config;
-    this.cells_ = cells;
-    this.setTouchEnabled(true);
-    const tumbles = layer.tumblesLayer_;
-    if (tumbles) {
-      this.setContentSize(tumbles.getContentSize());
-      this.setPosition(tumbles.getPosition());
-    }
-    this.setIgnoreAnchorPointForPosition(false);
-    this.setAnchorPoint(0.5, 0.5);
-
-    const warn = (text: string) => cm.context.logger.warn(text);
-    this.coeffs_ = shuffleArray(
-      pickSet(values.table, cm.wins?.scattersCount, cells.length, warn),
-      cm.context.random,
+  constructor(options: ScatterGameOptions) {
+    const { layer, reels, values, cells, onExit } = options;
+    super(
+      { layer, onExit, count: layer.config.wins?.scattersCount, choices: cells.length },
+      {
+        table: values.table,
+        pickSound: values.pickSound,
+        revealDelay: values.revealDelay ?? REVEAL_DELAY,
+        exitDelay: values.exitDelay ?? EXIT_DELAY,
+        reports: "value",
+        alternativeBackground: values.alternativeBackground,
+        music: { id: values.waitSound, isGameSpecific: true },
+        highlight: values.clearsGrid ? "clear" : "dim",
+        touchEffectPlist: values.touchEffectPlist,
+        statusText: values.statusText,
+      },
     );
-
-    layer.setEnabledButtons(false);
-    if (values.alternativeBackground) layer.setMainGameBgr(true);
-    reels.stopWinAnimations(values.clearsGrid ? undefined : reels.sharpenedChildren_);
-    layer.linesLayer_?.stopWinningLinesDemo();
-    reels.sharpenedChildren_ = [];
-    if (values.statusText !== null)
-      layer.panelLayer_?.lineWinInfoLabel_.setString(values.statusText);
+    this.cells_ = cells;
+    this.values_ = values;
+    const warn = (text: string) => layer.config.context.logger.warn(text);
     if (!reels.getChildren()[0]?.getChildByTag(COVER_TAG)) reels.playAnimationsForStackedWins();
 
     for (const { reel, row } of cells) {
@@ -150,8 +137,7 @@ export class ScatterGame extends Layer {
     reels.sharpenedChildren_ = [...this.choices_];
 
     this.playScatterAnim(null, 0);
-    layer.sound.stopAllSounds();
-    layer.sound.play(values.waitSound, true, true);
+    this.startMusic();
   }
 
   /** One flash step from column `idx` (COLUMNS meaning 0) on, wrapping; then the next one. */
@@ -164,7 +150,7 @@ export class ScatterGame extends Layer {
       if (!sprite) continue;
       sprite.runAction(
         new Sequence(
-          this.options.values.look.flash(sprite),
+          this.values_.look.flash(sprite),
           new DelayTime(FLASH_PAUSE),
           new CallFunc(() => this.playScatterAnim(null, reel + 1)),
         ),
@@ -173,76 +159,33 @@ export class ScatterGame extends Layer {
     }
   }
 
-  /** A tap picks the scatter of its cell; any other cell, and any tap after the pick, is ignored. */
-  override onTouchesEnded(touches: Touch[]): void {
-    const touch = touches[0];
-    if (!touch || this.picked_) return;
-    const point = this.convertTouchToNodeSpace(touch);
+  /** The scatter of the tapped cell; any other cell is no choice. */
+  protected choiceAt(point: { x: number; y: number }): number {
     const cell = cellAtPoint(point, this.getContentSize());
-    if (!cell) return;
+    if (!cell) return -1;
     const index = this.cells_.findIndex((c) => c.reel === cell.reel && c.row === cell.row);
-    const sprite = this.choices_[index];
-    if (index < 0 || !sprite) return;
-    this.picked_ = true;
-    this.setTouchEnabled(false);
-
-    const { layer, values } = this.options;
-    if (values.statusText !== null) layer.panelLayer_?.lineWinInfoLabel_.setString("");
-    layer.sound.play(values.pickSound.id, false, values.pickSound.isGameSpecific);
-    this.showTouchBurst(point);
-    this.choices_.forEach((choice, i) => {
-      choice.stopAllActions();
-      if (choice === sprite) {
-        this.selectedCoeff_ = this.coeffs_[i] ?? 0;
-        values.look.picked(choice, this.selectedCoeff_);
-      } else {
-        values.look.unpicked(choice);
-      }
-    });
-    this.runAction(
-      new Sequence(
-        new DelayTime(REVEAL_DELAY),
-        new CallFunc(() => this.reveal(sprite)),
-        new DelayTime(EXIT_DELAY),
-        new CallFunc(() => this.exitBonus()),
-      ),
-    );
+    return index >= 0 && this.choices_[index] ? index : -1;
   }
 
-  /** Ends the pick: the report, the game's settlement, off the screen, then the sequence. */
-  exitBonus(): void {
-    const { layer, values, onExit } = this.options;
-    if (values.alternativeBackground) layer.setMainGameBgr();
-    layer.sound.stopAllSounds();
-    const bridge = layer.config.externalInterface;
-    if (bridge?.sendUserChoice) bridge.sendUserChoice(this.selectedCoeff_);
-    else layer.config.context.logger.error("Pick: the bridge reports no bonus result");
-    values.settle(layer, this.selectedCoeff_, this.coeffs_.length);
-    this.removeFromParent();
-    onExit();
+  protected showPicked(index: number, value: number): void {
+    const choice = this.choices_[index];
+    choice?.stopAllActions();
+    if (choice) this.values_.look.picked(choice, value);
   }
 
-  private reveal(picked: Sprite): void {
-    this.choices_.forEach((choice, i) => {
-      if (choice !== picked) this.options.values.look.revealed(choice, this.coeffs_[i] ?? 0);
-    });
+  protected override showUnpicked(index: number): void {
+    const choice = this.choices_[index];
+    choice?.stopAllActions();
+    if (choice) this.values_.look.unpicked(choice);
   }
 
-  private showTouchBurst(point: { x: number; y: number }): void {
-    const { config } = this.options.layer;
-    const path = this.options.values.touchEffectPlist;
-    const plist = config.context.preloader.getPlist(path);
-    if (plist === null) {
-      config.context.logger.error(`Pick: touch effect not preloaded: ${path}`);
-      return;
-    }
-    const effect = new ParticleSystem(particleConfigFromPlist(plist, path), config.context.random);
-    const scale = config.getContentScaleMult();
-    effect.setStartSize(effect.getStartSize() * scale);
-    effect.setStartSizeVar(effect.getStartSizeVar() * scale);
-    effect.setPosition(point);
-    effect.setAutoRemoveOnFinish(true);
-    this.addChild(effect, 1);
+  protected reveal(index: number, value: number): void {
+    const choice = this.choices_[index];
+    if (choice) this.values_.look.revealed(choice, value);
+  }
+
+  protected settle(): void {
+    this.values_.settle(this.screen.layer, this.selectedCoeff_, this.coeffs_.length);
   }
 }
 

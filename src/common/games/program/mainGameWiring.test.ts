@@ -1,15 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { QueueMailbox } from "../../../engine/core/mailbox";
 import { createZarnellScreen } from "../../../games/zarnell/fixtures/zarnellScreen";
-import type { ProgramId } from "../../program/programs";
 import { BIG_WIN_LAYER_TAG } from "../../splashes/bigWin";
 import {
   FIXTURE_GAME,
-  FIXTURE_PRELOAD,
+  FIXTURE_SCREEN,
   FixtureMainGameLayer,
   FixturePick,
   type FixtureReelsLayer,
-  loadFixtureFiles,
   SnapReel,
 } from "../fixtures/fixtureGame";
 import { createRealScreen } from "../fixtures/realScreen";
@@ -38,19 +36,7 @@ describe("the game screen with its real parts", () => {
 
 describe("a game built only from the framework's hooks, through the real wiring", () => {
   const fixtureScreen = (mode: "standalone" | "device") =>
-    createRealScreen({
-      // The fixture is no registered program; the identifier only labels the log line.
-      identifier: "Fixture" as ProgramId,
-      game: FIXTURE_GAME,
-      mode,
-      preload: FIXTURE_PRELOAD,
-      prepare: loadFixtureFiles,
-      soundResources: {
-        resPathToSnd: "Fixture/sounds/",
-        commonResPathToSnd: "Common/sounds/",
-        s_audio_sprite_path: "Fixture/sounds/total",
-      },
-    });
+    createRealScreen({ ...FIXTURE_SCREEN, game: FIXTURE_GAME, mode });
 
   it("plays a stand-alone spin on its own reels, lines and big-win rule", async () => {
     const { test, config, layer, panel, bar, run } = await fixtureScreen("standalone");

@@ -83,6 +83,24 @@ export function youWinSplash(
   return splash;
 }
 
+/** The tag of the free-games splash and of the run's you-win splash, where a game tags them. */
+export const FREE_GAMES_SPLASH_TAG = 11;
+
+/** The free-games splash and the run's you-win splash, each tagged `FREE_GAMES_SPLASH_TAG`. */
+export function taggedFreeGamesSplashes(
+  env: () => SplashPanelEnvironment,
+): Pick<MainGameOverlays, "freeGamesWin" | "youWin"> {
+  const tagged = (splash: SemiTranspBlack) => {
+    splash.setTag(FREE_GAMES_SPLASH_TAG);
+    return splash;
+  };
+  return {
+    freeGamesWin: (gamesWon, additional, autohide, onClose) =>
+      tagged(freeGamesSplash(env(), { gamesWon, additional, autohide, onClose })),
+    youWin: (amount, autohide, onClose) => tagged(youWinSplash(env(), amount, autohide, onClose)),
+  };
+}
+
 /** The overlays of the shared spin cycle, made on the main layer's environment. */
 function sharedOverlays(env: () => SplashPanelEnvironment & DialogEnv): MainGameOverlays {
   return {

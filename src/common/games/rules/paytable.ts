@@ -129,7 +129,8 @@ export function addWinFromFigureToTotalWin(
   const winAmount = getWinForFigure(definition, figName, count, wild, bet.lineBet);
   wins.push({ lineIdx, count, winAmount, figName, wild: wild ? 1 : 0 });
   const jackpotSymbol = definition.rules.jackpotSymbol;
-  if (count === COLUMNS && figName === jackpotSymbol && bet.totalBet === bet.maxBet) {
+  const isJackpot = jackpotSymbol !== undefined && figName === jackpotSymbol;
+  if (count === COLUMNS && isJackpot && bet.totalBet === bet.maxBet) {
     const value = jackpotValues[bet.currentDenomination] ?? 0;
     wins.jpWon.push({ type: PROGRESSIVE_JACKPOT_TYPE, value });
   }

@@ -41,8 +41,8 @@ export type ScatterRule = (
 
 /** The game's rules of the local evaluation. */
 export interface LineRules {
-  /** five of these on a line at exactly the max bet win the progressive jackpot */
-  jackpotSymbol: string;
+  /** five of these on a line at exactly the max bet win the progressive jackpot; none: no jackpot */
+  jackpotSymbol?: string;
   /** while free games run, a spin's total win counts this many times */
   freeGamesWinFactor: number;
   /**
@@ -96,6 +96,30 @@ export interface HostAnswerValues {
   readonly scatterPrizeApart: boolean;
 }
 
+/** The win-list fields that mark a bonus pending (below 0) and then carry its result. */
+export type BonusField = "scatterWin" | "bonusScatterWin" | "bonusWin";
+
+/**
+ * What a bonus screen reports ("userChoice,<number>") and how the host settles it: the index of
+ * a picked offer of free games; a cash total within a range of total bets (times the boost);
+ * a coefficient of the total bet (times the boost); or a multiplier of the spin's win.
+ */
+export type BonusReportValues =
+  | {
+      readonly kind: "index";
+      readonly field: BonusField;
+      /** the offers by index: free games and the multiplier of their wins */
+      readonly offers: readonly { readonly games: number; readonly multiplier: number }[];
+    }
+  | {
+      readonly kind: "cashTotal";
+      readonly field: BonusField;
+      readonly minTotalBets: number;
+      readonly maxTotalBets: number;
+    }
+  | { readonly kind: "coefficient"; readonly field: BonusField; readonly values: readonly number[] }
+  | { readonly kind: "multiplier"; readonly field: BonusField; readonly values: readonly number[] };
+
 /** A scatter pick's hidden multipliers of the total bet, by scatter count from `firstCount`. */
 export interface PickValues {
   readonly firstCount: number;
@@ -114,8 +138,10 @@ export interface GameDefinition {
   bannerMessages: number;
   /** the title in capitals, for the welcome line and the big-win sound folder */
   statusLineGameName: string;
-  /** the scatter symbol's frame name */
+  /** the scatter symbol's frame name: the one the local evaluation counts */
   scatterSymbol: string;
+  /** the symbol the scatter pick chooses among, where it is not the counted scatter */
+  pickSymbol?: string;
   /** filler symbols of spinning reels */
   symbols: readonly string[];
   /** the paytable in `symbolNames` order */
@@ -149,4 +175,6 @@ export interface GameDefinition {
   hostAnswer?: HostAnswerValues;
   /** The scatter pick's value sets, for the client's pick and the host's check of its report. */
   pick?: PickValues;
+  /** The report of a bonus screen other than the scatter pick, for the host's check of it. */
+  bonusReport?: BonusReportValues;
 }
