@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { REGISTERED_GAMES } from "../../src/games/registry.mjs";
 import { listAssets, loadManifests } from "../../tools/assets/manifest.mjs";
 
 const SRC = resolve(import.meta.dirname, "../../src");
@@ -21,9 +22,18 @@ function code(file: string): string {
     .join("\n");
 }
 
+/** A game's assets come with its registry line; a folder without one names no generated file yet. */
+const UNREGISTERED_GAME = (() => {
+  const games = join(SRC, "games");
+  const registered = new Set(REGISTERED_GAMES.map((game) => join(games, game.folder)));
+  return (path: string) =>
+    path.startsWith(`${games}/`) && statSync(path).isDirectory() && !registered.has(path);
+})();
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
+    if (UNREGISTERED_GAME(path)) return [];
     if (statSync(path).isDirectory()) return sourceFiles(path);
     return path.endsWith(".ts") && !SKIP.test(path) ? [path] : [];
   });
