@@ -13,8 +13,8 @@ import {
   expectCleanLog,
   SHOTS,
   shownFrames,
+  shownNodes,
   shownText,
-  showsFrame,
   tapSplashText,
   useShots,
   waitForFrame,
@@ -71,15 +71,12 @@ describe("Castivar", () => {
     await waitForFrame(page, "Medal.png", 5_000);
     await page.screenshot({ path: resolve(SHOTS, "castivar-flip.png") });
     // a landed Crown plays its frames (the bonus's closed tiles are frame 1)
-    const crownFrames = ["002", "003", "004", "005", "006", "007", "008", "009", "010", "011"];
+    const landing = /Bonus_0(0[2-9]|1[01])\.png$/;
     await expect
-      .poll(
-        async () => {
-          for (const n of crownFrames) if (await showsFrame(page, `Bonus_${n}.png`)) return true;
-          return false;
-        },
-        { timeout: 5_000, interval: 30 },
-      )
+      .poll(async () => (await shownNodes(page)).some((n) => landing.test(n.frame ?? "")), {
+        timeout: 5_000,
+        interval: 30,
+      })
       .toBe(true);
     await page.screenshot({ path: resolve(SHOTS, "castivar-crowns.png") });
     await playTileBonus(page, "castivar-tiles.png");

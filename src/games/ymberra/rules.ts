@@ -47,3 +47,22 @@ export function evaluateStandalone(
   result.wins.freeGamesCount = freeGamesCount;
   return result;
 }
+
+/** The free spins our host awards for three or more Queens. */
+export const FREE_SPINS_WON = 10;
+
+/**
+ * The evaluation a host runs for a drawn grid: the family's scatter count and lines; three or
+ * more Queens (the feature pending) win ten free spins, which the count-up then shows.
+ */
+export function evaluateHostSpin(
+  figures: Figures,
+  bet: SpinBet,
+  definition: GameDefinition,
+  jackpotValues: readonly number[],
+): Evaluation {
+  const result = evaluateBonusOutcome(figures, bet, definition, jackpotValues);
+  const { scatterWin } = result.wins;
+  if (scatterWin !== undefined && scatterWin < 0) result.wins.freeGamesCount = FREE_SPINS_WON;
+  return result;
+}
