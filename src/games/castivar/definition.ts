@@ -62,4 +62,11 @@ export const CASTIVAR: GameDefinition = Object.freeze({
   reelStrips: REEL_STRIPS,
   reelStripsFG: REEL_STRIPS,
   hostAnswer: BONUS_HOST_ANSWER,
+  // The tile bonus reports its cash total: 12 to 70 total bets times the boost.
+  bonusReport: Object.freeze({
+    kind: "cashTotal",
+    field: "scatterWin",
+    minTotalBets: 12,
+    maxTotalBets: 70,
+  }),
 });

@@ -2,7 +2,7 @@
 // reels 2 to 4 whose three landings count up the won free spins, and a flat local paytable. Every
 // stand-alone spin shows one demonstration grid and wins ten more free spins.
 
-import { BONUS_LINE_RULES } from "../../common/games/bonusFamily/bonusRules";
+import { BONUS_HOST_ANSWER, BONUS_LINE_RULES } from "../../common/games/bonusFamily/bonusRules";
 import type { StopSoundRules } from "../../common/games/reels/stopSounds";
 import { frozenGrid, frozenPaytable } from "../../common/games/state/definitionData";
 import type { GameDefinition } from "../../common/games/state/gameDefinition";
@@ -21,6 +21,7 @@ import {
   REEL_STRIPS,
   Ten,
 } from "./reelStrips";
+import { evaluateHostSpin } from "./rules";
 
 /** The symbols of the local paytable, in its order; the Queen has no row. */
 const SYMBOLS = Object.freeze([
@@ -70,11 +71,13 @@ export const YMBERRA: GameDefinition = Object.freeze({
   paytable: PAYTABLE,
   // The family's line walk and jackpot; its wild "Wild.png" is no symbol here, so locally the
   // Drovenal pays as an ordinary symbol.
-  rules: BONUS_LINE_RULES,
+  rules: Object.freeze({ ...BONUS_LINE_RULES, evaluate: evaluateHostSpin }),
   startGrid: START_GRID,
   demoGrid: DEMO_GRID,
   reelStrips: REEL_STRIPS,
   // The very same lists, and so the same cursors.
   reelStripsFG: REEL_STRIPS,
   freeGamesRuns: true,
+  // "scatterWin" in every answer: the big win needs it at 0, the count-up below 0
+  hostAnswer: BONUS_HOST_ANSWER,
 });

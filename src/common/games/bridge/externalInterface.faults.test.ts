@@ -278,6 +278,17 @@ describe("faults mended", () => {
     ]);
   });
 
+  it("a spin grid keeps the game's scatter symbol though its paytable gives it no row", () => {
+    const rig = started();
+    const scatter = rig.config.definition.scatterSymbol;
+    rig.config.symbolNames = rig.config.symbolNames.filter((name) => name !== scatter);
+    pushAsked(rig, `spin,100,0,0,0,1,figures=${scatter}|Nope.png|`);
+    rig.run(FRAME);
+    expect(rig.config.figures?.[0]?.[0]).toBe(scatter);
+    const kept = rig.capture.texts("warn").filter((t) => t.startsWith("Spin figures"));
+    expect(kept).toEqual([expect.stringMatching(/kept from the previous grid: 1:Nope\.png, 2:/)]);
+  });
+
   it("an unknown spin key is logged and skipped; the rest of the answer holds", () => {
     const rig = started();
     pushAsked(rig, "spin,100,0,0,0,1,bonusWin=3,totalWin=1.5");

@@ -200,10 +200,15 @@ export class ExternalInterface extends HostChannel implements ExternalInterfaceP
     return this.config.mainGameLayer;
   }
 
-  /** A grid name must be one of the game's symbols (the frame cache's, before they are listed). */
+  /**
+   * A grid name must be one of the game's symbols (the frame cache's, before they are listed):
+   * its paytable's, or its scatter or pick symbol, which a game may leave without a pay row.
+   */
   _isSymbolFrame(name: string): boolean {
     const names = this.config.symbolNames;
-    return names.length > 0 ? names.includes(name) : this.context.frames.hasSpriteFrame(name);
+    if (names.length === 0) return this.context.frames.hasSpriteFrame(name);
+    const { scatterSymbol, pickSymbol } = this.config.definition;
+    return names.includes(name) || name === scatterSymbol || name === pickSymbol;
   }
 
   /** Posts "challengeReward" (the reward poll). */

@@ -1,0 +1,35 @@
+// Ymberra as the slot framework runs it: its values and state object (strip cursors, line steps
+// of five, the stand-alone spin that forces free games), the bonus family's bridge values, the
+// template's plain reels with its landing-sound table, its still grid, and its main layer with
+// the count-up and the scarab; every other part is the framework's.
+
+import { BONUS_FAMILY_BRIDGE } from "../../common/games/bonusFamily/bonusBridge";
+import type { BridgeValues } from "../../common/games/bridge/bridgeValues";
+import { taggedFreeGamesSplashes } from "../../common/games/program/mainGameWiring";
+import type { SlotGame } from "../../common/games/program/slotGame";
+import { YmberraConfigManager } from "./config";
+import { YMBERRA, YMBERRA_STOP_SOUNDS } from "./definition";
+import { YmberraMainGameLayer } from "./flow";
+import { YmberraReelsLayer } from "./reelsLayer";
+import type { YmberraResources } from "./resources";
+import { YMBERRA_SOUNDS } from "./sounds";
+
+/** The bonus family's keys; the count-up reports nothing. */
+export const YMBERRA_BRIDGE: BridgeValues = Object.freeze({
+  ...BONUS_FAMILY_BRIDGE,
+  userChoice: false,
+});
+
+export function ymberraGame(resources: YmberraResources): SlotGame {
+  return {
+    definition: YMBERRA,
+    resources,
+    sounds: YMBERRA_SOUNDS,
+    bridge: YMBERRA_BRIDGE,
+    createState: (context, definition) => new YmberraConfigManager(context, definition),
+    createLayer: (options) => new YmberraMainGameLayer(options, resources),
+    stopSounds: YMBERRA_STOP_SOUNDS,
+    createReelsLayer: (env) => new YmberraReelsLayer(env.config, env.size, resources),
+    overlays: (env) => taggedFreeGamesSplashes(env),
+  };
+}

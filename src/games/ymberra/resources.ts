@@ -1,0 +1,83 @@
+// Ymberra's resource table: the template's names with the game's own sheets (the Queen and the
+// Drovenal animations, the scarab and its two turning effects, the free-spin background), the
+// order the stand-alone start preloads them in, and the sheets its screen loads.
+
+import {
+  GAME_FOLDER_FILES,
+  type GameFiles,
+  type GameResources,
+  gameResources,
+  TEMPLATE_SCREEN_SHEETS,
+} from "../../common/games/program/resources";
+import type { RunMode } from "../../common/program/gameContext";
+import type { ProgramId } from "../../common/program/programs";
+
+export const YMBERRA_IDENTIFIER: ProgramId = "Ymberra";
+
+const OWN_FILES = {
+  ...GAME_FOLDER_FILES,
+  s_background_free: "freegamebgr.png",
+  s_scatter_anim: "scatteranim.png",
+  s_wild_anim: "wildanim.png",
+  s_blackscarab: "blackscarab.png",
+  s_fx1: "FX_01.png",
+  s_fx2: "FX_02.png",
+  s_freegamebgr_plist: "freegamebgr.plist",
+  s_scatter_anim_plist: "scatteranim.plist",
+  s_wild_anim_plist: "wildanim.plist",
+  s_blackscarab_plist: "blackscarab.plist",
+} as const;
+
+type OwnName = keyof typeof OWN_FILES;
+
+const FILES: GameFiles<OwnName> = {
+  own: OWN_FILES,
+  preloadImages: [
+    "s_background",
+    "s_background_free",
+    "s_symbols",
+    "s_chevron",
+    "s_background_help",
+    "s_background_help_2",
+    "s_doubleup",
+    "s_common",
+    "s_games_common",
+    "s_button_start",
+    "s_coin_front",
+    "s_coin_back",
+    "s_stars_grayscale",
+    "s_game_specific",
+    "s_game_name",
+    "s_padlock",
+    "s_wild_anim",
+    "s_scatter_anim",
+    "s_blackscarab",
+    "s_fx1",
+    "s_fx2",
+  ],
+  preloadPlists: [
+    "s_symbols_plist",
+    "s_doubleup_plist",
+    "s_common_plist",
+    "s_games_common_plist",
+    "s_maingamebgr_plist",
+    "s_freegamebgr_plist",
+    "s_splash_effect",
+    "s_touch_effect",
+    "s_coin_front_effect",
+    "s_coin_back_effect",
+    "s_game_specific_plist",
+    "s_padlock_plist",
+    "s_scatter_anim_plist",
+    "s_wild_anim_plist",
+    "s_blackscarab_plist",
+  ],
+  // the scarab's sheet is in the frame cache before the screen builds the scarab
+  screenSheets: [...TEMPLATE_SCREEN_SHEETS, "s_freegamebgr_plist", "s_blackscarab_plist"],
+};
+
+export type YmberraResources = GameResources<OwnName>;
+
+export function ymberraResources(mode: RunMode): YmberraResources {
+  return gameResources(YMBERRA_IDENTIFIER, mode, FILES);
+}
