@@ -59,7 +59,7 @@ describe("the registry of games", () => {
     ["/Quorvex/index.html", "Quorvex"],
     ["/Tillamar/index.html", "Tillamar"],
     ["/Brenthos/index.html", "Brenthos"],
-    ["/Vashmere/index.html", null],
+    ["/Vashmere/index.html", "Vashmere"],
     ["/index.html", null],
     ["/zarnell/index.html", null],
     ["/Zarnell", null],

@@ -8,4 +8,5 @@ export const REGISTERED_GAMES = Object.freeze([
   { identifier: "Tillamar", folder: "tillamar", entry: "tillamarProgram", rules: "TILLAMAR" },
   { identifier: "Quorvex", folder: "quorvex", entry: "quorvexProgram", rules: "QUORVEX" },
   { identifier: "Brenthos", folder: "brenthos", entry: "brenthosProgram", rules: "BRENTHOS" },
+  { identifier: "Vashmere", folder: "vashmere", entry: "vashmereProgram", rules: "VASHMERE" },
 ]);
