@@ -15,7 +15,7 @@ import type { Node } from "../../../engine/core/node";
 import { Sprite } from "../../../engine/core/sprite";
 import { BonusReelsLayer } from "../bonusFamily/bonusReelsLayer";
 import type { ConfigManager } from "../state/configManager";
-import { COLUMNS, type LineWin, ROWS } from "../state/outcome";
+import type { LineWin } from "../state/outcome";
 import { MARKER_TAG, stopMarkedWinAnimations } from "./markerSquares";
 
 /** A square sits behind its cell's symbol and shows around it. */
@@ -69,7 +69,7 @@ export class MarkerReelsLayer extends BonusReelsLayer {
       const cell = this.stoppedCell(reel, row);
       if (!cell) continue;
       this.sharpenedChildren_.push(cell);
-      if (!this.markCell(reel, cell)) continue;
+      if (!this.markCell(cell)) continue;
       if (wild !== undefined && figures?.[row]?.[reel] === wild) this.playWildAnim(cell, true);
     }
   }
@@ -77,18 +77,9 @@ export class MarkerReelsLayer extends BonusReelsLayer {
   /** Squares behind the scatter of every reel that has one (row from the top); no reveal. */
   playWinAnimationForScatters(scatter: readonly number[]): void {
     this.clearMarks();
-    if (!Array.isArray(scatter)) return;
-    for (let reel = 0; reel < COLUMNS; reel++) {
-      const row = scatter[reel];
-      if (row === undefined || row === -1) continue;
-      if (!Number.isInteger(row) || row < 0 || row >= ROWS) {
-        this.config.context.logger.warn(`ReelsLayer: no scatter row ${row} on reel ${reel}`);
-        continue;
-      }
-      const cell = this.stoppedCell(reel, row);
-      if (!cell) continue;
+    for (const cell of this.scatterCells(scatter)) {
       this.sharpenedChildren_.push(cell);
-      this.markCell(reel, cell);
+      this.markCell(cell);
     }
   }
 
@@ -131,9 +122,9 @@ export class MarkerReelsLayer extends BonusReelsLayer {
    * A square behind the cell, unless the cell is still busy (a flash fading, an action running):
    * such a cell stays listed but unmarked. Returns whether it was marked.
    */
-  private markCell(reel: number, cell: Sprite): boolean {
+  private markCell(cell: Sprite): boolean {
     if (cell.getNumberOfRunningActions() > 0 || cell.getChildrenCount() > 0) return false;
-    const column = this.getColumn(reel);
+    const column = cell.getParent();
     if (!column) return false;
     const { width, height } = cell.getContentSize();
     const square = new ColorLayer(this.marks.markerColour, 255, width, height);
