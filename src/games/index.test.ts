@@ -60,6 +60,7 @@ describe("the registry of games", () => {
     ["/Tillamar/index.html", "Tillamar"],
     ["/Brenthos/index.html", "Brenthos"],
     ["/Vashmere/index.html", "Vashmere"],
+    ["/Orlenta/index.html", "Orlenta"],
     ["/index.html", null],
     ["/zarnell/index.html", null],
     ["/Zarnell", null],

@@ -9,4 +9,5 @@ export const REGISTERED_GAMES = Object.freeze([
   { identifier: "Quorvex", folder: "quorvex", entry: "quorvexProgram", rules: "QUORVEX" },
   { identifier: "Brenthos", folder: "brenthos", entry: "brenthosProgram", rules: "BRENTHOS" },
   { identifier: "Vashmere", folder: "vashmere", entry: "vashmereProgram", rules: "VASHMERE" },
+  { identifier: "Orlenta", folder: "orlenta", entry: "orlentaProgram", rules: "ORLENTA" },
 ]);
