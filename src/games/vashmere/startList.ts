@@ -5,6 +5,7 @@
 import { slotGameProgram } from "../../common/games/program/slotGameProgram";
 import {
   BONUS_FAMILY_STANDALONE_ORDER,
+  bonusFamilyDeviceStartList,
   standaloneStartList,
 } from "../../common/games/program/startLists";
 import type { ProgramEntry } from "../../common/program/gameProgram";
@@ -12,33 +13,10 @@ import { vashmereGame } from "./game";
 import { VASHMERE_IDENTIFIER, vashmereResources } from "./resources";
 
 /** The device start file's parts, in load order. */
-export const VASHMERE_DEVICE_START_LIST: readonly string[] = Object.freeze([
-  "Vashmere/Resources",
-  "Common/src/html5-canvasmenu-ext",
-  "Vashmere/Definitions",
-  "Common/src/games/DoubleUpLayer",
-  "Vashmere/ExternalInterface",
-  "Vashmere/ConfigManager",
-  "Common/src/games/LinesLayer",
-  "Vashmere/ReelsLayer",
-  "Common/src/games/SpinTumblesLayer",
-  "Common/src/Controls",
-  "Common/src/games/PanelLayer",
-  "Common/src/SettingsLayer",
-  "Common/src/CCScrollLayer",
-  "Common/src/games/HelpLayer",
-  "Vashmere/MainGameLayer",
-  "Common/src/games/VsmReel",
-  "Common/src/AudioSpriteEngine",
-  "Common/src/MysteryLayer",
-  "Vashmere/ReelStrips",
-  "Vashmere/ScatterGame",
-  "Common/src/MirroredSprite",
-  "Common/src/games/MersenneTwister",
-  "Common/src/MysteryWinLayer",
-  "Common/src/games/GameNameLayer",
-  "Common/src/games/SystemMenuLayer",
-]);
+export const VASHMERE_DEVICE_START_LIST: readonly string[] = bonusFamilyDeviceStartList(
+  VASHMERE_IDENTIFIER,
+  { reel: "VsmReel" },
+);
 
 /**
  * The stand-alone parts, relative to the game's folder, ending with the loading screen; the reel
