@@ -8,6 +8,8 @@ export const REGISTERED_GAMES = Object.freeze([
   { identifier: "Tillamar", folder: "tillamar", entry: "tillamarProgram", rules: "TILLAMAR" },
   { identifier: "Quorvex", folder: "quorvex", entry: "quorvexProgram", rules: "QUORVEX" },
   { identifier: "Brenthos", folder: "brenthos", entry: "brenthosProgram", rules: "BRENTHOS" },
+  { identifier: "Vashmere", folder: "vashmere", entry: "vashmereProgram", rules: "VASHMERE" },
+  { identifier: "Orlenta", folder: "orlenta", entry: "orlentaProgram", rules: "ORLENTA" },
   { identifier: "Castivar", folder: "castivar", entry: "castivarProgram", rules: "CASTIVAR" },
   { identifier: "Ymberra", folder: "ymberra", entry: "ymberraProgram", rules: "YMBERRA" },
 ]);

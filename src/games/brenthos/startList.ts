@@ -5,6 +5,7 @@
 import { slotGameProgram } from "../../common/games/program/slotGameProgram";
 import {
   BONUS_FAMILY_STANDALONE_ORDER,
+  bonusFamilyDeviceStartList,
   standaloneStartList,
 } from "../../common/games/program/startLists";
 import type { ProgramEntry } from "../../common/program/gameProgram";
@@ -12,34 +13,10 @@ import { brenthosGame } from "./game";
 import { BRENTHOS_IDENTIFIER, brenthosResources } from "./resources";
 
 /** The device start file's parts, in load order. */
-export const BRENTHOS_DEVICE_START_LIST: readonly string[] = Object.freeze([
-  "Brenthos/Resources",
-  "Common/src/html5-canvasmenu-ext",
-  "Brenthos/Definitions",
-  "Common/src/games/DoubleUpLayer",
-  "Brenthos/ExternalInterface",
-  "Brenthos/ConfigManager",
-  "Common/src/games/LinesLayer",
-  "Brenthos/ReelsLayer",
-  "Common/src/games/SpinTumblesLayer",
-  "Common/src/Controls",
-  "Common/src/games/PanelLayer",
-  "Common/src/SettingsLayer",
-  "Common/src/CCScrollLayer",
-  "Common/src/games/HelpLayer",
-  "Brenthos/MainGameLayer",
-  "Common/src/games/BthReel",
-  "Common/src/AudioSpriteEngine",
-  "Common/src/MysteryLayer",
-  "Brenthos/ReelStrips",
-  "Brenthos/ScatterGame",
-  "Brenthos/WildAnimation",
-  "Common/src/MirroredSprite",
-  "Common/src/games/MersenneTwister",
-  "Common/src/MysteryWinLayer",
-  "Common/src/games/GameNameLayer",
-  "Common/src/games/SystemMenuLayer",
-]);
+export const BRENTHOS_DEVICE_START_LIST: readonly string[] = bonusFamilyDeviceStartList(
+  BRENTHOS_IDENTIFIER,
+  { reel: "BthReel", extras: ["WildAnimation"] },
+);
 
 /**
  * The stand-alone parts, relative to the game's folder, ending with the loading screen; the

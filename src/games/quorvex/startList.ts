@@ -5,6 +5,7 @@
 import { slotGameProgram } from "../../common/games/program/slotGameProgram";
 import {
   BONUS_FAMILY_STANDALONE_ORDER,
+  bonusFamilyDeviceStartList,
   standaloneStartList,
 } from "../../common/games/program/startLists";
 import type { ProgramEntry } from "../../common/program/gameProgram";
@@ -12,33 +13,10 @@ import { quorvexGame } from "./game";
 import { QUORVEX_IDENTIFIER, quorvexResources } from "./resources";
 
 /** The device start file's parts, in load order. */
-export const QUORVEX_DEVICE_START_LIST: readonly string[] = Object.freeze([
-  "Quorvex/Resources",
-  "Common/src/html5-canvasmenu-ext",
-  "Quorvex/Definitions",
-  "Common/src/games/DoubleUpLayer",
-  "Quorvex/ExternalInterface",
-  "Quorvex/ConfigManager",
-  "Common/src/games/LinesLayer",
-  "Quorvex/ReelsLayer",
-  "Common/src/games/SpinTumblesLayer",
-  "Common/src/Controls",
-  "Common/src/games/PanelLayer",
-  "Common/src/SettingsLayer",
-  "Common/src/CCScrollLayer",
-  "Common/src/games/HelpLayer",
-  "Quorvex/MainGameLayer",
-  "Common/src/games/Reel",
-  "Common/src/AudioSpriteEngine",
-  "Common/src/MysteryLayer",
-  "Quorvex/ReelStrips",
-  "Quorvex/ScatterGame",
-  "Common/src/MirroredSprite",
-  "Common/src/games/MersenneTwister",
-  "Common/src/MysteryWinLayer",
-  "Common/src/games/GameNameLayer",
-  "Common/src/games/SystemMenuLayer",
-]);
+export const QUORVEX_DEVICE_START_LIST: readonly string[] = bonusFamilyDeviceStartList(
+  QUORVEX_IDENTIFIER,
+  { reel: "Reel" },
+);
 
 /** The stand-alone parts, relative to the game's folder, the loading screen last. */
 export const QUORVEX_STANDALONE_START_LIST: readonly string[] = standaloneStartList(

@@ -49,6 +49,18 @@ export const VASHMERE_DEMO_GRID = frozenGrid([
  */
 const REEL_STRIPS = frozenGrid(Array.from({ length: COLUMNS }, () => SYMBOLS));
 
+/**
+ * The bee bonus's five offers, by tile from the left: free spins and the multiplier of their
+ * wins, 60 spin-multiples each. The tile's index is what the bonus reports.
+ */
+export const VASHMERE_OFFERS = Object.freeze([
+  Object.freeze({ games: 5, multiplier: 12 }),
+  Object.freeze({ games: 10, multiplier: 6 }),
+  Object.freeze({ games: 15, multiplier: 4 }),
+  Object.freeze({ games: 20, multiplier: 3 }),
+  Object.freeze({ games: 30, multiplier: 2 }),
+]);
+
 export const VASHMERE: GameDefinition = Object.freeze({
   identifier: "Vashmere",
   TOTAL_LINES_COUNT: 11,
@@ -69,4 +81,6 @@ export const VASHMERE: GameDefinition = Object.freeze({
   // the bee bonus starts a run of free spins, which a host plays out
   freeGamesRuns: true,
   hostAnswer: Object.freeze({ stackedReels: false, bonusKeys: true, scatterPrizeApart: false }),
+  // three scatters leave the bee bonus pending; its report names the offer picked
+  bonusReport: Object.freeze({ kind: "index", field: "scatterWin", offers: VASHMERE_OFFERS }),
 });

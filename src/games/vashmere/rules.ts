@@ -9,21 +9,14 @@ import {
   evaluateBonusOutcome,
 } from "../../common/games/bonusFamily/bonusRules";
 import type { StopSoundRules } from "../../common/games/reels/stopSounds";
-import type { Evaluation, Figures, SpinBet } from "../../common/games/rules/paytable";
-import type { GameDefinition, LineRules, LineRun } from "../../common/games/state/gameDefinition";
+import {
+  type Evaluation,
+  equalSymbolsRun,
+  type Figures,
+  type SpinBet,
+} from "../../common/games/rules/paytable";
+import type { GameDefinition, LineRules } from "../../common/games/state/gameDefinition";
 import type { WinList } from "../../common/games/state/outcome";
-
-/** No paytable symbol has this name, and only those are recorded: no line wins the jackpot. */
-const NO_JACKPOT_SYMBOL = "";
-
-/** The run of equal symbols from reel 1, whatever the symbol. */
-export function equalSymbolsRun(symbols: readonly string[]): LineRun | null {
-  const first = symbols[0];
-  if (first === undefined || first === "") return null;
-  let count = 1;
-  while (count < symbols.length && symbols[count] === first) count++;
-  return { figName: first, count, wild: false };
-}
 
 /**
  * The scatter check: `scatterWin` 0, then each scatter sets its reel's row (a lower one on the
@@ -54,7 +47,6 @@ export function vashmereProcessWins(
 }
 
 export const VASHMERE_RULES: LineRules = Object.freeze({
-  jackpotSymbol: NO_JACKPOT_SYMBOL,
   freeGamesWinFactor: BONUS_FREE_GAMES_WIN_FACTOR,
   lineRun: equalSymbolsRun,
   evaluate: vashmereProcessWins,

@@ -12,7 +12,6 @@ import { loadAnimation } from "../../util";
 import { runScaleCycle, runScalePulse } from "../reels/cellPulse";
 import type { ConfigManager } from "../state/configManager";
 import type { LineWin } from "../state/outcome";
-import { COLUMNS } from "../state/outcome";
 import { BonusReelsLayer } from "./bonusReelsLayer";
 
 /** Tag of a cell's dim overlay. */
@@ -96,22 +95,6 @@ export class DimmedReelsLayer extends BonusReelsLayer {
   /** The endless pulse of one sprite. */
   runScaleCycle(child: Node): void {
     runScaleCycle(child);
-  }
-
-  /**
-   * The stopped cells that `scatter` names, in reel order; an entry outside the grid, or on a
-   * reel not stopped yet, is logged and skipped.
-   */
-  scatterCells(scatter: readonly number[]): Sprite[] {
-    const cells: Sprite[] = [];
-    scatter.slice(0, COLUMNS).forEach((row, reel) => {
-      if (row === -1) return;
-      const cell = this.isReelAndRow(reel, row) ? this.stoppedCell(reel, row) : null;
-      if (cell) cells.push(cell);
-      else
-        this.config.context.logger.warn(`ReelsLayer: no scatter cell at reel ${reel} row ${row}`);
-    });
-    return cells;
   }
 
   /** Hides the cell's overlay: the cell shows lit and joins the highlight. */

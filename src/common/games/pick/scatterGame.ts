@@ -7,7 +7,7 @@
 // look of the cells and what its value settles; everything else is this one pick.
 
 import type { Action } from "../../../engine/core/actions/action";
-import { Sequence } from "../../../engine/core/actions/composite";
+import { RepeatForever, Sequence } from "../../../engine/core/actions/composite";
 import { CallFunc } from "../../../engine/core/actions/instant";
 import { DelayTime } from "../../../engine/core/actions/interval";
 import type { Node } from "../../../engine/core/node";
@@ -49,6 +49,11 @@ export interface PickLook {
   prepare?(cell: Sprite): void;
   /** One flash step on a waiting choice; the pick pauses 0.2 s after it. */
   flash(cell: Sprite): Action;
+  /**
+   * Every waiting choice repeats its flash at once, in step and without the pause, instead of
+   * one choice after the other.
+   */
+  readonly inStep?: boolean;
   /** The picked choice, its flash stopped. */
   picked(cell: Sprite, value: number): void;
   /** Every other choice at the pick, its flash stopped. */
@@ -60,8 +65,8 @@ export interface PickLook {
 export interface ScatterPickValues {
   readonly table: PickTable;
   readonly look: PickLook;
-  /** looped from the game's folder while the pick waits */
-  readonly waitSound: string;
+  /** looped from the game's folder while the pick waits; null: what plays goes on */
+  readonly waitSound: string | null;
   /** played once at the pick */
   readonly pickSound: { readonly id: string; readonly isGameSpecific: boolean };
   /** the status line while the pick waits; null keeps what it shows */
@@ -112,7 +117,7 @@ export class ScatterGame extends PickScreen {
         exitDelay: values.exitDelay ?? EXIT_DELAY,
         reports: "value",
         alternativeBackground: values.alternativeBackground,
-        music: { id: values.waitSound, isGameSpecific: true },
+        music: values.waitSound === null ? null : { id: values.waitSound, isGameSpecific: true },
         highlight: values.clearsGrid ? "clear" : "dim",
         touchEffectPlist: values.touchEffectPlist,
         statusText: values.statusText,
@@ -140,8 +145,17 @@ export class ScatterGame extends PickScreen {
     this.startMusic();
   }
 
-  /** One flash step from column `idx` (COLUMNS meaning 0) on, wrapping; then the next one. */
+  /**
+   * One flash step from column `idx` (COLUMNS meaning 0) on, wrapping; then the next one. A look
+   * that flashes in step sets every choice flashing for good instead.
+   */
   playScatterAnim(_caller: unknown, idx: number): void {
+    if (this.values_.look.inStep) {
+      for (const choice of this.choices_) {
+        choice.runAction(new RepeatForever(this.values_.look.flash(choice)));
+      }
+      return;
+    }
     const start = idx % COLUMNS;
     for (let step = 0; step < COLUMNS; step++) {
       const reel = (start + step) % COLUMNS;

@@ -52,3 +52,51 @@ export function standaloneStartList(
   }
   return Object.freeze([...list, ...(order.append ?? [])]);
 }
+
+/** What a bonus-family game's device start list has of its own. */
+export interface BonusFamilyParts {
+  /** the reel's file in "Common/src/games/" */
+  readonly reel: string;
+  /** the game's own files loaded right after its bonus screen */
+  readonly extras?: readonly string[];
+}
+
+/**
+ * The device start list of a game on the bonus family's files: its resource table first, the
+ * shared parts between its own (definitions, bridge, state object, still grid, main layer, reel
+ * strips, bonus screen and its extras), in the order the start file loads them.
+ */
+export function bonusFamilyDeviceStartList(
+  folder: string,
+  parts: BonusFamilyParts,
+): readonly string[] {
+  const own = (name: string) => `${folder}/${name}`;
+  return Object.freeze([
+    own("Resources"),
+    "Common/src/html5-canvasmenu-ext",
+    own("Definitions"),
+    "Common/src/games/DoubleUpLayer",
+    own("ExternalInterface"),
+    own("ConfigManager"),
+    "Common/src/games/LinesLayer",
+    own("ReelsLayer"),
+    "Common/src/games/SpinTumblesLayer",
+    "Common/src/Controls",
+    "Common/src/games/PanelLayer",
+    "Common/src/SettingsLayer",
+    "Common/src/CCScrollLayer",
+    "Common/src/games/HelpLayer",
+    own("MainGameLayer"),
+    `Common/src/games/${parts.reel}`,
+    "Common/src/AudioSpriteEngine",
+    "Common/src/MysteryLayer",
+    own("ReelStrips"),
+    own("ScatterGame"),
+    ...(parts.extras ?? []).map(own),
+    "Common/src/MirroredSprite",
+    "Common/src/games/MersenneTwister",
+    "Common/src/MysteryWinLayer",
+    "Common/src/games/GameNameLayer",
+    "Common/src/games/SystemMenuLayer",
+  ]);
+}

@@ -105,8 +105,13 @@ export function checkForScatters(
 
 /** The run of equal symbols from the left; a line starting with the scatter pays nothing. */
 export function leftRun(symbols: readonly string[], definition: GameDefinition): LineRun | null {
+  return symbols[0] === definition.scatterSymbol ? null : equalSymbolsRun(symbols);
+}
+
+/** The run of equal symbols from the left, whatever the symbol (a scatter pays as the rest). */
+export function equalSymbolsRun(symbols: readonly string[]): LineRun | null {
   const first = symbols[0];
-  if (first === undefined || first === definition.scatterSymbol) return null;
+  if (first === undefined || first === "") return null;
   let count = 1;
   while (count < symbols.length && symbols[count] === first) count++;
   return { figName: first, count, wild: false };
