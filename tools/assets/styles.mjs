@@ -60,14 +60,33 @@ export function drawStyle(ctx, spec, w, h, program) {
   const fault = labelFault(spec);
   if (fault) throw new Error(`${name} ${fault}`);
   const wordless = isWordless(spec);
+  // `labelBox`: the words go in that part of the box ([left, top, right, bottom] as shares of
+  // it), where the screen leaves them room; the style draws its look without them.
+  const placed = !wordless && spec.labelBox && spec.label ? spec.label : "";
   ctx.save();
   draw(
     wordless ? refusingText(ctx, name) : ctx,
     box,
-    { ...spec, label: spec.label ?? "" },
+    { ...spec, label: placed ? "" : (spec.label ?? "") },
     program,
   );
   ctx.restore();
+  if (placed) {
+    const [x0, y0, x1, y1] = spec.labelBox;
+    const area = {
+      x: box.x + box.w * x0,
+      y: box.y + box.h * y0,
+      w: box.w * (x1 - x0),
+      h: box.h * (y1 - y0),
+    };
+    drawLabel(ctx, placed, area.x + area.w / 2, area.y + area.h / 2, {
+      maxW: area.w,
+      maxH: area.h,
+      color: spec.labelColor ?? "#fff",
+      outline: OUTLINE,
+      maxSize: spec.fontSize ?? 48,
+    });
+  }
   if (!wordless && spec.label === undefined && LABELLED.has(spec.style) && box.h >= 16) {
     ctx.font = `9px ${FONT}`;
     ctx.textAlign = "left";
@@ -138,6 +157,11 @@ function tile(ctx, box, spec) {
   ctx.lineWidth = 4;
   ctx.strokeStyle = hsl(hue, satFor(spec, 70), 18);
   ctx.stroke();
+  // `mark: "star"`: a four-pointed star that reads the same at every quarter turn.
+  if (spec.mark === "star") {
+    const r = Math.min(box.w, box.h) * 0.4;
+    drawStar(ctx, box.x + box.w / 2, box.y + box.h / 2, r, hsl(hue, satFor(spec, 90), 88));
+  }
   labelIn(ctx, box, spec, { maxSize: 30 });
 }
 
@@ -221,6 +245,20 @@ function panel(ctx, box, spec, program) {
     hsl(hue, satFor(spec, 55), 12, 0.96),
   );
   ctx.fill();
+  // `band`: a light strip of that many pixels along the top, where a dark title sits.
+  if (spec.band) {
+    ctx.save();
+    roundRect(ctx, x, y, w, h, r);
+    ctx.clip();
+    ctx.fillStyle = fillGradient(
+      ctx,
+      { ...box, h: spec.band },
+      hsl(hue, satFor(spec, 25), 88),
+      hsl(hue, satFor(spec, 25), 72),
+    );
+    ctx.fillRect(x, box.y, w, spec.band);
+    ctx.restore();
+  }
   ctx.lineWidth = 4;
   ctx.strokeStyle = hsl(hue, satFor(spec, 70), 60);
   ctx.stroke();
@@ -318,6 +356,23 @@ function glow(ctx, box, spec) {
       Math.min(box.w, box.h) / 2,
       spec.color ? hsl(hue, satFor(spec, 90), 75) : "#fff",
     );
+    return;
+  }
+  if (spec.shape === "rim") {
+    // A light along the edge of a button, clear in the middle where its words are.
+    for (let i = 0; i < 6; i++) {
+      roundRect(
+        ctx,
+        box.x + 2 + i * 2,
+        box.y + 2 + i * 2,
+        box.w - 4 - i * 4,
+        box.h - 4 - i * 4,
+        24,
+      );
+      ctx.lineWidth = 3;
+      ctx.strokeStyle = hsl(hue, satFor(spec, 95), 75 + i * 3, 0.8 - i * 0.13);
+      ctx.stroke();
+    }
     return;
   }
   const rx = box.w / 2;
