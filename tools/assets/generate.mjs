@@ -13,6 +13,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { REGISTERED_GAMES } from "../../src/games/registry.mjs";
 import { FONT_FILES } from "./draw.mjs";
+import { FIGURE_LIBRARY } from "./figures.mjs";
 import {
   expandFrames,
   expandSounds,
@@ -32,7 +33,7 @@ export const DEFAULT_OUT = join(ROOT, "generated", "public");
 /** The program whose sounds and frames every other program can use. */
 export const COMMON = "Common";
 const SOURCE_DIR = dirname(fileURLToPath(import.meta.url));
-const LIBRARIES = ["@napi-rs/canvas", "@breezystack/lamejs"];
+const LIBRARIES = ["@napi-rs/canvas", "@breezystack/lamejs", FIGURE_LIBRARY];
 
 /** The programs whose assets are generated: the common folder, the lobby and every registered game. */
 export const GENERATED_PROGRAMS = Object.freeze([

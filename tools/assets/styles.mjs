@@ -2,6 +2,7 @@
 // the frame leaves after its `inset` (left, top, right, bottom); what lies outside stays clear, so
 // the sheet builder trims it away.
 
+import { createCanvas } from "@napi-rs/canvas";
 import {
   defaultLabel,
   drawLabel,
@@ -14,6 +15,7 @@ import {
   satFor,
   seededRandom,
 } from "./draw.mjs";
+import { drawFigure } from "./figures.mjs";
 import { drawFoil, drawOutline, drawTeeth } from "./scratchShapes.mjs";
 import {
   drawArrow,
@@ -157,12 +159,43 @@ function tile(ctx, box, spec) {
   ctx.lineWidth = 4;
   ctx.strokeStyle = hsl(hue, satFor(spec, 70), 18);
   ctx.stroke();
+  // `figure`: the named picture of the emoji set fills the tile, in place of words.
+  if (spec.figure) {
+    const pad = Math.min(box.w, box.h) * 0.1;
+    const area = { x: box.x + pad, y: box.y + pad, w: box.w - 2 * pad, h: box.h - 2 * pad };
+    ctx.save();
+    if (spec.dim) ctx.globalAlpha = 0.45;
+    drawFigure(ctx, spec.figure, area, spec.tint);
+    ctx.restore();
+  }
+  // `rank`: a card rank drawn as a figure, a large serif glyph in its own colour.
+  if (spec.rank) drawRank(ctx, box, spec.rank, hsl(hue, satFor(spec, 85), 88));
   // `mark: "star"`: a four-pointed star that reads the same at every quarter turn.
   if (spec.mark === "star") {
     const r = Math.min(box.w, box.h) * 0.4;
     drawStar(ctx, box.x + box.w / 2, box.y + box.h / 2, r, hsl(hue, satFor(spec, 90), 88));
   }
   labelIn(ctx, box, spec, { maxSize: 30 });
+}
+
+/**
+ * A card rank as a picture: the glyph is drawn on a canvas of its own and painted in, so it is
+ * part of the symbol's art like any figure, outlined in the tile's dark colour.
+ */
+function drawRank(ctx, box, rank, color) {
+  const glyph = createCanvas(Math.ceil(box.w), Math.ceil(box.h));
+  const g = glyph.getContext("2d");
+  const size = Math.floor(box.h * (rank.length > 1 ? 0.58 : 0.7));
+  g.font = `bold ${size}px ${FONT}`;
+  g.textAlign = "center";
+  g.textBaseline = "middle";
+  g.lineJoin = "round";
+  g.lineWidth = Math.max(3, size / 9);
+  g.strokeStyle = "rgba(20, 10, 0, 0.9)";
+  g.strokeText(rank, box.w / 2, box.h / 2, box.w * 0.86);
+  g.fillStyle = color;
+  g.fillText(rank, box.w / 2, box.h / 2, box.w * 0.86);
+  ctx.drawImage(glyph, box.x, box.y);
 }
 
 const LOOKS = {
