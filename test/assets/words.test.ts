@@ -92,8 +92,9 @@ describe("words in the art", () => {
     ["Common", "Zarnell.png", "ZARNELL"],
     ["Common", "BigWin.png", "BIG WIN"],
     ["Zarnell", "GameName.png", "ZARNELL"],
-    ["Zarnell", "Help_01.png", "HELP 1: PAYTABLE AND LINES"],
-    ["Zarnell", "Help_02.png", "HELP 2: DOUBLE UP"],
+    ["Zarnell", "Help_01.png", "PAYTABLE"],
+    ["Zarnell", "Help_02.png", "PAY LINES AND FEATURES"],
+    ["GameLoader", "Info_01.png", "Tap a game's logo to play it."],
   ])("keeps the words of %s %s, written large", (program, name, words) => {
     const texts = textsOf(
       specOf(program, name),

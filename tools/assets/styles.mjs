@@ -3,18 +3,7 @@
 // the sheet builder trims it away.
 
 import { createCanvas } from "@napi-rs/canvas";
-import {
-  defaultLabel,
-  drawLabel,
-  FONT,
-  hashText,
-  hsl,
-  hueFor,
-  OUTLINE,
-  roundRect,
-  satFor,
-  seededRandom,
-} from "./draw.mjs";
+import { defaultLabel, drawLabel, FONT, hsl, hueFor, OUTLINE, roundRect, satFor } from "./draw.mjs";
 import { drawFigure } from "./figures.mjs";
 import { drawFoil, drawOutline, drawTeeth } from "./scratchShapes.mjs";
 import {
@@ -438,22 +427,54 @@ function avatar(ctx, box, spec) {
   });
 }
 
-/** A help page: title, the game's name and placeholder lines. */
+/**
+ * A page of the help or information screen: its heading in the top band, the lines of `lines`
+ * below it (the information pages' text; the help pages' content is written by the game), and
+ * with `closeMark` the cross of the close zone in the top-right corner (its side in pixels).
+ */
 function page(ctx, box, spec, program) {
-  panel(ctx, box, { ...spec, label: "" }, program);
-  drawLabel(ctx, program.title, box.x + box.w / 2, box.y + 60, {
-    maxW: box.w * 0.8,
-    maxH: 60,
-    color: hsl(program.hue, 80, 75),
+  panel(ctx, { ...box }, { ...spec, label: "" }, program);
+  const mark = spec.closeMark ?? 0;
+  const headingW = box.w - 2 * Math.max(mark, 24);
+  drawLabel(ctx, spec.label, box.x + box.w / 2, box.y + 55, {
+    maxW: headingW,
+    maxH: 50,
+    color: hsl(program.hue, 80, 78),
     outline: OUTLINE,
+    maxSize: 34,
   });
-  drawLabel(ctx, spec.label, box.x + box.w / 2, box.y + 130, { maxW: box.w * 0.8, maxH: 40 });
-  const rand = seededRandom(hashText(spec.file ?? spec.name));
-  ctx.fillStyle = "rgba(255, 255, 255, 0.25)";
-  for (let y = box.y + 200; y < box.y + box.h - 140; y += 34) {
-    roundRect(ctx, box.x + 60, y, (box.w - 120) * (0.55 + rand() * 0.45), 14, 7);
-    ctx.fill();
+  if (mark > 0) drawCloseMark(ctx, box.x + box.w - mark / 2, box.y + mark / 2, mark * 0.36);
+  let y = box.y + 140;
+  for (const line of spec.lines ?? []) {
+    drawLabel(ctx, line, box.x + box.w / 2, y, {
+      maxW: box.w * 0.86,
+      maxH: 34,
+      color: "#f4f4f8",
+      bold: false,
+      maxSize: 24,
+    });
+    y += 44;
   }
+}
+
+/** A red disc with a white cross, the mark of a close zone. */
+function drawCloseMark(ctx, cx, cy, r) {
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = "#d8262d";
+  ctx.fill();
+  ctx.lineWidth = Math.max(2, r * 0.14);
+  ctx.strokeStyle = "#fff";
+  ctx.stroke();
+  const d = r * 0.45;
+  ctx.lineWidth = Math.max(3, r * 0.22);
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(cx - d, cy - d);
+  ctx.lineTo(cx + d, cy + d);
+  ctx.moveTo(cx + d, cy - d);
+  ctx.lineTo(cx - d, cy + d);
+  ctx.stroke();
 }
 
 /** A loading picture: a full ground in the game's colour with its name. */
