@@ -1,10 +1,11 @@
 // The words in the placeholder art: none in frames the screen mirrors, flips or stretches, a
-// small name at most in frames without a label, and the label of a picture that shows text.
+// small name at most in frames without a label, and the label of a picture that shows text;
+// the texts file names each text with its box, and the frames that cover what lies under them.
 
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { expandFrames, type Frame, loadManifests } from "../../tools/assets/manifest.mjs";
-import { programLook, renderFrame } from "../../tools/assets/sheet.mjs";
+import { covers, programLook, renderFrame, type TextBox } from "../../tools/assets/sheet.mjs";
 import { drawStyle, isWordless } from "../../tools/assets/styles.mjs";
 
 const manifests = loadManifests();
@@ -91,13 +92,74 @@ describe("words in the art", () => {
     ["Common", "Zarnell.png", "ZARNELL"],
     ["Common", "BigWin.png", "BIG WIN"],
     ["Zarnell", "GameName.png", "ZARNELL"],
-    ["Zarnell", "Help_01.png", "HELP 1: PAYTABLE AND LINES"],
-    ["Zarnell", "Help_02.png", "HELP 2: DOUBLE UP"],
+    ["Zarnell", "Help_01.png", "PAYTABLE"],
+    ["Zarnell", "Help_02.png", "PAY LINES AND FEATURES"],
+    ["GameLoader", "Info_01.png", "Tap a game's logo to play it."],
   ])("keeps the words of %s %s, written large", (program, name, words) => {
     const texts = textsOf(
       specOf(program, name),
       programLook(manifests.get(program) ?? { program }),
     );
     expect(texts.find((t) => t.text === words)?.px).toBeGreaterThanOrEqual(12);
+  });
+});
+
+describe("the texts file", () => {
+  const boxesOf = (spec: Frame) => {
+    const texts: TextBox[] = [];
+    renderFrame(spec, LOOK, texts);
+    return texts;
+  };
+  type Four = readonly [number, number, number, number];
+  /** Whether the box [x, y, w, h] lies within the edges [left, top, right, bottom]. */
+  const within = (box: readonly number[], [l, t, r, b]: Four) => {
+    const [x = -1, y = -1, w = 0, h = 0] = box;
+    return x >= l && y >= t && x + w <= r && y + h <= b;
+  };
+
+  it("records each text a frame writes, with a box inside the part it was given", () => {
+    const row: Frame = {
+      name: "Chart_Gold.png",
+      size: [640, 40],
+      style: "panel",
+      label: "GOLD",
+      labelBox: [0.015, 0.15, 0.25, 0.85],
+    };
+    const [gold, ...more] = boxesOf(row);
+    expect(more).toEqual([]);
+    expect(gold?.text).toBe("GOLD");
+    // the row name keeps to the left quarter, clear of the values the screen writes
+    expect(within(gold?.box ?? [], [9, 6, 160, 34])).toBe(true);
+    expect(gold?.box[2]).toBeGreaterThan(30);
+  });
+
+  it("records both lines of a two-line label and the small name of an unlabelled frame", () => {
+    const lines = boxesOf({
+      name: "Button_Settings_4.png",
+      size: [97, 62],
+      style: "button",
+      label: "SET-\nTINGS",
+    });
+    expect(lines.map((t) => t.text)).toEqual(["SET-", "TINGS"]);
+    expect((lines[0]?.box[1] ?? 0) + (lines[0]?.box[3] ?? 0)).toBeLessThanOrEqual(
+      lines[1]?.box[1] ?? 0,
+    );
+    const tag = boxesOf({ name: "Button_Quick_Pick_1.png", size: [200, 60], style: "tile" });
+    expect(tag).toEqual([{ text: "Quick Pick 1", box: expect.any(Array) }]);
+    expect(within(tag[0]?.box ?? [], [0, 40, 200, 60])).toBe(true);
+  });
+
+  it("records nothing for a wordless frame, and names opaque frames as covering", () => {
+    expect(boxesOf(specOf("Common", "WindowSettings.png"))).toEqual([]);
+    const frame = (spec: Frame) => covers(renderFrame(spec, LOOK));
+    expect(frame(specOf("Common", "Bgr.png"))).toBe(true);
+    expect(frame(specOf("Common", "Star.png"))).toBe(false);
+  });
+
+  it("puts the words of a shared box's two pictures in its two halves", () => {
+    const [win] = boxesOf(specOf("GameLoader", "STD_Text_Congratulations.png"));
+    const [lose] = boxesOf(specOf("GameLoader", "STD_Text_TryAgain.png"));
+    expect(within(win?.box ?? [], [0, 0, 294, 83])).toBe(true);
+    expect(within(lose?.box ?? [], [0, 83, 294, 166])).toBe(true);
   });
 });

@@ -13,6 +13,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { REGISTERED_GAMES } from "../../src/games/registry.mjs";
 import { FONT_FILES } from "./draw.mjs";
+import { FIGURE_LIBRARY } from "./figures.mjs";
 import {
   expandFrames,
   expandSounds,
@@ -21,6 +22,7 @@ import {
   MANIFEST_DIR,
   ROOT,
   SOUND_FOLDER,
+  TEXT_BOXES_FILE,
 } from "./manifest.mjs";
 import { particleDescription } from "./particles.mjs";
 import { buildPicture, buildSheet, programLook } from "./sheet.mjs";
@@ -31,7 +33,7 @@ export const DEFAULT_OUT = join(ROOT, "generated", "public");
 /** The program whose sounds and frames every other program can use. */
 export const COMMON = "Common";
 const SOURCE_DIR = dirname(fileURLToPath(import.meta.url));
-const LIBRARIES = ["@napi-rs/canvas", "@breezystack/lamejs"];
+const LIBRARIES = ["@napi-rs/canvas", "@breezystack/lamejs", FIGURE_LIBRARY];
 
 /** The programs whose assets are generated: the common folder, the lobby and every registered game. */
 export const GENERATED_PROGRAMS = Object.freeze([
@@ -139,19 +141,24 @@ function programOutput(manifest, outDir, counts) {
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
   }
+  const texts = {};
   for (const sheet of manifest.sheets ?? []) {
     const built = buildSheet(sheet, program);
     writeFileSync(join(img, sheet.plist), built.plist);
     writeFileSync(join(img, sheet.texture), built.png);
+    Object.assign(texts, built.texts);
     counts.sheets++;
     counts.frames += built.counts.frames;
     counts.trimmed += built.counts.trimmed;
     counts.rotated += built.counts.rotated;
   }
   for (const picture of manifest.pictures ?? []) {
-    writeFileSync(join(img, picture.file), buildPicture(picture, program));
+    const built = buildPicture(picture, program);
+    writeFileSync(join(img, picture.file), built.png);
+    if (built.texts) texts[picture.file] = built.texts;
     counts.pictures++;
   }
+  writeFileSync(join(img, TEXT_BOXES_FILE), `${JSON.stringify(texts)}\n`);
   for (const particle of manifest.particles ?? []) {
     writeFileSync(join(img, particle.file), particleDescription(particle));
     counts.particles++;

@@ -15,6 +15,11 @@ export interface FrameEntry {
   label?: string;
   /** The fractions of the width the words keep to, where the screen writes beside them. */
   labelSpan?: [number, number];
+  /**
+   * The part of the box the words go in, [left, top, right, bottom] as shares of it: where the
+   * screen's own texts leave them room.
+   */
+  labelBox?: [number, number, number, number];
   /** Drawn on screen as the left half of a symmetric picture beside its mirror image: no words. */
   mirrored?: boolean;
   /** Drawn on screen flipped: no words. */
@@ -99,6 +104,8 @@ export const ROOT: string;
 export const MANIFEST_DIR: string;
 export const IMAGE_FOLDER: string;
 export const SOUND_FOLDER: string;
+/** The file in each program's picture folder with the texts and covers of its frames and pictures. */
+export const TEXT_BOXES_FILE: string;
 export const BUTTON_STATES: Record<"panel" | "bar", [string, string][]>;
 export function fillPattern(pattern: string, n: number): string;
 export function expandFrames(sheet: SheetEntry): Frame[];

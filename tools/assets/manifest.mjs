@@ -11,6 +11,13 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const MANIFEST_DIR = join(ROOT, "assets", "manifests");
 export const IMAGE_FOLDER = "ResourcesHD";
 export const SOUND_FOLDER = "sounds";
+/**
+ * The file beside a program's pictures that names, for each frame and picture that shows words,
+ * its full size and each text in it with its box ([x, y, w, h], pixels from its top-left corner),
+ * and for each that is opaque that it hides what lies under it: so a check of the screen can
+ * tell where pictures carry words a player sees.
+ */
+export const TEXT_BOXES_FILE = "texts.json";
 
 /** Frame suffix and look of each state of a button, per button family. */
 export const BUTTON_STATES = {
@@ -180,7 +187,7 @@ export function loadManifest(program, dir = MANIFEST_DIR) {
 export function listProgram(manifest) {
   const img = `${manifest.program}/${IMAGE_FOLDER}/`;
   const snd = `${manifest.program}/${SOUND_FOLDER}/`;
-  const paths = [];
+  const paths = [img + TEXT_BOXES_FILE];
   const frames = {};
   for (const sheet of manifest.sheets ?? []) {
     paths.push(img + sheet.plist, img + sheet.texture);

@@ -67,14 +67,17 @@ export function drawFlame(ctx, box, index, count) {
 
 /** Frame `index` of `count` of a padlock whose shackle rises and turns gold as it opens. */
 export function drawPadlock(ctx, box, index, count) {
-  const t = count > 1 ? index / (count - 1) : 1;
+  // An animation opens the lock frame by frame; a single frame is the closed lock of a badge.
+  const t = count > 1 ? index / (count - 1) : 0;
   const cx = box.x + box.w / 2;
   const bodyW = box.w * 0.6;
   const bodyH = box.h * 0.38;
   const bodyY = box.y + box.h * 0.58;
   const lift = t * box.h * 0.2;
   ctx.lineWidth = box.w * 0.08;
-  ctx.strokeStyle = t < 1 ? "#b0b4bd" : "#ffd54a";
+  // Gold when it stands alone or has come open; the animation's closed frames are dull.
+  const gold = count === 1 || t === 1;
+  ctx.strokeStyle = gold ? "#ffd54a" : "#b0b4bd";
   ctx.beginPath();
   ctx.arc(cx, bodyY - lift, bodyW * 0.32, Math.PI, 0);
   ctx.lineTo(cx + bodyW * 0.32, bodyY - lift + box.h * 0.06);
@@ -82,17 +85,12 @@ export function drawPadlock(ctx, box, index, count) {
   ctx.lineTo(cx - bodyW * 0.32, bodyY + 2);
   ctx.stroke();
   roundRect(ctx, cx - bodyW / 2, bodyY, bodyW, bodyH, 8);
-  ctx.fillStyle = t < 1 ? "#8d6e2f" : "#f2b705";
+  ctx.fillStyle = gold ? "#f2b705" : "#8d6e2f";
   ctx.fill();
   ctx.fillStyle = "#222";
   ctx.beginPath();
   ctx.arc(cx, bodyY + bodyH * 0.45, bodyW * 0.08, 0, Math.PI * 2);
   ctx.fill();
-  drawLabel(ctx, String(index + 1), cx, bodyY + bodyH * 0.8, {
-    maxW: bodyW * 0.8,
-    maxH: bodyH * 0.3,
-    color: "#fff",
-  });
 }
 
 function suitPath(ctx, suit, cx, cy, s) {

@@ -16,12 +16,57 @@ export function programLook(manifest) {
   return { title: manifest.title ?? manifest.program, hue: manifest.hue ?? 210 };
 }
 
-/** Draws a frame at its full size; returns the canvas. */
-export function renderFrame(spec, program) {
+/**
+ * `ctx` that notes in `boxes` every text written through it with its box, [x, y, w, h] in the
+ * canvas's pixels (y down), rounded outwards to whole pixels.
+ */
+function recordingText(ctx, boxes) {
+  return new Proxy(ctx, {
+    get(target, key) {
+      const value = Reflect.get(target, key);
+      if (typeof value !== "function") return value;
+      if (key !== "fillText" && key !== "strokeText") return value.bind(target);
+      return (text, x, y, maxWidth) => {
+        const m = target.measureText(text);
+        const squeeze = maxWidth > 0 && m.width > maxWidth ? maxWidth / m.width : 1;
+        const t = target.getTransform();
+        const corners = [
+          [x - m.actualBoundingBoxLeft * squeeze, y - m.actualBoundingBoxAscent],
+          [x + m.actualBoundingBoxRight * squeeze, y + m.actualBoundingBoxDescent],
+        ].flatMap(([px, py], i, all) => [
+          [px, py],
+          [all[1 - i][0], py],
+        ]);
+        const xs = corners.map(([px, py]) => t.a * px + t.c * py + t.e);
+        const ys = corners.map(([px, py]) => t.b * px + t.d * py + t.f);
+        const left = Math.floor(Math.min(...xs));
+        const top = Math.floor(Math.min(...ys));
+        const box = [
+          left,
+          top,
+          Math.ceil(Math.max(...xs)) - left,
+          Math.ceil(Math.max(...ys)) - top,
+        ];
+        // The outline and the fill of one text give one entry.
+        if (!boxes.some((b) => b.text === text && b.box.every((v, i) => v === box[i]))) {
+          boxes.push({ text, box });
+        }
+        return value.call(target, text, x, y, maxWidth);
+      };
+    },
+    set: (target, key, value) => Reflect.set(target, key, value),
+  });
+}
+
+/**
+ * Draws a frame at its full size; returns the canvas, and in `texts` each text it wrote with its
+ * box ({ text, box: [x, y, w, h] }, pixels from the frame's top-left corner).
+ */
+export function renderFrame(spec, program, texts = []) {
   registerFonts();
   const [w, h] = spec.size;
   const canvas = createCanvas(w, h);
-  drawStyle(canvas.getContext("2d"), spec, w, h, program);
+  drawStyle(recordingText(canvas.getContext("2d"), texts), spec, w, h, program);
   return canvas;
 }
 
@@ -46,6 +91,28 @@ export function opaqueBounds(canvas) {
   return { x: minX, y: minY, w: maxX - minX + 1, h: maxY - minY + 1 };
 }
 
+/** A frame counts as covering what lies under it when this share of its pixels is opaque. */
+const COVERING_SHARE = 0.97;
+
+/** Whether nearly every pixel of the canvas is opaque: the frame hides what is drawn under it. */
+export function covers(canvas) {
+  const { data } = canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height);
+  let opaque = 0;
+  for (let i = 3; i < data.length; i += 4) if (data[i] >= 230) opaque++;
+  return opaque >= (data.length / 4) * COVERING_SHARE;
+}
+
+/**
+ * What a check of the screen needs to know of a drawn frame: its size, the texts it carries
+ * and whether it covers what lies under it; null for a frame with no words that lets the ground
+ * show through.
+ */
+function textEntry(spec, canvas, texts) {
+  const opaque = covers(canvas);
+  if (texts.length === 0 && !opaque) return null;
+  return { size: spec.size, texts, ...(opaque ? { opaque } : {}) };
+}
+
 /** The image turned 90 degrees clockwise, by an exact integer transform (no resampling). */
 function turnClockwise(image) {
   const turned = createCanvas(image.height, image.width);
@@ -67,8 +134,12 @@ function placeWithEdges(ctx, image, x, y) {
 
 /** One sheet entry of a manifest → { plist text, PNG bytes, counts }. */
 export function buildSheet(sheet, program) {
+  const texts = {};
   const frames = expandFrames(sheet).map((spec) => {
-    const full = renderFrame(spec, program);
+    const boxes = [];
+    const full = renderFrame(spec, program, boxes);
+    const entry = textEntry(spec, full, boxes);
+    if (entry) texts[spec.name] = entry;
     const [w, h] = spec.size;
     const bounds = (spec.trim !== false && opaqueBounds(full)) || { x: 0, y: 0, w, h };
     const image = createCanvas(bounds.w, bounds.h);
@@ -112,11 +183,14 @@ export function buildSheet(sheet, program) {
   return {
     plist,
     png: texture.toBuffer("image/png"),
+    texts,
     counts: { frames: frames.length, trimmed, rotated, width: page.width, height: page.height },
   };
 }
 
-/** A full picture entry → PNG bytes. */
+/** A full picture entry → { PNG bytes, its entry in the texts file or null }. */
 export function buildPicture(picture, program) {
-  return renderFrame({ ...picture, name: picture.file }, program).toBuffer("image/png");
+  const boxes = [];
+  const canvas = renderFrame({ ...picture, name: picture.file }, program, boxes);
+  return { png: canvas.toBuffer("image/png"), texts: textEntry(picture, canvas, boxes) };
 }

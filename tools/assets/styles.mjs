@@ -2,18 +2,9 @@
 // the frame leaves after its `inset` (left, top, right, bottom); what lies outside stays clear, so
 // the sheet builder trims it away.
 
-import {
-  defaultLabel,
-  drawLabel,
-  FONT,
-  hashText,
-  hsl,
-  hueFor,
-  OUTLINE,
-  roundRect,
-  satFor,
-  seededRandom,
-} from "./draw.mjs";
+import { createCanvas } from "@napi-rs/canvas";
+import { defaultLabel, drawLabel, FONT, hsl, hueFor, OUTLINE, roundRect, satFor } from "./draw.mjs";
+import { drawFigure } from "./figures.mjs";
 import { drawFoil, drawOutline, drawTeeth } from "./scratchShapes.mjs";
 import {
   drawArrow,
@@ -60,14 +51,33 @@ export function drawStyle(ctx, spec, w, h, program) {
   const fault = labelFault(spec);
   if (fault) throw new Error(`${name} ${fault}`);
   const wordless = isWordless(spec);
+  // `labelBox`: the words go in that part of the box ([left, top, right, bottom] as shares of
+  // it), where the screen leaves them room; the style draws its look without them.
+  const placed = !wordless && spec.labelBox && spec.label ? spec.label : "";
   ctx.save();
   draw(
     wordless ? refusingText(ctx, name) : ctx,
     box,
-    { ...spec, label: spec.label ?? "" },
+    { ...spec, label: placed ? "" : (spec.label ?? "") },
     program,
   );
   ctx.restore();
+  if (placed) {
+    const [x0, y0, x1, y1] = spec.labelBox;
+    const area = {
+      x: box.x + box.w * x0,
+      y: box.y + box.h * y0,
+      w: box.w * (x1 - x0),
+      h: box.h * (y1 - y0),
+    };
+    drawLabel(ctx, placed, area.x + area.w / 2, area.y + area.h / 2, {
+      maxW: area.w,
+      maxH: area.h,
+      color: spec.labelColor ?? "#fff",
+      outline: OUTLINE,
+      maxSize: spec.fontSize ?? 48,
+    });
+  }
   if (!wordless && spec.label === undefined && LABELLED.has(spec.style) && box.h >= 16) {
     ctx.font = `9px ${FONT}`;
     ctx.textAlign = "left";
@@ -138,7 +148,43 @@ function tile(ctx, box, spec) {
   ctx.lineWidth = 4;
   ctx.strokeStyle = hsl(hue, satFor(spec, 70), 18);
   ctx.stroke();
+  // `figure`: the named picture of the emoji set fills the tile, in place of words.
+  if (spec.figure) {
+    const pad = Math.min(box.w, box.h) * 0.1;
+    const area = { x: box.x + pad, y: box.y + pad, w: box.w - 2 * pad, h: box.h - 2 * pad };
+    ctx.save();
+    if (spec.dim) ctx.globalAlpha = 0.45;
+    drawFigure(ctx, spec.figure, area, spec.tint);
+    ctx.restore();
+  }
+  // `rank`: a card rank drawn as a figure, a large serif glyph in its own colour.
+  if (spec.rank) drawRank(ctx, box, spec.rank, hsl(hue, satFor(spec, 85), 88));
+  // `mark: "star"`: a four-pointed star that reads the same at every quarter turn.
+  if (spec.mark === "star") {
+    const r = Math.min(box.w, box.h) * 0.4;
+    drawStar(ctx, box.x + box.w / 2, box.y + box.h / 2, r, hsl(hue, satFor(spec, 90), 88));
+  }
   labelIn(ctx, box, spec, { maxSize: 30 });
+}
+
+/**
+ * A card rank as a picture: the glyph is drawn on a canvas of its own and painted in, so it is
+ * part of the symbol's art like any figure, outlined in the tile's dark colour.
+ */
+function drawRank(ctx, box, rank, color) {
+  const glyph = createCanvas(Math.ceil(box.w), Math.ceil(box.h));
+  const g = glyph.getContext("2d");
+  const size = Math.floor(box.h * (rank.length > 1 ? 0.58 : 0.7));
+  g.font = `bold ${size}px ${FONT}`;
+  g.textAlign = "center";
+  g.textBaseline = "middle";
+  g.lineJoin = "round";
+  g.lineWidth = Math.max(3, size / 9);
+  g.strokeStyle = "rgba(20, 10, 0, 0.9)";
+  g.strokeText(rank, box.w / 2, box.h / 2, box.w * 0.86);
+  g.fillStyle = color;
+  g.fillText(rank, box.w / 2, box.h / 2, box.w * 0.86);
+  ctx.drawImage(glyph, box.x, box.y);
 }
 
 const LOOKS = {
@@ -221,6 +267,20 @@ function panel(ctx, box, spec, program) {
     hsl(hue, satFor(spec, 55), 12, 0.96),
   );
   ctx.fill();
+  // `band`: a light strip of that many pixels along the top, where a dark title sits.
+  if (spec.band) {
+    ctx.save();
+    roundRect(ctx, x, y, w, h, r);
+    ctx.clip();
+    ctx.fillStyle = fillGradient(
+      ctx,
+      { ...box, h: spec.band },
+      hsl(hue, satFor(spec, 25), 88),
+      hsl(hue, satFor(spec, 25), 72),
+    );
+    ctx.fillRect(x, box.y, w, spec.band);
+    ctx.restore();
+  }
   ctx.lineWidth = 4;
   ctx.strokeStyle = hsl(hue, satFor(spec, 70), 60);
   ctx.stroke();
@@ -320,6 +380,23 @@ function glow(ctx, box, spec) {
     );
     return;
   }
+  if (spec.shape === "rim") {
+    // A light along the edge of a button, clear in the middle where its words are.
+    for (let i = 0; i < 6; i++) {
+      roundRect(
+        ctx,
+        box.x + 2 + i * 2,
+        box.y + 2 + i * 2,
+        box.w - 4 - i * 4,
+        box.h - 4 - i * 4,
+        24,
+      );
+      ctx.lineWidth = 3;
+      ctx.strokeStyle = hsl(hue, satFor(spec, 95), 75 + i * 3, 0.8 - i * 0.13);
+      ctx.stroke();
+    }
+    return;
+  }
   const rx = box.w / 2;
   const ry = box.h / 2;
   ctx.translate(cx, cy);
@@ -350,22 +427,54 @@ function avatar(ctx, box, spec) {
   });
 }
 
-/** A help page: title, the game's name and placeholder lines. */
+/**
+ * A page of the help or information screen: its heading in the top band, the lines of `lines`
+ * below it (the information pages' text; the help pages' content is written by the game), and
+ * with `closeMark` the cross of the close zone in the top-right corner (its side in pixels).
+ */
 function page(ctx, box, spec, program) {
-  panel(ctx, box, { ...spec, label: "" }, program);
-  drawLabel(ctx, program.title, box.x + box.w / 2, box.y + 60, {
-    maxW: box.w * 0.8,
-    maxH: 60,
-    color: hsl(program.hue, 80, 75),
+  panel(ctx, { ...box }, { ...spec, label: "" }, program);
+  const mark = spec.closeMark ?? 0;
+  const headingW = box.w - 2 * Math.max(mark, 24);
+  drawLabel(ctx, spec.label, box.x + box.w / 2, box.y + 55, {
+    maxW: headingW,
+    maxH: 50,
+    color: hsl(program.hue, 80, 78),
     outline: OUTLINE,
+    maxSize: 34,
   });
-  drawLabel(ctx, spec.label, box.x + box.w / 2, box.y + 130, { maxW: box.w * 0.8, maxH: 40 });
-  const rand = seededRandom(hashText(spec.file ?? spec.name));
-  ctx.fillStyle = "rgba(255, 255, 255, 0.25)";
-  for (let y = box.y + 200; y < box.y + box.h - 140; y += 34) {
-    roundRect(ctx, box.x + 60, y, (box.w - 120) * (0.55 + rand() * 0.45), 14, 7);
-    ctx.fill();
+  if (mark > 0) drawCloseMark(ctx, box.x + box.w - mark / 2, box.y + mark / 2, mark * 0.36);
+  let y = box.y + 140;
+  for (const line of spec.lines ?? []) {
+    drawLabel(ctx, line, box.x + box.w / 2, y, {
+      maxW: box.w * 0.86,
+      maxH: 34,
+      color: "#f4f4f8",
+      bold: false,
+      maxSize: 24,
+    });
+    y += 44;
   }
+}
+
+/** A red disc with a white cross, the mark of a close zone. */
+function drawCloseMark(ctx, cx, cy, r) {
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = "#d8262d";
+  ctx.fill();
+  ctx.lineWidth = Math.max(2, r * 0.14);
+  ctx.strokeStyle = "#fff";
+  ctx.stroke();
+  const d = r * 0.45;
+  ctx.lineWidth = Math.max(3, r * 0.22);
+  ctx.lineCap = "round";
+  ctx.beginPath();
+  ctx.moveTo(cx - d, cy - d);
+  ctx.lineTo(cx + d, cy + d);
+  ctx.moveTo(cx + d, cy - d);
+  ctx.lineTo(cx - d, cy + d);
+  ctx.stroke();
 }
 
 /** A loading picture: a full ground in the game's colour with its name. */

@@ -76,15 +76,19 @@ describe("paging on release", () => {
     expect(r.seen()).toBe(r.observer);
   });
 
-  // A flick can reach the release point in one move (one coalesced pointer sample): the travel
-  // past the slide threshold counts, so 41 points in all turn a page and 40 do not.
+  // Sliding begins where the finger is when it passes the threshold: the travel to that point
+  // does not count, so the page does not jump, and a move that slid back is not a page turn.
   it.each([
-    { name: "41 left in one move", from: 1, moves: [-41], page: 2 },
-    { name: "40 left in one move slides back", from: 1, moves: [-40], page: 1 },
-    { name: "300 left in one move", from: 1, moves: [-300], page: 2 },
-    { name: "341 left in one move", from: 1, moves: [-341], page: 3 },
-    { name: "60 right in one move", from: 3, moves: [60], page: 2 },
-    { name: "14, then 41 in all", from: 1, moves: [-14, -41], page: 2 },
+    { name: "300 left in one move slides back", from: 1, moves: [-300], page: 1 },
+    { name: "14, then 41 in all slides back", from: 1, moves: [-14, -41], page: 1 },
+    { name: "16, then 42 in all turns", from: 1, moves: [-16, -42], page: 2 },
+    {
+      name: "50 left in samples of 10 turns",
+      from: 1,
+      moves: [-10, -20, -30, -40, -50],
+      page: 2,
+    },
+    { name: "60 right in samples of 20 turns", from: 3, moves: [20, 40, 60], page: 2 },
   ])("$name: page $from to $page", ({ from, moves, page }) => {
     const r = rig({ startPage: from });
     const points = moves.map((m) => x0 + m);
@@ -113,12 +117,13 @@ describe("paging on release", () => {
   it("follows the finger while sliding, unlimited, and ignores touches begun outside", () => {
     const r = rig({ startPage: 2 });
     r.touch("began", x0);
+    // sliding begins at the finger: no jump by the threshold
     r.touch("moved", x0 - 20);
-    expect(r.scroll.container_.getPositionX()).toBe(-300 - 5);
+    expect(r.scroll.container_.getPositionX()).toBe(-300);
     r.touch("moved", x0 - 120);
-    expect(r.scroll.container_.getPositionX()).toBe(-300 - 105);
+    expect(r.scroll.container_.getPositionX()).toBe(-300 - 100);
     r.touch("moved", x0 + 900);
-    expect(r.scroll.container_.getPositionX()).toBe(-300 + 915);
+    expect(r.scroll.container_.getPositionX()).toBe(-300 + 920);
     r.touch("ended", x0 + 900);
 
     const outside = rig();

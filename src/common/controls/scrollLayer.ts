@@ -3,7 +3,9 @@
 // reports (new page, old page) to its observer after every move, a slide back included.
 //
 // Sliding begins once the finger has travelled the slide threshold; the swipe is measured from
-// that point, however far the first move went past it.
+// where the finger is then, so the page does not jump. A fast flick still turns pages: the
+// pointer input hands on every sample the browser took (its coalesced samples), so the layer
+// sees the travel in small steps, as on a device.
 //
 // Paging on release, with d the travel since sliding began and w the page pitch: n = the whole
 // pages in |d|, plus one when the remainder passes the page-turn threshold; turned left or right
@@ -136,10 +138,8 @@ export class ScrollLayer extends Layer {
     const x = touch.location.x;
     const travel = x - this.startSwipe_;
     if (this.state_ === ScrollState.IDLE && Math.abs(travel) >= this.minimumTouchLengthToSlide_) {
-      // From the threshold's point, not the finger's: the page does not jump by the threshold,
-      // and a first move that carries most of a flick (one coalesced pointer sample) still counts.
       this.state_ = ScrollState.SLIDING;
-      this.startSwipe_ += Math.sign(travel) * this.minimumTouchLengthToSlide_;
+      this.startSwipe_ = x;
     }
     if (this.state_ === ScrollState.SLIDING) {
       this.container_.setPositionX(this.pageX(this.currentScreen_) + (x - this.startSwipe_));

@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import { Director } from "../core/director";
 import { Layer, Scene } from "../core/layer";
 import type { Touch, TouchPhase } from "../core/touch";
-import { clientToWindowPoint, type PointerSample, PointerTracker } from "./pointer";
+import {
+  attachPointerInput,
+  clientToWindowPoint,
+  type PointerSample,
+  PointerTracker,
+} from "./pointer";
 
 describe("clientToWindowPoint", () => {
   // The phone of the sizing example: a 640 x 1137.78 point surface shown 360 x 640 CSS pixels.
@@ -116,5 +121,57 @@ describe("PointerTracker", () => {
       ["began", [1]],
       ["moved", [2]],
     ]);
+  });
+});
+
+describe("attachPointerInput", () => {
+  /** A canvas stand-in: 640 x 832 CSS pixels at the page's origin, with its listeners. */
+  function fakeCanvas() {
+    const listeners = new Map<string, (e: unknown) => void>();
+    const canvas = {
+      style: {} as Record<string, string>,
+      ownerDocument: { defaultView: null },
+      getBoundingClientRect: () => ({ left: 0, top: 0, width: 640, height: 832 }),
+      setPointerCapture: () => undefined,
+      addEventListener: (type: string, fn: (e: unknown) => void) => listeners.set(type, fn),
+      removeEventListener: (type: string) => listeners.delete(type),
+    };
+    const fire = (type: string, e: Record<string, unknown>) => listeners.get(type)?.(e);
+    return { canvas: canvas as unknown as HTMLCanvasElement, fire, listeners };
+  }
+  const pointer = (clientX: number, extra: Record<string, unknown> = {}) => ({
+    pointerId: 9,
+    pointerType: "touch",
+    button: 0,
+    clientX,
+    clientY: 400,
+    preventDefault: () => undefined,
+    ...extra,
+  });
+
+  it("turns each coalesced sample of a move into a move of its own, in order", () => {
+    const { director, heard } = setup();
+    const { canvas, fire, listeners } = fakeCanvas();
+    const detach = attachPointerInput(canvas, director);
+    fire("pointerdown", pointer(300));
+    // One move event for a frame in which the browser took three samples.
+    const samples = [pointer(290), pointer(270), pointer(240)];
+    fire("pointermove", pointer(240, { getCoalescedEvents: () => samples }));
+    // A browser without coalesced samples, or an event that carries none: the event itself.
+    fire("pointermove", pointer(200, { getCoalescedEvents: () => [] }));
+    fire("pointermove", pointer(180));
+    fire("pointerup", pointer(180));
+    director.step(1 / 60);
+    expect(heard.map((h) => [h.phase, ...h.touches.map((t) => t.location.x)])).toEqual([
+      ["began", 300],
+      ["moved", 290],
+      ["moved", 270],
+      ["moved", 240],
+      ["moved", 200],
+      ["moved", 180],
+      ["ended", 180],
+    ]);
+    detach();
+    expect(listeners.size).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 // Pointer events on the canvas become the engine's touches: the mouse is touch 0, touch and pen
-// pointers take the smallest free id from 1 while they are down. Locations are window points,
+// pointers take the smallest free id from 1 while they are down; each coalesced sample of a move
+// is a move of its own. Locations are window points,
 // y up, mapped through the canvas's CSS box. Touches are queued with the director and so
 // dispatched at the start of the next frame. Moves count only while a pointer is down.
 
@@ -129,8 +130,12 @@ export function attachPointerInput(
       // A pointer that is already gone cannot be captured; its up or cancel still comes.
     }
   };
+  // A move carries every sample the browser took since the last event (it coalesces moves to
+  // one per frame): each becomes a move of its own, so a fast flick arrives in small steps.
   const onMove = (e: PointerEvent) => {
-    if (tracker.isDown(e.pointerId)) tracker.move(sample(e));
+    if (!tracker.isDown(e.pointerId)) return;
+    const taken = e.getCoalescedEvents?.() ?? [];
+    for (const one of taken.length > 0 ? taken : [e]) tracker.move(sample(one));
   };
   const onEnd = (phase: "ended" | "cancelled") => (e: PointerEvent) => {
     if (tracker.isDown(e.pointerId) && tracker.release(sample(e), phase)) afterTouch();

@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { DelayTime } from "../core/actions/interval";
+import { ClipNode } from "../core/clipNode";
+import { color3 } from "../core/color";
+import { ColorLayer } from "../core/colorLayer";
 import { Director } from "../core/director";
 import { LabelTTF } from "../core/label";
 import { Scene } from "../core/layer";
@@ -37,5 +41,38 @@ describe("test probe", () => {
     expect(probe.sounds()).toEqual(["Common/sounds/welcome.mp3"]);
     director.setWinSize({ width: 640, height: 1024 });
     expect(probe.winSize()).toEqual({ width: 640, height: 1024 });
+  });
+});
+
+describe("what the probe tells of drawing", () => {
+  it("gives a label's glyph box, a clip node's box, solid layers, opacity and running actions", () => {
+    const director = new Director();
+    const probe = installTestProbe(director, {});
+    const scene = new Scene();
+    // A box wider than the text: the glyphs take only the text's width, centred in it.
+    const label = new LabelTTF("TOP", "Arial", 20, { dimensions: { width: 200, height: 60 } });
+    label.setPosition(100, 100);
+    const clip = new ClipNode();
+    clip.setContentSize(50, 40);
+    clip.setPosition(10, 20);
+    const cover = new ColorLayer(color3(0, 0, 0), 255, 640, 100);
+    const faded = new LabelTTF("y", "Arial", 20);
+    faded.setOpacity(0);
+    faded.runAction(new DelayTime(1));
+    for (const node of [label, clip, cover, faded]) scene.addChild(node);
+    director.runWithScene(scene);
+    const [text, clipped, solid, moving] = probe.tree()?.children ?? [];
+    const width = label.getLines()[0]?.width ?? 0;
+    expect(text?.textRect?.x).toBeCloseTo(100 - width / 2);
+    expect(text?.textRect?.width).toBeCloseTo(width);
+    // capitals only: from the baseline up to the capitals' height, well inside the line
+    expect(text?.textRect?.height).toBeCloseTo(0.73 * 20);
+    expect(text?.textRect?.height).toBeLessThan(label.getLineHeight());
+    expect(clipped?.clip).toEqual({ x: 10, y: 20, width: 50, height: 40 });
+    expect(solid?.fill).toBe(true);
+    expect(text?.fill).toBeUndefined();
+    expect(moving).toMatchObject({ opacity: 0, acting: true });
+    // "y" reaches below the baseline
+    expect(moving?.textRect?.height).toBeCloseTo((0.73 + 0.212) * 20);
   });
 });

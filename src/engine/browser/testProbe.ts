@@ -2,6 +2,8 @@
 // opened with "?test": labels' texts, sprites' frames, toggles' faces, buttons, visibility and
 // tags, the window size, the log and the sounds started, as plain data.
 
+import { ClipNode } from "../core/clipNode";
+import { ColorLayer, GradientLayer } from "../core/colorLayer";
 import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
 import { LabelTTF } from "../core/label";
@@ -9,6 +11,7 @@ import { MenuItem } from "../core/menuItem";
 import { MenuItemToggle } from "../core/menuToggle";
 import type { Node } from "../core/node";
 import { Sprite } from "../core/sprite";
+import { DEFAULT_TEXT_METRICS } from "../core/text/metrics";
 
 export interface ProbeNode {
   kind: string;
@@ -17,6 +20,16 @@ export interface ProbeNode {
   /** the content box in window points, y up */
   rect: { x: number; y: number; width: number; height: number };
   text?: string;
+  /** set on labels: the box of their glyphs in window points, y up */
+  textRect?: { x: number; y: number; width: number; height: number };
+  /** set on solid colour layers: they hide what they are drawn over, as far as they are opaque */
+  fill?: true;
+  /** set on clip nodes: the box their children are drawn in, in window points, y up */
+  clip?: { x: number; y: number; width: number; height: number };
+  /** the node's own opacity, 0 to 255 */
+  opacity: number;
+  /** whether the node runs an action (a move, a fade) */
+  acting?: true;
   /** set on sprites: the frame they show */
   frame?: string;
   /** set on menu items: the nodes that take presses */
@@ -26,23 +39,66 @@ export interface ProbeNode {
   children: ProbeNode[];
 }
 
+/** The window box of the node-space box from (x0, y0) to (x1, y1). */
+function worldRect(node: Node, x0: number, y0: number, x1: number, y1: number): ProbeNode["rect"] {
+  const a = node.convertToWorldSpace({ x: x0, y: y0 });
+  const b = node.convertToWorldSpace({ x: x1, y: y1 });
+  return {
+    x: Math.min(a.x, b.x),
+    y: Math.min(a.y, b.y),
+    width: Math.abs(b.x - a.x),
+    height: Math.abs(b.y - a.y),
+  };
+}
+
+/** Height of capitals, digits and tall lower-case letters above the baseline, in ems. */
+const TALL_GLYPHS = 0.73;
+/** Depth of the letters that reach below the baseline, in ems. */
+const DESCENT = 0.212;
+const DESCENDERS = /[gjpqy,;()[\]{}|_$@]/;
+
+/**
+ * The box that a label's glyphs take: each line's width, from the top of its tall letters down
+ * to its baseline (or to its descenders, where it has letters that reach below).
+ */
+function linesRect(label: LabelTTF): ProbeNode["rect"] | undefined {
+  const lines = label.getLines().filter((l) => l.text.trim() !== "");
+  if (lines.length === 0) return undefined;
+  const size = label.getFontSize();
+  const below = DEFAULT_TEXT_METRICS.baselineBelowLineTop(label.getFontName(), size);
+  const left = Math.min(...lines.map((l) => l.x));
+  const right = Math.max(...lines.map((l) => l.x + l.width));
+  const top = Math.max(...lines.map((l) => l.y - below + TALL_GLYPHS * size));
+  const bottom = Math.min(
+    ...lines.map((l) => l.y - below - (DESCENDERS.test(l.text) ? DESCENT * size : 0)),
+  );
+  return worldRect(label, left, bottom, right, top);
+}
+
 export function describeNode(node: Node): ProbeNode {
   const size = node.getContentSize();
-  const a = node.convertToWorldSpace({ x: 0, y: 0 });
-  const b = node.convertToWorldSpace({ x: size.width, y: size.height });
   const out: ProbeNode = {
     kind: node.constructor.name,
     tag: node.getTag(),
     visible: node.isVisible(),
-    rect: {
-      x: Math.min(a.x, b.x),
-      y: Math.min(a.y, b.y),
-      width: Math.abs(b.x - a.x),
-      height: Math.abs(b.y - a.y),
-    },
+    rect: worldRect(node, 0, 0, size.width, size.height),
+    opacity: node.getOpacity(),
     children: node.getChildren().map(describeNode),
   };
-  if (node instanceof LabelTTF) out.text = node.getString();
+  if (node.getNumberOfRunningActions() > 0) out.acting = true;
+  const solid =
+    node instanceof ColorLayer ||
+    (node instanceof GradientLayer && Math.min(node.getStartOpacity(), node.getEndOpacity()) > 250);
+  if (solid) out.fill = true;
+  if (node instanceof ClipNode) {
+    const r = node.getClipRect({ x: 0, y: 0, width: 0, height: 0 });
+    out.clip = worldRect(node, r.x, r.y, r.x + r.width, r.y + r.height);
+  }
+  if (node instanceof LabelTTF) {
+    out.text = node.getString();
+    const box = linesRect(node);
+    if (box) out.textRect = box;
+  }
   if (node instanceof Sprite) out.frame = node.getSpriteFrame().name;
   if (node instanceof MenuItem) {
     out.button = true;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { RecordingAudio } from "../../../engine/core/audio";
 import type { Point } from "../../../engine/core/geometry";
+import { LabelTTF } from "../../../engine/core/label";
 import type { Layer } from "../../../engine/core/layer";
+import { Sprite } from "../../../engine/core/sprite";
 import type { TouchPhase } from "../../../engine/core/touch";
 import { createZarnellScreen } from "../../../games/zarnell/fixtures/zarnellScreen";
 import { zarnellGame } from "../../../games/zarnell/game";
@@ -11,6 +13,7 @@ import type { RunMode } from "../../program/gameContext";
 import { createMainGameRig, opened } from "../fixtures/mainGameRig";
 import type { RealScreen } from "../fixtures/realScreen";
 import { HELP_LAYER_TAG, HelpLayer } from "./helpLayer";
+import { featureLines, paysText } from "./helpPages";
 
 /** The Zarnell help pictures are 640 × 700; the test window is 640 × 960 at scale 1. */
 const PAGE = { width: 640, height: 700 };
@@ -283,5 +286,30 @@ describe("closing the help screen", () => {
     expect(events.filter((e) => e.what === "sound button_help")).toHaveLength(sounds);
     expect(layer.getChildByTag(HELP_LAYER_TAG)).toBeNull();
     expect(test.capture.texts("error")).toEqual([]);
+  });
+});
+
+describe("the help pages' content, from the game's definition", () => {
+  it("writes each symbol's picture and pays on page 1, the lines and features on page 2", async () => {
+    const screen = await idleScreen("standalone");
+    const help = openHelp(screen);
+    const [page1, page2] = help.scrollLayer_.container_.getChildren();
+    const frames = (page: typeof page1) =>
+      (page?.getChildren() ?? []).flatMap((n) =>
+        n instanceof Sprite ? [n.getSpriteFrame().name] : [],
+      );
+    const texts = (page: typeof page1) =>
+      (page?.getChildren() ?? []).flatMap((n) => (n instanceof LabelTTF ? [n.getString()] : []));
+    const paytable = screen.config.definition.paytable;
+    expect(frames(page1)).toEqual(paytable.map((s) => s.name));
+    // Seven: 2 of a kind and more pay 1 each; the pays read from five down
+    const seven = paytable.findIndex((s) => s.name === "Seven.png");
+    expect(texts(page1)[seven]).toBe("5   1\n4   1\n3   1\n2   1");
+    expect(texts(page2)).toEqual(
+      expect.arrayContaining(["1", "5", ...featureLines(screen.config)]),
+    );
+    expect(texts(page2)).not.toContain("6");
+    expect(featureLines(screen.config)).toContain("5 SEVEN at the max bet win the jackpot.");
+    expect(paysText(3, [10, 0, 250])).toBe("5   250\n3   10");
   });
 });

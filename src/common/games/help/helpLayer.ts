@@ -1,6 +1,7 @@
 // The help screen every game opens from its panel: the game's two help pictures as swipeable
-// pages with page dots, the gamble limit on the second page, and an invisible close zone in the
-// page's top-right corner. It covers the width of the window between the bottom bar and the
+// pages with page dots, the paytable written on the first and the pay lines and features on the
+// second from the game's definition, the gamble limit on the second page, and an invisible close
+// zone in the page's top-right corner, where the pictures show the close mark. It covers the width of the window between the bottom bar and the
 // jackpot bar; while it is open the play area is hidden and the screen's buttons are off.
 //
 // It opens on page 2 and slides to page 1 in 0.15 s, so the player sees that the pages turn.
@@ -16,6 +17,7 @@ import { PageIndicatorLayer } from "../../controls/pageIndicatorLayer";
 import { ScrollLayer } from "../../controls/scrollLayer";
 import { HELP_LAYER_TAG } from "../flow/ports";
 import type { ConfigManager } from "../state/configManager";
+import { addLinesAndFeatures, addPaytable } from "./helpPages";
 
 export { HELP_LAYER_TAG } from "../flow/ports";
 
@@ -87,6 +89,8 @@ export class HelpLayer extends GradientLayer implements HelpScreen {
     const page1 = Sprite.createWithTexture(textures.getTexture(resources.s_background_help));
     const page2 = Sprite.createWithTexture(textures.getTexture(resources.s_background_help_2));
     const page = page1.getContentSize();
+    addPaytable(config, page1, scale);
+    addLinesAndFeatures(config, page2, scale);
     const limit = config.convertToProperTextFormat(config.maxDoubleUpLimit);
     this.limitLabel_ = new LabelTTF(DOUBLE_UP_LIMIT_TEXT + limit, "arial", LIMIT_FONT_SIZE * scale);
     this.limitLabel_.setAnchorPoint(0.5, 0);
