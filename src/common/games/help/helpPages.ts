@@ -88,7 +88,8 @@ export function featureLines(config: ConfigManager): string[] {
   if (d.freeGamesRuns || d.pickFreeGames) {
     lines.push(`Free games pay ${d.rules.freeGamesWinFactor} times.`);
   }
-  lines.push(`5 ${symbolName(d.rules.jackpotSymbol)} at the max bet win the jackpot.`);
+  const { jackpotSymbol } = d.rules;
+  if (jackpotSymbol) lines.push(`5 ${symbolName(jackpotSymbol)} at the max bet win the jackpot.`);
   return lines;
 }
 
