@@ -2,8 +2,8 @@
 // reels, the lines demo's covers and the expanding wild, the multiplier pick and the free-games
 // splash it hands over to, and the first free spin, which opens the pick again; on the device
 // page the lobby's "loadScript" starts it and our host decides its spins: a pick, and the free
-// spins of the run it starts (played on the fast clock). Each stage is photographed;
-// nothing is logged as an error or a missing picture.
+// spins of the run it starts. The demonstration spin runs in real time, the rest on the fast
+// clock. Each stage is photographed; nothing is logged as an error or a missing picture.
 
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
@@ -29,7 +29,7 @@ import {
   waitForIdle,
 } from "./fixtures/gameScreen";
 import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
-import { FAST_CLOCK, waitForLine, waitPageTime } from "./fixtures/pageTime";
+import { FAST_CLOCK, setClockRate, waitForLine, waitPageTime } from "./fixtures/pageTime";
 
 /** A wall-clock time whose seed gives our host a pick within the first paid spins. */
 const DEVICE_TIME = 1_700_000_000_000;
@@ -58,7 +58,7 @@ describe("Brenthos", () => {
       app,
       "/Brenthos/index.html?test",
       "Main game scene ready: Brenthos (standalone)",
-      { startScreen: "Brenthos" },
+      { startScreen: "Brenthos", clockRate: 1 },
     );
     await waitForIdle(page, 10_000);
     expect((await shownFrames(page, "Coin.png")).length).toBeGreaterThanOrEqual(5);
@@ -79,6 +79,7 @@ describe("Brenthos", () => {
       .toBe(true);
     expect((await shownFrames(page, "Scatter.png")).length).toBe(3);
     await page.screenshot({ path: resolve(SHOTS, "brenthos-wild.png") });
+    await setClockRate(page, FAST_CLOCK);
 
     // The count-up of 227.00 ends into the pick.
     await pickFirstScatter(page);

@@ -3,7 +3,7 @@
 // game, and the game's lobby button brings the lobby back with the balance carried. The carousel
 // is swiped page by page, with a finger, a mouse flick and mouse drags, to Brenthos, whose logo
 // starts it. The stand-alone lobby page works without a host and launches a game's page. Nothing
-// is logged as an error or a missing picture. The first two run in real time, the others on the
+// is logged as an error or a missing picture. The first runs in real time, the others on the
 // fast clock.
 
 import { mkdirSync } from "node:fs";
@@ -37,7 +37,7 @@ import {
   swipeCarousel,
   tapLogo,
 } from "./fixtures/lobbyScreen";
-import { FAST_CLOCK, waitForLine } from "./fixtures/pageTime";
+import { FAST_CLOCK, waitForLine, waitPageTime } from "./fixtures/pageTime";
 import { gameSceneLine, pressStartWhenShown } from "./fixtures/startScreen";
 
 const SHOTS = resolve(ROOT, "test-results");
@@ -88,13 +88,12 @@ describe("the lobby at /", () => {
   }, 60_000);
 
   it("starts Zarnell from its logo under the cover, and its lobby button returns with the balance", async () => {
-    const { page, log } = await openPage(app, "/?test", LOBBY_READY("device"));
-    const ready = page.waitForEvent("console", {
-      predicate: (m) => m.text() === deviceGameReady("Zarnell"),
-      timeout: 30_000,
+    const { page, log } = await openPage(app, "/?test", LOBBY_READY("device"), {
+      clockRate: FAST_CLOCK,
     });
+    const ready = waitForLine(page, deviceGameReady("Zarnell"), 30_000);
     await tapLogo(page, "Zarnell");
-    await page.waitForTimeout(300);
+    await waitPageTime(page, 300);
     await page.screenshot({ path: resolve(SHOTS, "lobby-cover.png") });
     await ready;
     await waitForIdle(page, 15_000);
@@ -102,13 +101,12 @@ describe("the lobby at /", () => {
     await waitForIdle(page, 25_000);
     const afterSpin = await balanceText(page);
     expect(afterSpin).toMatch(/^\d/);
-    const back = page.waitForEvent("console", {
-      predicate: (m) => m.text() === LOBBY_READY("device"),
-      timeout: 30_000,
-    });
+    const back = waitForLine(page, LOBBY_READY("device"), 30_000);
     await pressButton(page, "Button_Lobby");
     await back;
-    await expect.poll(() => balanceText(page), { timeout: 10_000 }).toBe(afterSpin);
+    await expect
+      .poll(() => balanceText(page), { timeout: 10_000, message: "the balance carried back" })
+      .toBe(afterSpin);
     await page.screenshot({ path: resolve(SHOTS, "lobby-returned.png") });
     clean(log);
     await page.close();

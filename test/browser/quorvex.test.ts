@@ -1,6 +1,7 @@
 // Quorvex in a real browser, played as a player plays it: the stand-alone page from its start
 // screen, whose every spin opens the scatter pick, and the device page switched into Quorvex by
-// its "loadScript", where our host decides the spins (on the fast clock) until one opens the pick. Each pick is
+// its "loadScript", where our host decides the spins until one opens the pick. The stand-alone
+// spin runs in real time; the picks and the device's spins on the fast clock. Each pick is
 // played to its prize; the grid, the pick and the prize are photographed, and nothing is logged
 // as an error or a missing picture.
 
@@ -21,7 +22,7 @@ import {
   visibleNodes,
   waitForIdle,
 } from "./fixtures/gameScreen";
-import { FAST_CLOCK, waitPageTime } from "./fixtures/pageTime";
+import { FAST_CLOCK, setClockRate, waitPageTime } from "./fixtures/pageTime";
 
 const SYMBOLS: readonly string[] = QUORVEX.symbols;
 const CHOICE_FRAMES = ["Scatter.png", "FX_01.png", "FX_02.png", "FX_03.png"];
@@ -102,11 +103,13 @@ describe("Quorvex", () => {
       app,
       "Quorvex",
       resolve(SHOTS, "quorvex-start.png"),
+      { clockRate: 1 },
     );
     await waitPageTime(page, 800);
     await page.screenshot({ path: resolve(SHOTS, "quorvex-grid-standalone.png") });
     await pressSpin(page);
     await waitForTextShown(page, PICK_TEXT);
+    await setClockRate(page, FAST_CLOCK);
     await playPick(page, "standalone");
     // The prize stays as the pending win: the panel's win label shows it.
     const texts = await shownTexts(page);

@@ -1,8 +1,8 @@
 // Tillamar in a real browser: the stand-alone page plays a spin on the blurred columns and a
 // whole free-games run to its you-win splash (the page's wall clock fixed on a time whose seed
-// draws three scatters first; the run played on the fast clock), and on the device page our host
-// starts it by "loadScript" and plays its spins in real time. Each stage is photographed; nothing
-// is logged as an error or a missing picture.
+// draws three scatters first), and on the device page our host starts it by "loadScript" and
+// plays its spins, on the fast clock but for the blurred columns. Each stage is photographed;
+// nothing is logged as an error or a missing picture.
 
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
@@ -98,7 +98,7 @@ describe("Tillamar", () => {
     const first = LOAD_LOBBY_FIRST
       ? "Lobby scene ready (device)"
       : "Main game scene ready: Zarnell (device)";
-    const { page, log } = await openPage(app, "/?test&bench", first);
+    const { page, log } = await openPage(app, "/?test&bench", first, { clockRate: FAST_CLOCK });
     const ready = waitForLine(page, "Main game scene ready: Tillamar (device)", 30_000);
     // Tillamar opens at level 14: the player is given it, as the store would, then it is asked for.
     await benchLoadGame(page, "Tillamar");
@@ -107,7 +107,7 @@ describe("Tillamar", () => {
     for (let spin = 0; spin < 3; spin++) {
       await pressSpin(page);
       if (spin === 0) {
-        await page.waitForTimeout(400);
+        await waitPageTime(page, 400);
         await page.screenshot({ path: resolve(SHOTS, "tillamar-device-spin.png") });
       }
       await playToIdle(page);
