@@ -2,14 +2,15 @@
 // screen's pixel ratio, its layout does not depend on the ratio, and the balance label and every
 // button lie inside the window, also after the window turns. The layout follows only the window's
 // proportions, so the phone at ratio 3 is a window of its proportions at half its size: the same
-// layout and the same sharpness, drawn in a quarter of the pixels.
+// layout and the same sharpness, drawn in a quarter of the pixels. The pages run on the fast
+// clock: what is checked is where things lie, not when.
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
 import { openPage } from "./fixtures/gameScreen";
 import { LOBBY_READY, launchFromLobby } from "./fixtures/lobbyScreen";
-import { scaledTimeout } from "./fixtures/pageTime";
+import { FAST_CLOCK, scaledTimeout } from "./fixtures/pageTime";
 
 /** The host layer's starting balance of 5 000.00, as the device's balance label shows it. */
 const START_BALANCE = "500 000";
@@ -133,6 +134,7 @@ async function openDevicePage(width: number, height: number, ratio: number) {
   const { page, log } = await openPage(app, "/?test", LOBBY_READY("device"), {
     viewport: { width, height },
     deviceScaleFactor: ratio,
+    clockRate: FAST_CLOCK,
   });
   await launchFromLobby(page);
   await expect

@@ -20,6 +20,8 @@ import { FAST_CLOCK, waitPageTime } from "./fixtures/pageTime";
 
 const SHOTS = resolve(ROOT, "test-results");
 const DEVIL_SPIN_TAG = 2500;
+/** Longer than the wheel's longest turn, in ms of page time. */
+const TURN_MS = 10_500;
 
 function findFrame(tree: ProbeView, frame: string): ProbeView | null {
   if (tree.frame?.endsWith(frame)) return tree;
@@ -59,8 +61,10 @@ describe.skipIf(!LOAD_LOBBY_FIRST)("the daily wheel on the device page", () => {
       await page.mouse.up();
       await waitPageTime(page, 3500);
       if (turn === 0) await page.screenshot({ path: resolve(SHOTS, "wheel-daily-mid-turn.png") });
+      // The rest of the longest turn: 6 s of stages and at most 3.8 s of easing out.
+      await waitPageTime(page, TURN_MS - 3500);
       await expect
-        .poll(credited, { timeout: 15_000 })
+        .poll(credited, { timeout: 3_000, message: "the prize credited" })
         .toBe(true)
         .catch(() => undefined);
     }
