@@ -2,8 +2,9 @@
 // reels, the lines demo's covers and the expanding wild, the multiplier pick and the free-games
 // splash it hands over to, and the first free spin, which opens the pick again; on the device
 // page the lobby's "loadScript" starts it and our host decides its spins: a pick, and the free
-// spins of the run it starts. The demonstration spin runs in real time, the rest on the fast
-// clock. Each stage is photographed; nothing is logged as an error or a missing picture.
+// spins of the run it starts. The demonstration spin and the pick's reveal, which shows for a
+// moment only, run in real time, the rest on the fast clock. Each stage is photographed; nothing
+// is logged as an error or a missing picture.
 
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
@@ -82,6 +83,8 @@ describe("Brenthos", () => {
     await setClockRate(page, FAST_CLOCK);
 
     // The count-up of 227.00 ends into the pick.
+    await waitForFrame(page, "Scatter_002.png", 20_000);
+    await setClockRate(page, 1);
     await pickFirstScatter(page);
     await page.screenshot({ path: resolve(SHOTS, "brenthos-pick.png") });
     await expect
@@ -97,6 +100,7 @@ describe("Brenthos", () => {
       .toBe(true);
     await waitPageTime(page, 1_200);
     await page.screenshot({ path: resolve(SHOTS, "brenthos-reveal.png") });
+    await setClockRate(page, FAST_CLOCK);
 
     await expect
       .poll(async () => (await shownText(page, "10")) !== undefined, {

@@ -58,9 +58,13 @@ async function waitForTextShown(page: Page, text: string, timeout = 15_000): Pro
     .toBe(true);
 }
 
-/** Taps the middle choice and waits for the values, then for the prize splash. */
+/**
+ * Taps the middle choice and waits for the values, then for the prize splash. The values are read
+ * on the real clock, as they show for a moment only; the page then goes on on the fast clock.
+ */
 async function playPick(page: Page, mode: string): Promise<string> {
   await waitPageTime(page, 700);
+  await setClockRate(page, 1);
   await page.screenshot({ path: resolve(SHOTS, `quorvex-pick-${mode}.png`) });
   const choices = await choiceCells(page);
   expect(choices.length).toBeGreaterThanOrEqual(3);
@@ -80,6 +84,7 @@ async function playPick(page: Page, mode: string): Promise<string> {
   );
   expect(values).toHaveLength(choices.length);
   await page.screenshot({ path: resolve(SHOTS, `quorvex-reveal-${mode}.png`) });
+  await setClockRate(page, FAST_CLOCK);
   await waitForTextShown(page, "CONGRATULATIONS!");
   await waitPageTime(page, 3200);
   await page.screenshot({ path: resolve(SHOTS, `quorvex-prize-${mode}.png`) });
