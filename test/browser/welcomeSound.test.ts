@@ -6,8 +6,7 @@
 
 import type { Browser, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launchChromium } from "../../tools/chromium.mjs";
-import { useBuiltApp } from "./fixtures/builtApp";
+import { launchTestBrowser, useBuiltApp } from "./fixtures/builtApp";
 import { LOBBY_READY as lobbyReady } from "./fixtures/lobbyScreen";
 import {
   FAST_CLOCK,
@@ -77,7 +76,7 @@ describe("the welcome sound", () => {
   });
 
   it("is dropped where audio waits for a gesture, and not heard late at the gesture", async () => {
-    const browser = await launchChromium([GESTURE_FIRST]);
+    const browser = await launchTestBrowser([GESTURE_FIRST]);
     try {
       const { page, errors } = await openDevicePage(browser);
       // The welcome is asked for 0.5 s after the build.
