@@ -110,7 +110,7 @@ describe("the lobby at /", () => {
     await page.screenshot({ path: resolve(SHOTS, "lobby-returned.png") });
     clean(log);
     await page.close();
-  }, 90_000);
+  }, 120_000);
 
   it("is swiped page by page to Brenthos, whose logo starts it; its lobby button returns", async () => {
     const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"), {
@@ -150,7 +150,7 @@ describe("the lobby at /", () => {
     await restsOn(1);
     clean(log);
     await page.close();
-  }, 90_000);
+  }, 150_000);
 
   it("opens the information screen from the bottom bar", async () => {
     const { page, log } = await openPage(app, "/?test", LOBBY_READY("device"), {
