@@ -2,8 +2,9 @@
 // reels, the lines demo's covers and the expanding wild, the multiplier pick and the free-games
 // splash it hands over to, and the first free spin, which opens the pick again; on the device
 // page the lobby's "loadScript" starts it and our host decides its spins: a pick, and the free
-// spins of the run it starts. Each stage is photographed;
-// nothing is logged as an error or a missing picture.
+// spins of the run it starts. The demonstration spin and the pick's reveal, which shows for a
+// moment only, run in real time, the rest on the fast clock. Each stage is photographed; nothing
+// is logged as an error or a missing picture.
 
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
@@ -29,6 +30,7 @@ import {
   waitForIdle,
 } from "./fixtures/gameScreen";
 import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
+import { FAST_CLOCK, setClockRate, waitForLine, waitPageTime } from "./fixtures/pageTime";
 
 /** A wall-clock time whose seed gives our host a pick within the first paid spins. */
 const DEVICE_TIME = 1_700_000_000_000;
@@ -57,7 +59,7 @@ describe("Brenthos", () => {
       app,
       "/Brenthos/index.html?test",
       "Main game scene ready: Brenthos (standalone)",
-      { startScreen: "Brenthos" },
+      { startScreen: "Brenthos", clockRate: 1 },
     );
     await waitForIdle(page, 10_000);
     expect((await shownFrames(page, "Coin.png")).length).toBeGreaterThanOrEqual(5);
@@ -73,13 +75,16 @@ describe("Brenthos", () => {
           (await shownFrames(page, "Warrior_04.png")).length === 1 &&
           (await shownFrames(page, "x2.png")).length === 1 &&
           (await shownFrames(page, "Wild2.png")).length === 0,
-        { timeout: 10_000, interval: 50 },
+        { timeout: 10_000, interval: 50, message: "the warrior alone with its x2 badge" },
       )
       .toBe(true);
     expect((await shownFrames(page, "Scatter.png")).length).toBe(3);
     await page.screenshot({ path: resolve(SHOTS, "brenthos-wild.png") });
+    await setClockRate(page, FAST_CLOCK);
 
     // The count-up of 227.00 ends into the pick.
+    await waitForFrame(page, "Scatter_002.png", 20_000);
+    await setClockRate(page, 1);
     await pickFirstScatter(page);
     await page.screenshot({ path: resolve(SHOTS, "brenthos-pick.png") });
     await expect
@@ -90,14 +95,18 @@ describe("Brenthos", () => {
           }
           return false;
         },
-        { timeout: 5_000, interval: 100 },
+        { timeout: 5_000, interval: 100, message: "the picked multiplier revealed" },
       )
       .toBe(true);
-    await page.waitForTimeout(1_200);
+    await waitPageTime(page, 1_200);
     await page.screenshot({ path: resolve(SHOTS, "brenthos-reveal.png") });
+    await setClockRate(page, FAST_CLOCK);
 
     await expect
-      .poll(async () => (await shownText(page, "10")) !== undefined, { timeout: 10_000 })
+      .poll(async () => (await shownText(page, "10")) !== undefined, {
+        timeout: 10_000,
+        message: 'the splash\'s "10" free games',
+      })
       .toBe(true);
     const multiplier = (await shownNodes(page)).find((n) => n.text?.endsWith(" multiplier"));
     expect(multiplier?.text).toMatch(/^at x(2|5|10) multiplier$/);
@@ -117,12 +126,9 @@ describe("Brenthos", () => {
     const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"), {
       // the host's draws are seeded from the page's clock: the same spins in every run
       fixedTimeMs: DEVICE_TIME,
+      clockRate: FAST_CLOCK,
     });
-    await page.waitForTimeout(1_000);
-    const ready = page.waitForEvent("console", {
-      predicate: (m) => m.text() === deviceGameReady("Brenthos"),
-      timeout: 30_000,
-    });
+    const ready = waitForLine(page, deviceGameReady("Brenthos"), 30_000);
     // Brenthos opens at a higher level: the player is given it, as the store would; the page then
     // posts the "loadScript" the lobby posts when the player picks its logo.
     await benchLoadGame(page, "Brenthos");
@@ -133,11 +139,14 @@ describe("Brenthos", () => {
     for (let spin = 0; spin < 10 && !(await pickShown()); spin++) {
       await pressSpin(page);
       if (spin === 0) {
-        await page.waitForTimeout(400);
+        await waitPageTime(page, 400);
         await page.screenshot({ path: resolve(SHOTS, "brenthos-device-spin.png") });
       }
       await expect
-        .poll(async () => (await pickShown()) || (await isIdle(page)), { timeout: 20_000 })
+        .poll(async () => (await pickShown()) || (await isIdle(page)), {
+          timeout: 20_000,
+          message: `spin ${spin + 1}: the pick or idle`,
+        })
         .toBe(true);
     }
     await pickFirstScatter(page);
@@ -145,14 +154,24 @@ describe("Brenthos", () => {
     await tapSplashText(page, "START", 10_000);
     // The host starts the run at the reported multiplier and counts its free spins down.
     const RUN = /^Host: (10|15|20) free games at x(2|5|10)$/;
-    await expect.poll(() => log.lines.some((line) => RUN.test(line))).toBe(true);
+    await expect
+      .poll(() => log.lines.some((line) => RUN.test(line)), {
+        message: "the host's free-games run",
+      })
+      .toBe(true);
     const games = Number(RUN.exec(log.lines.find((line) => RUN.test(line)) ?? "")?.[1]);
     const freeSpin = (left: number) =>
       log.lines.some(
         (line) => line.startsWith("Response: spin,") && line.includes(`,freeGamesLeft=${left},`),
       );
-    await expect.poll(() => freeSpin(games - 1), { timeout: 20_000 }).toBe(true);
-    await expect.poll(() => freeSpin(games - 2), { timeout: 20_000 }).toBe(true);
+    for (const left of [games - 1, games - 2]) {
+      await expect
+        .poll(() => freeSpin(left), {
+          timeout: 20_000,
+          message: `the free spin that leaves ${left}`,
+        })
+        .toBe(true);
+    }
     await waitForFrame(page, "FreeSpin_3.png", 1_000);
     const answers = log.lines.filter((line) => line.startsWith("Response: spin,"));
     for (const answer of answers) expect(answer).toContain("wildWin=");

@@ -1,13 +1,17 @@
 // The device page "/" in desktop and phone windows: the surface is shown whole and drawn at the
 // screen's pixel ratio, its layout does not depend on the ratio, and the balance label and every
-// button lie inside the window, also after the window turns.
+// button lie inside the window, also after the window turns. The layout follows only the window's
+// proportions, so the phone at ratio 3 is a window of its proportions at half its size: the same
+// layout and the same sharpness, drawn in a quarter of the pixels. The pages run on the fast
+// clock: what is checked is where things lie, not when.
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
-import { launchFromLobby } from "./fixtures/lobbyScreen";
+import { openPage } from "./fixtures/gameScreen";
+import { LOBBY_READY, launchFromLobby } from "./fixtures/lobbyScreen";
+import { FAST_CLOCK, scaledTimeout } from "./fixtures/pageTime";
 
-const LOBBY_READY = "Lobby scene ready (device)";
 /** The host layer's starting balance of 5 000.00, as the device's balance label shows it. */
 const START_BALANCE = "500 000";
 /** CSS pixels a box may stick out by rounding. */
@@ -125,63 +129,70 @@ function expectWholeAndSharp(v: PageView, ratio: number): void {
   expect(Math.abs(v.canvas.pixelWidth - v.canvas.width * ratio)).toBeLessThanOrEqual(1);
 }
 
+/** The device page's lobby in the window, then Zarnell launched from its logo, with its balance. */
 async function openDevicePage(width: number, height: number, ratio: number) {
-  const page = await app.browser.newPage({ viewport: { width, height }, deviceScaleFactor: ratio });
-  const errors: string[] = [];
-  const lines: string[] = [];
-  page.on("console", (m) => (m.type() === "error" ? errors : lines).push(m.text()));
-  page.on("pageerror", (e) => errors.push(e.message));
-  const lobby = page.waitForEvent("console", {
-    predicate: (m) => m.text() === LOBBY_READY,
-    timeout: 20_000,
+  const { page, log } = await openPage(app, "/?test", LOBBY_READY("device"), {
+    viewport: { width, height },
+    deviceScaleFactor: ratio,
+    clockRate: FAST_CLOCK,
   });
-  await page.goto(`${app.base}/?test`);
-  await lobby;
   await launchFromLobby(page);
   await expect
-    .poll(async () => balanceAndButtons(await view(page)).balance.length, { timeout: 10_000 })
+    .poll(async () => balanceAndButtons(await view(page)).balance.length, {
+      timeout: scaledTimeout(page, 10_000),
+      message: `the balance "${START_BALANCE}" shown once`,
+    })
     .toBe(1);
-  return { page, errors, lines };
+  return { page, errors: log.errors, lines: log.lines };
 }
+
+/** A phone of 390 x 844 points at ratio 3, as a window of its proportions at half its size. */
+const PHONE = { width: 195, height: 422, ratio: 3 };
 
 describe("the device page in a browser window", () => {
   it.each([
     { name: "landscape desktop 1280 x 800", width: 1280, height: 800, ratio: 1 },
-    { name: "phone 390 x 844 at ratio 3", width: 390, height: 844, ratio: 3 },
+    { name: "phone 390 x 844 at ratio 3 (drawn at 195 x 422)", ...PHONE },
     { name: "portrait 800 x 1280", width: 800, height: 1280, ratio: 1 },
-  ])("$name: shows the balance and every button, sharp", async ({ width, height, ratio }) => {
-    const { page, errors } = await openDevicePage(width, height, ratio);
-    const v = await view(page);
-    expectWholeAndSharp(v, ratio);
-    // Design points at every ratio: 640 wide, the window's proportions but at least 832 high.
-    expect(v.winSize.width).toBe(640);
-    expect(v.winSize.height).toBeCloseTo(Math.max(832, (640 * height) / width), 6);
-    // As tall as the window, centred; a portrait window is filled.
-    expect(v.canvas.height).toBeCloseTo(height, 0);
-    expect(v.canvas.width).toBeCloseTo(Math.min(width, (height * 640) / 832), 0);
-    expect(v.canvas.left + v.canvas.width / 2).toBeCloseTo(width / 2, 0);
-    expect(errors).toEqual([]);
-    await page.close();
-  });
+  ])(
+    "$name: shows the balance and every button, sharp",
+    async ({ width, height, ratio }) => {
+      const { page, errors } = await openDevicePage(width, height, ratio);
+      const v = await view(page);
+      expectWholeAndSharp(v, ratio);
+      // Design points at every ratio: 640 wide, the window's proportions but at least 832 high.
+      expect(v.winSize.width).toBe(640);
+      expect(v.winSize.height).toBeCloseTo(Math.max(832, (640 * height) / width), 6);
+      // As tall as the window, centred; a portrait window is filled.
+      expect(v.canvas.height).toBeCloseTo(height, 0);
+      expect(v.canvas.width).toBeCloseTo(Math.min(width, (height * 640) / 832), 0);
+      expect(v.canvas.left + v.canvas.width / 2).toBeCloseTo(width / 2, 0);
+      expect(errors).toEqual([]);
+    },
+    60_000,
+  );
 
   it("turned from portrait to landscape: rescaled whole, and a tap still reaches spin", async () => {
-    const { page, errors, lines } = await openDevicePage(390, 844, 3);
+    const { page, errors, lines } = await openDevicePage(PHONE.width, PHONE.height, PHONE.ratio);
     const before = await view(page);
-    await page.setViewportSize({ width: 844, height: 390 });
-    await expect.poll(async () => (await view(page)).canvas.height).toBeCloseTo(390, 0);
+    await page.setViewportSize({ width: PHONE.height, height: PHONE.width });
+    await expect
+      .poll(async () => (await view(page)).canvas.height, { message: "the canvas refitted" })
+      .toBeCloseTo(PHONE.width, 0);
     const after = await view(page);
     // The programs lay out once: the surface stays, only its shown size changes.
     expect(after.winSize).toEqual(before.winSize);
-    expectWholeAndSharp(after, 3);
+    expectWholeAndSharp(after, PHONE.ratio);
     // A tap on the centre of the button that shows the spin face spins.
     const [spin] = balanceAndButtons(after).spin;
     if (!spin) throw new Error("no spin button on the screen");
-    await page.waitForTimeout(500);
     await page.mouse.click((spin.left + spin.right) / 2, (spin.top + spin.bottom) / 2);
     await expect
-      .poll(() => lines.some((line) => line.startsWith("Response: spin,")), { timeout: 10_000 })
+      .poll(() => lines.some((line) => line.startsWith("Response: spin,")), {
+        timeout: 10_000,
+        message: "the host's answer to a spin",
+      })
       .toBe(true);
     expect(errors).toEqual([]);
-    await page.close();
   }, 60_000);
 });

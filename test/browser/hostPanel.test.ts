@@ -5,12 +5,13 @@ import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
 import { waitForIdle } from "./fixtures/gameScreen";
 import { openDeviceGame } from "./fixtures/lobbyScreen";
+import { FAST_CLOCK } from "./fixtures/pageTime";
 
 const app = useBuiltApp();
 
 describe("the host panel", () => {
   it("pushes an offer-wall award to the game and refuses credits out of range", async () => {
-    const { page, log } = await openDeviceGame(app);
+    const { page, log } = await openDeviceGame(app, "Zarnell", { clockRate: FAST_CLOCK });
     await waitForIdle(page, 10_000);
     const status = page.locator("#host-panel-status");
 

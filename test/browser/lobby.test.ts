@@ -3,7 +3,8 @@
 // game, and the game's lobby button brings the lobby back with the balance carried. The carousel
 // is swiped page by page, with a finger, a mouse flick and mouse drags, to Brenthos, whose logo
 // starts it. The stand-alone lobby page works without a host and launches a game's page. Nothing
-// is logged as an error or a missing picture.
+// is logged as an error or a missing picture. The first runs in real time, the others on the
+// fast clock.
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -36,6 +37,7 @@ import {
   swipeCarousel,
   tapLogo,
 } from "./fixtures/lobbyScreen";
+import { FAST_CLOCK, waitForLine, waitPageTime } from "./fixtures/pageTime";
 import { gameSceneLine, pressStartWhenShown } from "./fixtures/startScreen";
 
 const SHOTS = resolve(ROOT, "test-results");
@@ -86,13 +88,12 @@ describe("the lobby at /", () => {
   }, 60_000);
 
   it("starts Zarnell from its logo under the cover, and its lobby button returns with the balance", async () => {
-    const { page, log } = await openPage(app, "/?test", LOBBY_READY("device"));
-    const ready = page.waitForEvent("console", {
-      predicate: (m) => m.text() === deviceGameReady("Zarnell"),
-      timeout: 30_000,
+    const { page, log } = await openPage(app, "/?test", LOBBY_READY("device"), {
+      clockRate: FAST_CLOCK,
     });
+    const ready = waitForLine(page, deviceGameReady("Zarnell"), 30_000);
     await tapLogo(page, "Zarnell");
-    await page.waitForTimeout(300);
+    await waitPageTime(page, 300);
     await page.screenshot({ path: resolve(SHOTS, "lobby-cover.png") });
     await ready;
     await waitForIdle(page, 15_000);
@@ -100,20 +101,21 @@ describe("the lobby at /", () => {
     await waitForIdle(page, 25_000);
     const afterSpin = await balanceText(page);
     expect(afterSpin).toMatch(/^\d/);
-    const back = page.waitForEvent("console", {
-      predicate: (m) => m.text() === LOBBY_READY("device"),
-      timeout: 30_000,
-    });
+    const back = waitForLine(page, LOBBY_READY("device"), 30_000);
     await pressButton(page, "Button_Lobby");
     await back;
-    await expect.poll(() => balanceText(page), { timeout: 10_000 }).toBe(afterSpin);
+    await expect
+      .poll(() => balanceText(page), { timeout: 10_000, message: "the balance carried back" })
+      .toBe(afterSpin);
     await page.screenshot({ path: resolve(SHOTS, "lobby-returned.png") });
     clean(log);
     await page.close();
-  }, 90_000);
+  }, 120_000);
 
   it("is swiped page by page to Brenthos, whose logo starts it; its lobby button returns", async () => {
-    const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"));
+    const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"), {
+      clockRate: FAST_CLOCK,
+    });
     // Brenthos opens at a higher level: the player is given it, as the store would.
     await page.evaluate(() =>
       (
@@ -123,7 +125,7 @@ describe("the lobby at /", () => {
     /** The carousel comes to rest on page n: its dot marked, its logo in the middle. */
     const restsOn = (n: number) =>
       expect
-        .poll(() => carouselView(page), { timeout: 5_000 })
+        .poll(() => carouselView(page), { timeout: 5_000, message: `the carousel at rest on ${n}` })
         .toEqual({ dot: n, logo: g_availableGames[n - 1] });
     await restsOn(1);
     const target = g_availableGames.indexOf("Brenthos") + 1;
@@ -138,29 +140,28 @@ describe("the lobby at /", () => {
     await restsOn(target);
     await page.screenshot({ path: resolve(SHOTS, "lobby-swiped.png") });
 
-    const ready = page.waitForEvent("console", {
-      predicate: (m) => m.text() === deviceGameReady("Brenthos"),
-      timeout: 30_000,
-    });
+    const ready = waitForLine(page, deviceGameReady("Brenthos"), 30_000);
     await tapLogo(page, "Brenthos");
     await ready;
     await waitForIdle(page, 15_000);
-    const back = page.waitForEvent("console", {
-      predicate: (m) => m.text() === LOBBY_READY("device"),
-      timeout: 30_000,
-    });
+    const back = waitForLine(page, LOBBY_READY("device"), 30_000);
     await pressButton(page, "Button_Lobby");
     await back;
     await restsOn(1);
     clean(log);
     await page.close();
-  }, 90_000);
+  }, 150_000);
 
   it("opens the information screen from the bottom bar", async () => {
-    const { page, log } = await openPage(app, "/?test", LOBBY_READY("device"));
+    const { page, log } = await openPage(app, "/?test", LOBBY_READY("device"), {
+      clockRate: FAST_CLOCK,
+    });
     await pressButton(page, "Button_Info");
     await expect
-      .poll(async () => (await taggedNode(page, 1500))?.rect.x, { timeout: 5_000 })
+      .poll(async () => (await taggedNode(page, 1500))?.rect.x, {
+        timeout: 5_000,
+        message: "the information screen slid in",
+      })
       .toBe(0);
     await page.screenshot({ path: resolve(SHOTS, "lobby-info.png") });
     clean(log);
@@ -168,13 +169,10 @@ describe("the lobby at /", () => {
   }, 60_000);
 
   it("leaves nothing of the old program after lobby, game, lobby, game", async () => {
-    const { page, log } = await openDeviceGame(app, "Zarnell");
+    const { page, log } = await openDeviceGame(app, "Zarnell", { clockRate: FAST_CLOCK });
     for (const target of ["lobby", "game"] as const) {
       const line = target === "lobby" ? LOBBY_READY("device") : deviceGameReady("Zarnell");
-      const next = page.waitForEvent("console", {
-        predicate: (m) => m.text() === line,
-        timeout: 30_000,
-      });
+      const next = waitForLine(page, line, 30_000);
       if (target === "lobby") {
         await waitForIdle(page, 15_000);
         await pressButton(page, "Button_Lobby");
@@ -197,6 +195,7 @@ describe("the stand-alone lobby page", () => {
       app,
       "/GameLoader/index.html?test",
       LOBBY_READY("standalone"),
+      { clockRate: FAST_CLOCK },
     );
     await expect
       .poll(async () => (await findLogo(page, "Zarnell"))?.children.length, { timeout: 10_000 })
@@ -209,10 +208,7 @@ describe("the stand-alone lobby page", () => {
     await started;
     expect(new URL(page.url()).pathname).toBe("/Zarnell/index.html");
     expect(log.lines).toContain(gameSceneLine("Zarnell"));
-    const back = page.waitForEvent("console", {
-      predicate: (m) => m.text() === LOBBY_READY("standalone"),
-      timeout: 30_000,
-    });
+    const back = waitForLine(page, LOBBY_READY("standalone"), 30_000);
     await waitForIdle(page, 15_000);
     expect(await findButton(page, "Button_Lobby")).not.toBeNull();
     await pressButton(page, "Button_Lobby");

@@ -2,7 +2,7 @@
 // the bid presses the challenge button, reads the rules and joins with "GO!"; the lobby takes
 // its challenge look and shows the balance without the bid, and the next launch pays the entry
 // to our host layer. Photographed at the rules and joined, with nothing logged as an error or a
-// missing picture. It runs while the device page starts with the lobby.
+// missing picture. It runs while the device page starts with the lobby, on the fast clock.
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -16,6 +16,13 @@ import {
   probeTree,
   tapBox,
 } from "./fixtures/gameScreen";
+import {
+  FAST_CLOCK,
+  newTestPage,
+  useClockRate,
+  waitForLine,
+  waitPageTime,
+} from "./fixtures/pageTime";
 
 const SHOTS = resolve(ROOT, "test-results");
 const LOBBY_READY = "Lobby scene ready (device)";
@@ -46,7 +53,8 @@ describe.skipIf(!LOAD_LOBBY_FIRST)("challenge mode on the device page", () => {
   beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
   it("joins a challenge with the bid and pays it at the next launch", async () => {
-    const page = await app.browser.newPage({ viewport: { width: 640, height: 900 } });
+    const page = await newTestPage(app.browser);
+    await useClockRate(page, FAST_CLOCK);
     await page.addInitScript((account) => {
       if (sessionStorage.getItem("seeded")) return;
       sessionStorage.setItem("seeded", "1");
@@ -55,23 +63,29 @@ describe.skipIf(!LOAD_LOBBY_FIRST)("challenge mode on the device page", () => {
     const log: PageLog = { lines: [], errors: [], sounds: [] };
     page.on("console", (m) => (m.type() === "error" ? log.errors : log.lines).push(m.text()));
     page.on("pageerror", (e) => log.errors.push(e.message));
-    const ready = page.waitForEvent("console", { predicate: (m) => m.text() === LOBBY_READY });
+    const ready = waitForLine(page, LOBBY_READY, 30_000);
     await page.goto(`${app.base}/?test`);
     await ready;
 
-    await expect.poll(() => texts(page), { timeout: 10_000 }).toContain("600 TO BID IN");
+    await expect
+      .poll(() => texts(page), { timeout: 10_000, message: "the challenge's bid shown" })
+      .toContain("600 TO BID IN");
     await tapFirst(page, (n) => n.frame?.endsWith("Challenge_1.png") ?? false);
-    await expect.poll(() => texts(page)).toContain("Join Challenge");
-    await page.waitForTimeout(500);
+    await expect
+      .poll(() => texts(page), { message: "the challenge's rules shown" })
+      .toContain("Join Challenge");
+    await waitPageTime(page, 500);
     await page.screenshot({ path: resolve(SHOTS, "challenge-rules.png") });
     await tapFirst(page, (n) => n.text === "GO!");
-    await expect.poll(() => texts(page)).toContain("SELECT A GAME");
+    await expect
+      .poll(() => texts(page), { message: "the challenge joined" })
+      .toContain("SELECT A GAME");
     expect(await texts(page)).toContain("400");
     await page.screenshot({ path: resolve(SHOTS, "challenge-joined.png") });
 
     await tapFirst(page, (n) => n.frame?.endsWith("ResourcesHD/Zarnell.png") ?? false);
     await expect
-      .poll(() => log.lines, { timeout: 10_000 })
+      .poll(() => log.lines, { timeout: 10_000, message: "the entry paid to our host" })
       .toContain("Host: challenge joined for 6");
     expect(log.errors).toEqual([]);
     expect(missingPictures(log)).toEqual([]);

@@ -1,7 +1,7 @@
 // The daily wheel in a real browser on the device page "/": the host's clock shows it ready, a
 // tap opens it, a swipe spins it, and our host layer credits the prize and sends the spins still
 // owned; photographed open, mid-turn and at the prize, with nothing logged as an error or a
-// missing picture. It runs while the device page starts with the lobby.
+// missing picture. It runs while the device page starts with the lobby, on the fast clock.
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -16,9 +16,12 @@ import {
   probeTree,
   taggedNode,
 } from "./fixtures/gameScreen";
+import { FAST_CLOCK, waitPageTime } from "./fixtures/pageTime";
 
 const SHOTS = resolve(ROOT, "test-results");
 const DEVIL_SPIN_TAG = 2500;
+/** Longer than the wheel's longest turn, in ms of page time. */
+const TURN_MS = 10_500;
 
 function findFrame(tree: ProbeView, frame: string): ProbeView | null {
   if (tree.frame?.endsWith(frame)) return tree;
@@ -34,10 +37,16 @@ describe.skipIf(!LOAD_LOBBY_FIRST)("the daily wheel on the device page", () => {
   beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
   it("is spun with a swipe and its prize credited by our host layer", async () => {
-    const { page, log } = await openPage(app, "/?test", "Lobby scene ready (device)");
+    const { page, log } = await openPage(app, "/?test", "Lobby scene ready (device)", {
+      clockRate: FAST_CLOCK,
+    });
     await pressButton(page, "DailyBonus_1", 15_000);
-    await expect.poll(async () => (await taggedNode(page, DEVIL_SPIN_TAG)) !== null).toBe(true);
-    await page.waitForTimeout(3500);
+    await expect
+      .poll(async () => (await taggedNode(page, DEVIL_SPIN_TAG)) !== null, {
+        message: "the daily wheel open",
+      })
+      .toBe(true);
+    await waitPageTime(page, 3500);
     await page.screenshot({ path: resolve(SHOTS, "wheel-daily-open.png") });
     const wheel = findFrame(await probeTree(page), "DS_Wheel_01.png");
     if (!wheel) throw new Error("no wheel picture on the screen");
@@ -50,15 +59,17 @@ describe.skipIf(!LOAD_LOBBY_FIRST)("the daily wheel on the device page", () => {
       await page.mouse.down();
       await page.mouse.move(x + 40, y + 60, { steps: 5 });
       await page.mouse.up();
-      await page.waitForTimeout(3500);
+      await waitPageTime(page, 3500);
       if (turn === 0) await page.screenshot({ path: resolve(SHOTS, "wheel-daily-mid-turn.png") });
+      // The rest of the longest turn: 6 s of stages and at most 3.8 s of easing out.
+      await waitPageTime(page, TURN_MS - 3500);
       await expect
-        .poll(credited, { timeout: 15_000 })
+        .poll(credited, { timeout: 3_000, message: "the prize credited" })
         .toBe(true)
         .catch(() => undefined);
     }
     expect(credited()).toBe(true);
-    await page.waitForTimeout(2500);
+    await waitPageTime(page, 2500);
     await page.screenshot({ path: resolve(SHOTS, "wheel-daily-prize.png") });
     const answers = log.lines.filter((l) => /^Response: (balance|devilSpins|dailyBonus),/.test(l));
     expect(answers.slice(-3)).toEqual([

@@ -1,6 +1,7 @@
 // Quorvex in a real browser, played as a player plays it: the stand-alone page from its start
 // screen, whose every spin opens the scatter pick, and the device page switched into Quorvex by
-// its "loadScript", where our host decides the spins until one opens the pick. Each pick is
+// its "loadScript", where our host decides the spins until one opens the pick. The stand-alone
+// spin runs in real time; the picks and the device's spins on the fast clock. Each pick is
 // played to its prize; the grid, the pick and the prize are photographed, and nothing is logged
 // as an error or a missing picture.
 
@@ -21,6 +22,7 @@ import {
   visibleNodes,
   waitForIdle,
 } from "./fixtures/gameScreen";
+import { FAST_CLOCK, setClockRate, waitPageTime } from "./fixtures/pageTime";
 
 const SYMBOLS: readonly string[] = QUORVEX.symbols;
 const CHOICE_FRAMES = ["Scatter.png", "FX_01.png", "FX_02.png", "FX_03.png"];
@@ -48,20 +50,32 @@ async function choiceCells(page: Page): Promise<ProbeView[]> {
 
 async function waitForTextShown(page: Page, text: string, timeout = 15_000): Promise<void> {
   await expect
-    .poll(async () => (await shownTexts(page)).includes(text), { timeout, interval: 200 })
+    .poll(async () => (await shownTexts(page)).includes(text), {
+      timeout,
+      interval: 100,
+      message: `"${text}" shown`,
+    })
     .toBe(true);
 }
 
-/** Taps the middle choice and waits for the values, then for the prize splash. */
+/**
+ * Taps the middle choice and waits for the values, then for the prize splash. The values are read
+ * on the real clock, as they show for a moment only; the page then goes on on the fast clock.
+ */
 async function playPick(page: Page, mode: string): Promise<string> {
-  await page.waitForTimeout(700);
+  await waitPageTime(page, 700);
+  await setClockRate(page, 1);
   await page.screenshot({ path: resolve(SHOTS, `quorvex-pick-${mode}.png`) });
   const choices = await choiceCells(page);
   expect(choices.length).toBeGreaterThanOrEqual(3);
   const choice = choices[Math.floor(choices.length / 2)] as ProbeView;
   await tapAt(page, choice.rect.x + choice.rect.width / 2, choice.rect.y + choice.rect.height / 2);
-  await expect.poll(async () => (await shownTexts(page)).includes(PICK_TEXT)).toBe(false);
-  await page.waitForTimeout(1500);
+  await expect
+    .poll(async () => (await shownTexts(page)).includes(PICK_TEXT), {
+      message: `"${PICK_TEXT}" gone after the tap`,
+    })
+    .toBe(false);
+  await waitPageTime(page, 1500);
   // Every choice shows its value: the picked one and, a second later, the others.
   const values = (await choiceCells(page)).flatMap((cell) =>
     visibleNodes(cell).flatMap((n) =>
@@ -70,8 +84,9 @@ async function playPick(page: Page, mode: string): Promise<string> {
   );
   expect(values).toHaveLength(choices.length);
   await page.screenshot({ path: resolve(SHOTS, `quorvex-reveal-${mode}.png`) });
+  await setClockRate(page, FAST_CLOCK);
   await waitForTextShown(page, "CONGRATULATIONS!");
-  await page.waitForTimeout(3200);
+  await waitPageTime(page, 3200);
   await page.screenshot({ path: resolve(SHOTS, `quorvex-prize-${mode}.png`) });
   await pressButtonOrTap(page);
   await waitForIdle(page);
@@ -93,11 +108,13 @@ describe("Quorvex", () => {
       app,
       "Quorvex",
       resolve(SHOTS, "quorvex-start.png"),
+      { clockRate: 1 },
     );
-    await page.waitForTimeout(800);
+    await waitPageTime(page, 800);
     await page.screenshot({ path: resolve(SHOTS, "quorvex-grid-standalone.png") });
     await pressSpin(page);
     await waitForTextShown(page, PICK_TEXT);
+    await setClockRate(page, FAST_CLOCK);
     await playPick(page, "standalone");
     // The prize stays as the pending win: the panel's win label shows it.
     const texts = await shownTexts(page);
@@ -109,12 +126,14 @@ describe("Quorvex", () => {
   it("device: launched by loadScript, our host's spins until one opens the pick", async () => {
     const { page, log } = await openPage(app, "/?test&bench", "Lobby scene ready (device)", {
       fixedTimeMs: 1_700_000_000_000,
+      clockRate: FAST_CLOCK,
     });
     // Quorvex opens at level 10: the player is given it, as the store would, then it is asked for.
     await benchLoadGame(page, "Quorvex");
     await expect
       .poll(() => log.lines.includes("Main game scene ready: Quorvex (device)"), {
         timeout: 20_000,
+        message: 'the line "Main game scene ready: Quorvex (device)"',
       })
       .toBe(true);
     await waitForIdle(page, 15_000);
@@ -129,7 +148,7 @@ describe("Quorvex", () => {
             const toggle = await spinToggle(page);
             return toggle.selectedIndex === 0 && toggle.enabled === true;
           },
-          { timeout: 30_000, interval: 250 },
+          { timeout: 30_000, interval: 100, message: `spin ${spin + 1}: the pick or idle` },
         )
         .toBe(true);
       picked = (await shownTexts(page)).includes(PICK_TEXT);

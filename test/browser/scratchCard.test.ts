@@ -1,6 +1,6 @@
 // The scratch card on the device page "/": the lobby's scratch button opens it, the player
 // scratches it cell by cell to a match, and our host layer pays the match and sends the cards
-// left. It runs once the device page starts the lobby first.
+// left. It runs once the device page starts the lobby first, on the fast clock.
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -15,6 +15,7 @@ import {
   taggedNode,
   tapAt,
 } from "./fixtures/gameScreen";
+import { FAST_CLOCK, waitPageTime } from "./fixtures/pageTime";
 
 const app = useBuiltApp();
 const SHOTS = resolve(ROOT, "test-results");
@@ -40,15 +41,22 @@ const centre = (rect: ProbeView["rect"]) => ({
 describe.skipIf(!LOAD_LOBBY_FIRST)("the scratch card in device mode", () => {
   it("opens from the lobby, is scratched to a match and paid by our host layer", async () => {
     mkdirSync(SHOTS, { recursive: true });
-    const { page, log } = await openPage(app, "/?test", LOBBY_READY);
+    const { page, log } = await openPage(app, "/?test", LOBBY_READY, { clockRate: FAST_CLOCK });
     const findButton = async () => findFrame(await probeTree(page), "ScratchTheDevil_1.png");
-    await expect.poll(findButton, { timeout: 10_000 }).not.toBeNull();
+    await expect
+      .poll(findButton, { timeout: 10_000, message: "the lobby's scratch button" })
+      .not.toBeNull();
     // The carousel's first slide ends before the lobby's controls come on.
-    await page.waitForTimeout(1500);
+    await waitPageTime(page, 1500);
     const button = centre(((await findButton()) as ProbeView).rect);
     await tapAt(page, button.x, button.y);
-    await expect.poll(() => taggedNode(page, SCRATCH_BONUS_TAG), { timeout: 5000 }).not.toBeNull();
-    await page.waitForTimeout(1500);
+    await expect
+      .poll(() => taggedNode(page, SCRATCH_BONUS_TAG), {
+        timeout: 5000,
+        message: "the scratch card open",
+      })
+      .not.toBeNull();
+    await waitPageTime(page, 1500);
     await page.screenshot({ path: resolve(SHOTS, "scratch-card-open.png") });
 
     // Cells in window points (y up) from the card background's box: 700 design points high.
@@ -62,12 +70,14 @@ describe.skipIf(!LOAD_LOBBY_FIRST)("the scratch card in device mode", () => {
       const [column, row] = [Math.floor(n / 3), n % 3];
       const x = card.rect.x + (56 + 87 + 180 * column) * scale;
       await tapAt(page, x, top - (84 + 67 + 139 * row) * scale);
-      await page.waitForTimeout(1100);
+      await waitPageTime(page, 1100);
     }
-    await expect.poll(answered, { timeout: 5000 }).toBe(true);
+    await expect
+      .poll(answered, { timeout: 5000, message: "the host's scratchBonus answer" })
+      .toBe(true);
     // The one card of a new account is used up: the host answers the count left at once.
     expect(log.lines.slice(before)).toContain("Response: scratchBonus,0");
-    await page.waitForTimeout(4500);
+    await waitPageTime(page, 4500);
     await page.screenshot({ path: resolve(SHOTS, "scratch-card-matched.png") });
     expect(missingPictures(log)).toEqual([]);
     expect(log.errors).toEqual([]);

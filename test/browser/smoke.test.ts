@@ -19,6 +19,7 @@ import {
   waitForIdle,
 } from "./fixtures/gameScreen";
 import { openDeviceGame } from "./fixtures/lobbyScreen";
+import { FAST_CLOCK } from "./fixtures/pageTime";
 
 const SHOTS = resolve(ROOT, "test-results");
 
@@ -136,8 +137,10 @@ describe("Zarnell in the browser", () => {
 
   it("plays host-decided spins in device mode at /, launched from the lobby, up to a big win", async () => {
     // The host seeds its spins from the wall clock; at this time its first spin is a big win.
+    // Played on the fast clock; the stand-alone spins above run in real time.
     const { page, log } = await openDeviceGame(app, "Zarnell", {
       fixedTimeMs: DEVICE_BIG_WIN_TIME,
+      clockRate: FAST_CLOCK,
     });
     await waitForIdle(page, 10_000);
     await spinToBigWin(page, 5);

@@ -1,18 +1,25 @@
 // The welcome sound on the device page "/" when the host launches Zarnell from the lobby without a
 // gesture (a "loadScript" posted to the host as the bench hook posts it): where
 // the page may play sound at once it is heard exactly once after the game screen is built; where
-// audio waits for a gesture it is dropped, and not heard late once the gesture comes.
+// audio waits for a gesture it is dropped, and not heard late once the gesture comes. The pages run
+// on the fast clock: the waits are for the page's own timers.
 
 import type { Browser, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { launchChromium } from "../../tools/chromium.mjs";
-import { useBuiltApp } from "./fixtures/builtApp";
+import { launchTestBrowser, useBuiltApp } from "./fixtures/builtApp";
+import { LOBBY_READY as lobbyReady } from "./fixtures/lobbyScreen";
+import {
+  FAST_CLOCK,
+  newTestPage,
+  useClockRate,
+  waitForLine,
+  waitPageTime,
+} from "./fixtures/pageTime";
 
 const app = useBuiltApp({ launchArgs: ["--autoplay-policy=no-user-gesture-required"] });
 
 /** The rule of a desktop browser: audio waits for the page's first user activation. */
 const GESTURE_FIRST = "--autoplay-policy=document-user-activation-required";
-const LOBBY_READY = "Lobby scene ready (device)";
 const READY = "Main game scene ready: Zarnell (device)";
 const WELCOME = /\/welcome\.mp3(#|$)/;
 
@@ -22,22 +29,17 @@ interface OpenPage {
 }
 
 async function openDevicePage(browser: Browser): Promise<OpenPage> {
-  const page = await browser.newPage({ viewport: { width: 640, height: 900 } });
+  const page = await newTestPage(browser);
+  await useClockRate(page, FAST_CLOCK);
   const errors: string[] = [];
   page.on("console", (m) => {
     if (m.type() === "error") errors.push(m.text());
   });
   page.on("pageerror", (e) => errors.push(e.message));
-  const lobby = page.waitForEvent("console", {
-    predicate: (m) => m.text() === LOBBY_READY,
-    timeout: 20_000,
-  });
+  const lobby = waitForLine(page, lobbyReady("device"), 30_000);
   await page.goto(`${app.base}/?test&bench`);
   await lobby;
-  const ready = page.waitForEvent("console", {
-    predicate: (m) => m.text() === READY,
-    timeout: 20_000,
-  });
+  const ready = waitForLine(page, READY, 30_000);
   // biome-ignore lint/suspicious/noExplicitAny: the bench hook is a page global
   await page.evaluate(() => (window as any).vantorroBench.post("loadScript,Zarnell/boot-jsb.js"));
   await ready;
@@ -62,9 +64,11 @@ async function contextState(page: Page): Promise<string> {
 describe("the welcome sound", () => {
   it("is heard once, with no gesture, where the page may play sound", async () => {
     const { page, errors } = await openDevicePage(app.browser);
-    await expect.poll(() => welcomes(page), { timeout: 10_000, interval: 200 }).not.toEqual([]);
+    await expect
+      .poll(() => welcomes(page), { timeout: 10_000, interval: 100, message: "the welcome heard" })
+      .not.toEqual([]);
     // Long enough for a second welcome, had it been asked for twice or replayed.
-    await page.waitForTimeout(1_500);
+    await waitPageTime(page, 1_500);
     expect(await welcomes(page)).toEqual(["Zarnell/sounds/welcome.mp3"]);
     expect(await contextState(page)).toBe("running");
     expect(errors).toEqual([]);
@@ -72,16 +76,18 @@ describe("the welcome sound", () => {
   });
 
   it("is dropped where audio waits for a gesture, and not heard late at the gesture", async () => {
-    const browser = await launchChromium([GESTURE_FIRST]);
+    const browser = await launchTestBrowser([GESTURE_FIRST]);
     try {
       const { page, errors } = await openDevicePage(browser);
       // The welcome is asked for 0.5 s after the build.
-      await page.waitForTimeout(2_000);
+      await waitPageTime(page, 2_000);
       expect(await contextState(page)).toBe("suspended");
       expect(await welcomes(page)).toEqual([]);
       await page.keyboard.press("KeyA");
-      await expect.poll(() => contextState(page), { timeout: 5_000 }).toBe("running");
-      await page.waitForTimeout(1_500);
+      await expect
+        .poll(() => contextState(page), { timeout: 5_000, message: "audio running at the gesture" })
+        .toBe("running");
+      await waitPageTime(page, 1_500);
       expect(await welcomes(page)).toEqual([]);
       expect(errors).toEqual([]);
     } finally {

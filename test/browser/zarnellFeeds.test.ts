@@ -1,7 +1,7 @@
 // What the host feeds Zarnell, seen in a real browser: stand-alone, the jackpot bar cycles its
 // tiers while the odometer's digits roll with the drift; on the device, an offer-wall award
 // pushed from the host panel opens its dialog at idle, whose tick credits it. Both screens are
-// photographed; nothing is logged as an error or a missing picture.
+// photographed; nothing is logged as an error or a missing picture. Both play on the fast clock.
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -18,6 +18,7 @@ import {
   waitForIdle,
 } from "./fixtures/gameScreen";
 import { openDeviceGame } from "./fixtures/lobbyScreen";
+import { FAST_CLOCK, waitPageTime } from "./fixtures/pageTime";
 
 const SHOTS = resolve(ROOT, "test-results");
 const app = useBuiltApp();
@@ -57,17 +58,18 @@ describe("what the host feeds Zarnell", () => {
       app,
       "/Zarnell/index.html?test",
       "Main game scene ready: Zarnell (standalone)",
-      { startScreen: "Zarnell" },
+      { startScreen: "Zarnell", clockRate: FAST_CLOCK },
     );
     const seen = new Set<string>();
     const titles = new Set<string>();
-    // The jackpot phase lasts 10 s; the drift adds to the pool every 2 or 3 s.
+    // The jackpot phase lasts 10 s; the drift adds to the pool every 2 or 3 s. Sampled every
+    // 0.4 s of page time.
     for (let t = 0; t < 12_000; t += 400) {
       const state = await barState(page);
       seen.add(state.digits);
       for (const title of state.titles) titles.add(title);
       if (t === 4_000) await page.screenshot({ path: resolve(SHOTS, "zarnell-jackpot-bar.png") });
-      await page.waitForTimeout(400);
+      await waitPageTime(page, 400);
     }
     expect(seen.size).toBeGreaterThan(3);
     expect([...titles].sort()).toEqual(["JackpotProgressive.png", "MysteryProgressive.png"]);
@@ -77,20 +79,24 @@ describe("what the host feeds Zarnell", () => {
   }, 60_000);
 
   it("device: an offer-wall award from the host panel opens its dialog, whose tick credits it", async () => {
-    const { page, log } = await openDeviceGame(app);
+    const { page, log } = await openDeviceGame(app, "Zarnell", { clockRate: FAST_CLOCK });
     await waitForIdle(page, 10_000);
     await page.click("#host-panel-toggle");
     await page.fill("#host-tjwin-credits", "250");
     await page.click("#host-tjwin");
     // The panel folds away again, so it covers nothing of the game.
     await page.click("#host-panel-toggle");
-    await expect.poll(() => findButton(page, TICK), { timeout: 10_000 }).not.toBeNull();
-    await page.waitForTimeout(600);
+    await expect
+      .poll(() => findButton(page, TICK), { timeout: 10_000, message: "the award's dialog" })
+      .not.toBeNull();
+    await waitPageTime(page, 600);
     const shown = shownNodes(await probeTree(page)).map((n) => n.text ?? "");
     expect(shown.some((text) => text.includes("250"))).toBe(true);
     await page.screenshot({ path: resolve(SHOTS, "zarnell-offer-wall-award.png") });
     await pressButton(page, TICK);
-    await expect.poll(() => findButton(page, TICK), { timeout: 10_000 }).toBeNull();
+    await expect
+      .poll(() => findButton(page, TICK), { timeout: 10_000, message: "the award's dialog closed" })
+      .toBeNull();
     await waitForIdle(page);
     expect(log.lines).toContain("Response: tjWin,250");
     expect(log.errors).toEqual([]);

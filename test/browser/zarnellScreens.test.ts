@@ -1,6 +1,7 @@
 // Zarnell's own screens in a real browser, pressed as a player presses them: the stand-alone
 // start screen, the double-up game after a win, the help pages and the settings screen, in both
-// modes; each screen is photographed and nothing is logged as an error or a missing picture.
+// modes, played on the fast clock; each screen is photographed and nothing is logged as an error
+// or a missing picture.
 
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -21,6 +22,7 @@ import {
   waitForIdle,
 } from "./fixtures/gameScreen";
 import { openDeviceGame } from "./fixtures/lobbyScreen";
+import { FAST_CLOCK, waitPageTime } from "./fixtures/pageTime";
 
 const SHOTS = resolve(ROOT, "test-results");
 const HELP_LAYER_TAG = 1000;
@@ -52,7 +54,7 @@ async function waitForText(page: Page, match: RegExp, timeout = 10_000): Promise
         seen = (await shownTexts(page)).find((t) => match.test(t)) ?? "";
         return seen !== "";
       },
-      { timeout, interval: 200 },
+      { timeout, interval: 100, message: `a text matching ${match} shown` },
     )
     .toBe(true);
   return seen;
@@ -63,7 +65,7 @@ async function gamble(page: Page, mode: string): Promise<void> {
   await pressButton(page, "Button_DoubleUp");
   expect(await waitForText(page, /^Gamble attempts left: /)).toBe("Gamble attempts left: 5");
   expect(await waitForText(page, /^You have: /)).not.toBe("You have: 0");
-  await page.waitForTimeout(300);
+  await waitPageTime(page, 300);
   await page.screenshot({ path: resolve(SHOTS, `zarnell-doubleup-${mode}.png`) });
   await pressButton(page, "ButtonRed");
   // Won: one attempt fewer and collect; lost: the screen closes by itself 2.6 s after the card.
@@ -73,7 +75,7 @@ async function gamble(page: Page, mode: string): Promise<void> {
         const texts = await shownTexts(page);
         return texts.includes("Gamble attempts left: 4") || !(await findButton(page, "ButtonRed"));
       },
-      { timeout: 10_000, interval: 200 },
+      { timeout: 10_000, interval: 100, message: "the gamble won or closed" },
     )
     .toBe(true);
   if (await findButton(page, "ButtonRed")) await pressButton(page, "Button_Collect");
@@ -84,8 +86,10 @@ async function gamble(page: Page, mode: string): Promise<void> {
 /** Opens help, checks it slid to its first page with the limit on the second, and closes it. */
 async function helpOpensAndCloses(page: Page, mode: string): Promise<void> {
   await pressButton(page, "Button_Help");
-  await expect.poll(() => taggedNode(page, HELP_LAYER_TAG)).not.toBeNull();
-  await page.waitForTimeout(400);
+  await expect
+    .poll(() => taggedNode(page, HELP_LAYER_TAG), { message: "the help screen open" })
+    .not.toBeNull();
+  await waitPageTime(page, 400);
   const texts = await shownTexts(page);
   expect(texts.some((t) => t.startsWith("DOUBLE UP LIMIT: "))).toBe(true);
   await page.screenshot({ path: resolve(SHOTS, `zarnell-help-${mode}.png`) });
@@ -93,7 +97,9 @@ async function helpOpensAndCloses(page: Page, mode: string): Promise<void> {
   const zone = help && closeZone(help);
   if (!zone) throw new Error("the help screen has no close zone");
   await tapBox(page, zone.rect);
-  await expect.poll(() => taggedNode(page, HELP_LAYER_TAG)).toBeNull();
+  await expect
+    .poll(() => taggedNode(page, HELP_LAYER_TAG), { message: "the help screen closed" })
+    .toBeNull();
   await waitForIdle(page);
 }
 
@@ -110,13 +116,17 @@ function closeZone(help: ProbeView): ProbeView | null {
 /** Opens the settings with the bottom bar's toggle, checks the four rows, and closes it again. */
 async function settingsOpenAndClose(page: Page, mode: string, titles: readonly string[]) {
   await pressButton(page, "Button_Settings");
-  await page.waitForTimeout(400);
+  await waitPageTime(page, 400);
   const texts = await shownTexts(page);
   for (const title of titles) expect(texts).toContain(title);
   for (const value of ["5", "ON", "Right"]) expect(texts).toContain(value);
   await page.screenshot({ path: resolve(SHOTS, `zarnell-settings-${mode}.png`) });
   await pressButton(page, "Button_Settings");
-  await expect.poll(async () => (await shownTexts(page)).includes("Controls")).toBe(false);
+  await expect
+    .poll(async () => (await shownTexts(page)).includes("Controls"), {
+      message: "the settings closed",
+    })
+    .toBe(false);
   await waitForIdle(page);
 }
 
@@ -131,8 +141,9 @@ describe("Zarnell's screens", () => {
       app,
       "Zarnell",
       resolve(SHOTS, "zarnell-start.png"),
+      { clockRate: FAST_CLOCK },
     );
-    await page.waitForTimeout(500);
+    await waitPageTime(page, 500);
     await pressSpin(page);
     await waitForIdle(page);
     await gamble(page, "standalone");
@@ -145,6 +156,7 @@ describe("Zarnell's screens", () => {
   it("device: the host's card settles the gamble; help and settings open and close", async () => {
     const { page, log } = await openDeviceGame(app, "Zarnell", {
       fixedTimeMs: DEVICE_WIN_TIME,
+      clockRate: FAST_CLOCK,
     });
     await waitForIdle(page, 10_000);
     await pressSpin(page);

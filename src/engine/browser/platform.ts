@@ -5,7 +5,7 @@
 
 import type { AssetSource } from "../core/assets";
 import { Preloader } from "../core/assets";
-import { type Clock, Director } from "../core/director";
+import { Director } from "../core/director";
 import { SpriteFrameCache } from "../core/frameCache";
 import { consoleSink } from "../core/log";
 import type { SoundSpriteFactory } from "../core/soundSprite";
@@ -15,6 +15,7 @@ import { PixiRenderer } from "../pixi/pixiRenderer";
 import { ImageTable } from "../pixi/textureProvider";
 import { computeDeviceSizing, fitSurface, placeCanvas } from "./deviceSizing";
 import { FetchAssetSource } from "./fetchAssetSource";
+import { createPageClock, type TestClockControl } from "./pageClock";
 import { attachPointerInput } from "./pointer";
 import { applySizing, computeScreenSizing, readScreenMetrics, type ScreenSizing } from "./sizing";
 import { installTestProbe } from "./testProbe";
@@ -79,7 +80,10 @@ export async function startBrowserPlatform(
   const sizing = device ? computeDeviceSizing(metrics) : computeScreenSizing(metrics);
   applySizing(canvas, sizing);
   if (device) placeCanvas(canvas, sizing);
-  const clock: Clock = { now: () => performance.now() / 1000 };
+  const clock = createPageClock(
+    () => performance.now() / 1000,
+    (window as { vantorroTestClock?: TestClockControl }).vantorroTestClock,
+  );
   const director = new Director({
     clock,
     winSize: { width: sizing.surfaceWidth, height: sizing.surfaceHeight },
