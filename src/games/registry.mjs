@@ -10,4 +10,5 @@ export const REGISTERED_GAMES = Object.freeze([
   { identifier: "Brenthos", folder: "brenthos", entry: "brenthosProgram", rules: "BRENTHOS" },
   { identifier: "Castivar", folder: "castivar", entry: "castivarProgram", rules: "CASTIVAR" },
   { identifier: "Ymberra", folder: "ymberra", entry: "ymberraProgram", rules: "YMBERRA" },
+  { identifier: "Feldwyn", folder: "feldwyn", entry: "feldwynProgram", rules: "FELDWYN" },
 ]);
