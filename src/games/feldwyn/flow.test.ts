@@ -97,7 +97,8 @@ describe("Feldwyn's box bonus", () => {
     expect(others + exit).toBeCloseTo(7.8, 1);
     expect(screen.host.drainPosted()).toContain("userChoice,35");
     expect(cm.totalWin).toBeCloseTo(6.3, 9);
-    expect(splash(screen)).toBeDefined();
+    // the device counts in credits
+    expect(splashTexts(screen).join(" ")).toContain("630");
     expect(cm.wins?.bonusScatterWin).toBe(0);
   });
 
@@ -174,6 +175,7 @@ describe("Feldwyn's box bonus", () => {
     expect(screen.config.wins?.bonusScatterWin).toBe(0);
     expect(screen.config.wins?.bonusScatter).toEqual([]);
     expect(screen.config.wins?.bonusWin).toBeUndefined();
+    expect(screen.test.capture.texts()).toContain("Unknown spin call: bonusWin");
   });
 });
 
