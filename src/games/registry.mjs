@@ -12,4 +12,6 @@ export const REGISTERED_GAMES = Object.freeze([
   { identifier: "Orlenta", folder: "orlenta", entry: "orlentaProgram", rules: "ORLENTA" },
   { identifier: "Castivar", folder: "castivar", entry: "castivarProgram", rules: "CASTIVAR" },
   { identifier: "Ymberra", folder: "ymberra", entry: "ymberraProgram", rules: "YMBERRA" },
+  { identifier: "Feldwyn", folder: "feldwyn", entry: "feldwynProgram", rules: "FELDWYN" },
+  { identifier: "Torunda", folder: "torunda", entry: "torundaProgram", rules: "TORUNDA" },
 ]);

@@ -11,7 +11,7 @@ import {
   type HostAnswerValues,
   pickFreeGamesWon,
 } from "../common/games/state/gameDefinition";
-import type { WinList } from "../common/games/state/outcome";
+import { COLUMNS, type WinList } from "../common/games/state/outcome";
 import { toCash, toCents } from "./bets";
 import { keyValue } from "./hostMessages";
 
@@ -62,6 +62,11 @@ export function familyFields(
       fields.push(keyValue("scattersCount", wins.scattersCount));
   } else if (scatterWin !== undefined) {
     fields.push(keyValue("scatterWin", toCash(toCents(scatterWin))));
+  }
+  if (values.bonusScatterRows) {
+    const rows = wins.bonusScatter ?? Array.from({ length: COLUMNS }, () => -1);
+    fields.push(keyValue("bonusScatter", rows.join("|")));
+    if (wins.bonusScatterWin) fields.push(keyValue("bonusScatterWin", wins.bonusScatterWin));
   }
   return { beforeWins, afterWins: fields, apartCents: values.scatterPrizeApart ? prizeCents : 0 };
 }

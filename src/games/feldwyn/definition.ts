@@ -90,6 +90,9 @@ export const FELDWYN_STOP_SOUNDS: StopSoundRules = Object.freeze({
   triggerScatterSound: Object.freeze([0, 1, 2, 3, 0]),
 });
 
+/** The box bonus's five coefficients of the total bet, one per box. */
+export const BOX_COEFFICIENTS: readonly number[] = Object.freeze([20, 25, 35, 50, 60]);
+
 /** The family's wild lines; five wilds at the max bet win the progressive jackpot. */
 const RULES: LineRules = Object.freeze<LineRules>({
   jackpotSymbol: WILD_SYMBOL,
@@ -117,4 +120,17 @@ export const FELDWYN: GameDefinition = Object.freeze({
   reelStripsFG: REEL_STRIPS_FG,
   // Three Scatters start a run of free games on the free-game strips.
   freeGamesRuns: true,
+  // "scatterWin" in every answer, and the bonus rows with the bonus mark.
+  hostAnswer: Object.freeze({
+    stackedReels: false,
+    bonusKeys: true,
+    scatterPrizeApart: false,
+    bonusScatterRows: true,
+  }),
+  // The box bonus reports its coefficient, paid times the total bet and the boost.
+  bonusReport: Object.freeze({
+    kind: "coefficient",
+    field: "bonusScatterWin",
+    values: BOX_COEFFICIENTS,
+  }),
 });

@@ -102,4 +102,12 @@ export const TORUNDA: GameDefinition = Object.freeze({
   demoGrid: DEMO_GRID,
   reelStrips: REEL_STRIPS,
   reelStripsFG: REEL_STRIPS,
+  // "scatterWin" in every answer; an instant win is inside "totalWin".
+  hostAnswer: Object.freeze({ stackedReels: false, bonusKeys: true, scatterPrizeApart: false }),
+  // The world map reports the picked multiplier of the spin's win.
+  bonusReport: Object.freeze({
+    kind: "multiplier",
+    field: "bonusWin",
+    values: Object.freeze([2, 4, 5, 10, 15, 30]),
+  }),
 });

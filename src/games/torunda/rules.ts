@@ -2,12 +2,12 @@
 // the demonstration grid marked in reel 3's top row, and the world-map bonus pending after every
 // spin (there is no host to decide it).
 
-import { evaluateBonusOutcome } from "../../common/games/bonusFamily/bonusRules";
+import { evaluateBonusOutcome, type ForcedWins } from "../../common/games/bonusFamily/bonusRules";
 import type { Evaluation, Figures, SpinBet } from "../../common/games/rules/paytable";
 import type { GameDefinition } from "../../common/games/state/gameDefinition";
 
 /** What every stand-alone spin marks, whatever its grid. */
-export const STANDALONE_WINS = Object.freeze({
+export const STANDALONE_WINS: ForcedWins = Object.freeze({
   /** no instant win */
   scatterWin: 0,
   /** the world-map bonus opens */
@@ -22,12 +22,5 @@ export function evaluateStandalone(
   definition: GameDefinition,
   jackpotValues: readonly number[],
 ): Evaluation {
-  const { scatterWin, scatter, bonusWin } = STANDALONE_WINS;
-  const result = evaluateBonusOutcome(figures, bet, definition, jackpotValues, {
-    scatterWin,
-    scatter,
-  });
-  // The family's forced values have no bonus field; the scatter count leaves it alone.
-  result.wins.bonusWin = bonusWin;
-  return result;
+  return evaluateBonusOutcome(figures, bet, definition, jackpotValues, STANDALONE_WINS);
 }

@@ -74,6 +74,8 @@ export interface ForcedWins {
   readonly freeGamesCount?: number;
   /** the free games left after the spin; the free-games factor then follows it */
   readonly freeGamesLeft?: number;
+  /** e.g. -1: every stand-alone spin opens the game's own bonus screen */
+  readonly bonusWin?: number;
 }
 
 /**
@@ -93,6 +95,7 @@ export function evaluateBonusOutcome(
   if (forced.wildWin !== undefined) wins.wildWin = forced.wildWin;
   if (forced.scattersCount !== undefined) wins.scattersCount = forced.scattersCount;
   if (forced.freeGamesCount !== undefined) wins.freeGamesCount = forced.freeGamesCount;
+  if (forced.bonusWin !== undefined) wins.bonusWin = forced.bonusWin;
   const freeGamesLeft = forced.freeGamesLeft ?? bet.freeGamesLeft;
   checkBonusScatters(figures, definition.scatterSymbol, wins);
   let totalWin = evaluateLines(figures, bet, definition, jackpotValues, wins);

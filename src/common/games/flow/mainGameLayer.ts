@@ -252,12 +252,21 @@ export class MainGameLayer
 
   setMainGameBgr(alternative = false): void {
     this.panelLayer_?.showFreeGamesPanel(false);
-    this._setBgr(...((alternative ? FREE_BGR : MAIN_BGR) as Slices));
+    this._setBgr(...((alternative ? this.freeSlices() : MAIN_BGR) as Slices));
   }
 
   setFreeGamesBgr(): void {
     this.panelLayer_?.showFreeGamesPanel(true);
-    this._setBgr(...(FREE_BGR as Slices));
+    this._setBgr(...(this.freeSlices() as Slices));
+  }
+
+  /** The free-games slices, or the main ones (logged) for a game whose sheets hold none. */
+  private freeSlices(): readonly string[] {
+    const { frames, logger } = this.config.context;
+    const missing = FREE_BGR.find((name) => !frames.hasSpriteFrame(name));
+    if (missing === undefined) return FREE_BGR;
+    logger.warn(`Background: no free-games frame ${missing}; the main background stays`);
+    return MAIN_BGR;
   }
 
   /** Rebuilds the five slices around the reel window; those at z 1 hide what scrolls outside. */

@@ -94,6 +94,11 @@ export interface HostAnswerValues {
    * so the answer's "totalWin" leaves it out.
    */
   readonly scatterPrizeApart: boolean;
+  /**
+   * "bonusScatter" (per reel the bonus symbol's row, -1 none) in every answer, and
+   * "bonusScatterWin" when the outcome marks the bonus or pays it.
+   */
+  readonly bonusScatterRows?: boolean;
 }
 
 /** The win-list fields that mark a bonus pending (below 0) and then carry its result. */

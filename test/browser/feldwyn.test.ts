@@ -1,0 +1,85 @@
+// Feldwyn in a real browser: the stand-alone page plays its two demonstration grids (two
+// Scatters with their landing, the scatter win held 3 s; then a line win on its black squares);
+// on the device page the lobby's "loadScript" starts it and our host decides its spins. Each
+// stage is photographed; nothing is logged as an error or a missing picture.
+
+import { resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { useBuiltApp } from "./fixtures/builtApp";
+import {
+  benchLoadGame,
+  expectCleanLog,
+  SHOTS,
+  shownNodes,
+  shownText,
+  useShots,
+  waitForFrame,
+} from "./fixtures/gamePlay";
+import { openPage, pressSpin, tapBox, waitForIdle } from "./fixtures/gameScreen";
+import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
+
+const DEVICE_TIME = 1_700_000_000_000;
+
+const app = useBuiltApp();
+useShots();
+
+describe("Feldwyn", () => {
+  it("stand-alone: the Scatters' landing and hold, then a line win on its squares", async () => {
+    const { page, log } = await openPage(
+      app,
+      "/Feldwyn/index.html?test",
+      "Main game scene ready: Feldwyn (standalone)",
+      { startScreen: "Feldwyn" },
+    );
+    await waitForIdle(page, 10_000);
+    await pressSpin(page);
+    const landing = /Scatter_0(0[2-9]|1[0-4])\.png$/;
+    await expect
+      .poll(async () => (await shownNodes(page)).some((n) => landing.test(n.frame ?? "")), {
+        timeout: 8_000,
+        interval: 30,
+      })
+      .toBe(true);
+    await page.screenshot({ path: resolve(SHOTS, "feldwyn-scatters.png") });
+    await waitForIdle(page, 15_000);
+    await pressSpin(page);
+    await waitForFrame(page, "Scatter.png", 8_000);
+    await page.waitForTimeout(1_500);
+    await page.screenshot({ path: resolve(SHOTS, "feldwyn-line-win.png") });
+    await waitForIdle(page, 20_000);
+    expectCleanLog(log);
+    await page.close();
+  }, 120_000);
+
+  it("device: started from the lobby, our host decides its spins", async () => {
+    const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"), {
+      fixedTimeMs: DEVICE_TIME,
+    });
+    await page.waitForTimeout(1_000);
+    const ready = page.waitForEvent("console", {
+      predicate: (m) => m.text() === deviceGameReady("Feldwyn"),
+      timeout: 30_000,
+    });
+    await benchLoadGame(page, "Feldwyn");
+    await ready;
+    await waitForIdle(page, 10_000);
+    for (let spin = 0; spin < 4; spin++) {
+      await pressSpin(page);
+      if (spin === 0) {
+        await page.waitForTimeout(1_200);
+        await page.screenshot({ path: resolve(SHOTS, "feldwyn-device-spin.png") });
+      }
+      await waitForIdle(page, 30_000).catch(async () => {
+        for (const text of ["START", "Tap to Continue", "CONGRATULATIONS!"]) {
+          const label = await shownText(page, text);
+          if (label) await tapBox(page, label.rect);
+        }
+        await waitForIdle(page, 30_000);
+      });
+    }
+    expect(log.lines.some((line) => line.includes("refused"))).toBe(false);
+    expect(log.lines.some((line) => line.startsWith("Unknown spin call"))).toBe(false);
+    expectCleanLog(log);
+    await page.close();
+  }, 300_000);
+});
