@@ -39,6 +39,7 @@ export class LabelTTF extends Node {
   private readonly _metrics: TextMetrics;
   private _lines: readonly LabelLine[] = [];
   private _layoutDirty = true;
+  private _layoutCount = 0;
 
   constructor(text: string, fontName: string, fontSize: number, options: LabelOptions = {}) {
     super();
@@ -127,6 +128,15 @@ export class LabelTTF extends Node {
     return this._lines;
   }
 
+  /**
+   * How many times the lines were laid out over the label's life; the renderer draws a label
+   * that keeps changing from glyphs, and this count stays with the label when it leaves the
+   * tree and comes back.
+   */
+  getLayoutCount(): number {
+    return this._layoutCount;
+  }
+
   // The content size follows the layout, so every reader of it lays out first.
 
   override getContentSize(): Size {
@@ -158,6 +168,7 @@ export class LabelTTF extends Node {
   private updateLayout(): void {
     if (!this._layoutDirty) return;
     this._layoutDirty = false;
+    this._layoutCount++;
     const box = this._dimensions;
     const texts = this.breakLines(box.width);
     const lineHeight = this.getLineHeight();

@@ -14,13 +14,15 @@ import { drawsAsSingleGlyphs, type GlyphPlace, glyphLayout } from "../glyphLayou
 import { type LabelRaster, labelRaster, setUpTextContext } from "../labelRaster";
 import type { Look } from "../mirror";
 
-/** Layouts a label goes through before it counts as changing and is drawn from glyphs. */
+/**
+ * Layouts a label goes through before it counts as changing and is drawn from glyphs; the label
+ * keeps the count, so a new look for a label that comes back draws it from glyphs at once.
+ */
 const LAYOUTS_BEFORE_GLYPHS = 3;
 
 export class LabelLook implements Look<Container> {
   readonly display = new Container();
   private lines: readonly LabelLine[] | null = null;
-  private layouts = 0;
   private canvas: PixiSprite | null = null;
   private source: CanvasSource | null = null;
   private texture: Texture | null = null;
@@ -42,7 +44,6 @@ export class LabelLook implements Look<Container> {
     const lines = label.getLines();
     if (lines !== this.lines) {
       this.lines = lines;
-      this.layouts++;
       this.show(label, lines);
     }
     const tint = rgbNumber(label.getColor());
@@ -55,7 +56,7 @@ export class LabelLook implements Look<Container> {
 
   private show(label: LabelTTF, lines: readonly LabelLine[]): void {
     const font = { fontName: label.getFontName(), fontSize: label.getFontSize() };
-    if (this.layouts >= LAYOUTS_BEFORE_GLYPHS && drawableAsGlyphs(lines, font)) {
+    if (label.getLayoutCount() >= LAYOUTS_BEFORE_GLYPHS && drawableAsGlyphs(lines, font)) {
       this.releaseCanvas();
       this.placeGlyphs(lines, font);
       return;
