@@ -111,6 +111,8 @@ export class JackpotValue extends Node {
   constructor(private readonly config: JackpotValueConfig) {
     super();
     this.scale_ = config.getContentScaleMult();
+    // Its digits roll in most frames.
+    this.setRenderGroup(true);
     this.addChild(this.container_);
     this.currencyLabel_ = new LabelTTF(
       config.currencySymbol,
@@ -182,16 +184,24 @@ export class JackpotValue extends Node {
     if (!this.isRolling() && this.shownHundredths_ < target) this.spin(0);
   }
 
-  /** Builds one holder per character of the amount's text, right-aligned at the origin. */
+  /**
+   * Builds one holder per character of the amount's text, right-aligned at the origin. Holders
+   * there are already for as many characters are kept and given the new text.
+   */
   _createChildrenFromAmount(): void {
-    this.container_.removeAllChildren();
     this.shownHundredths_ = toHundredths(this.amount_);
     this.targetHundredths_ = toHundredths(this.amountToReach_);
     const text = addCommas(cashText(this.amount_));
+    const holders = this.container_.getChildren();
+    const keep = holders.length === text.length;
+    if (!keep) this.container_.removeAllChildren();
     let width = 0;
     for (let i = text.length - 1; i >= 0; i--) {
       const char = text.charAt(i);
-      width += this._addHolder(char, DIGIT.test(char) ? Number(char) : null, -width);
+      const digit = DIGIT.test(char) ? Number(char) : null;
+      const holder = keep ? (holders[text.length - 1 - i] as DigitHolder) : null;
+      if (holder) width += this._resetHolder(holder, char, digit, -width);
+      else width += this._addHolder(char, digit, -width);
     }
     this._layout();
     this._placeCurrencyLabel();
@@ -273,6 +283,19 @@ export class JackpotValue extends Node {
     holder.incoming_.setPosition(0, -label.getContentSize().height);
     holder.setPosition(x, 0);
     this.container_.addChild(holder);
+    return label.getContentSize().width;
+  }
+
+  /** A kept holder at rest on `text` at x, in the current colour; returns the label's width. */
+  private _resetHolder(holder: DigitHolder, text: string, digit: number | null, x: number): number {
+    holder.stopAllActions();
+    if (holder.isRolling()) holder.endRoll();
+    const label = holder.current_;
+    label.setString(text);
+    label.setTag(digit);
+    label.setColor(this.color_);
+    holder.incoming_.setColor(this.color_);
+    holder.setPosition(x, 0);
     return label.getContentSize().width;
   }
 

@@ -41,6 +41,7 @@ export class Node {
   protected _scaleY = 1;
   protected _rotation = 0;
   protected _visible = true;
+  protected _renderGroup = false;
   protected _tag: Tag = NO_TAG;
   protected _localZOrder = 0;
   /** Arrival stamp among siblings; equal z draws in the order of adding. */
@@ -292,6 +293,21 @@ export class Node {
 
   isVisible(): boolean {
     return this._visible;
+  }
+
+  /**
+   * Asks the renderer to keep this subtree's draw list apart from the rest of the scene: a part
+   * that changes often (reels, counters, a win show) then rebuilds only its own list, and the
+   * still parts around it keep theirs.
+   */
+  setRenderGroup(apart: boolean): void {
+    if (apart === this._renderGroup) return;
+    this._renderGroup = apart;
+    this._markDirty(DIRTY_VISIBILITY);
+  }
+
+  isRenderGroup(): boolean {
+    return this._renderGroup;
   }
 
   /** Parent space from local space: translate(position) · rotate(−rotation) · scale · translate(−anchor). */

@@ -42,6 +42,8 @@ export interface MirrorBackend<D> {
   /** Sets the box's transform to the node-to-parent transform (y up). */
   setTransform(box: D, m: Readonly<Affine>): void;
   setVisible(box: D, visible: boolean): void;
+  /** Keeps the box's subtree in a draw list of its own (or back in its parent's). */
+  setRenderGroup?(box: D, apart: boolean): void;
   /** Makes `items` the box's children, in drawing order; the list is the mirror's, read it now. */
   setChildren(box: D, items: readonly D[]): void;
   /** Destroys the box alone; its children are detached, not destroyed. */
@@ -58,6 +60,8 @@ export type MirrorStats = {
   readonly looksUpdated: number;
   /** nodes that have display objects */
   readonly nodesMirrored: number;
+  /** display objects whose child list was set again */
+  readonly childListsChanged: number;
 };
 
 interface MirrorRecord<D> {
@@ -65,6 +69,8 @@ interface MirrorRecord<D> {
   readonly box: D;
   readonly look: Look<D> | null;
   visible: boolean;
+  /** whether the box has a draw list of its own */
+  group: boolean;
   /** on the list of looks updated every frame until they are ready */
   waiting: boolean;
   destroyed: boolean;
@@ -96,6 +102,7 @@ export class SceneMirror<D> {
     nodesChanged: 0,
     looksUpdated: 0,
     nodesMirrored: 0,
+    childListsChanged: 0,
   };
 
   constructor(private readonly backend: MirrorBackend<D>) {}
@@ -111,6 +118,7 @@ export class SceneMirror<D> {
     stats.nodesVisited = 0;
     stats.nodesChanged = 0;
     stats.looksUpdated = 0;
+    stats.childListsChanged = 0;
     let full = false;
     if (root !== this.root) {
       if (this.root) this.leaving.push(this.root);
@@ -153,6 +161,11 @@ export class SceneMirror<D> {
     if (bits !== 0) this.counters.nodesChanged++;
     if (bits & DIRTY_TRANSFORM) this.syncTransform(node, record);
     if (bits & DIRTY_VISIBILITY) {
+      const group = node.isRenderGroup();
+      if (group !== record.group) {
+        record.group = group;
+        this.backend.setRenderGroup?.(record.box, group);
+      }
       const visible = node.isVisible();
       if (visible !== record.visible) {
         record.visible = visible;
@@ -181,6 +194,7 @@ export class SceneMirror<D> {
       box,
       look: this.backend.createLook(node, box),
       visible: true,
+      group: false,
       waiting: false,
       destroyed: false,
       m: { a: Number.NaN, b: 0, c: 0, d: 0, tx: 0, ty: 0 },
@@ -227,6 +241,7 @@ export class SceneMirror<D> {
     if (split === children.length && look) items.push(look.display);
     if (!sameItems(items, record.items)) {
       copyInto(record.items, items);
+      this.counters.childListsChanged++;
       this.backend.setChildren(record.box, record.items);
     }
   }

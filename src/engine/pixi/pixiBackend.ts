@@ -1,4 +1,10 @@
 // The Pixi side of the scene mirror: a Container per node, and a look per drawing kind.
+//
+// A node that hides is first made transparent (its box's alpha, which nothing else sets): a
+// change of visibility makes the display library rebuild the draw list the box is in, and many
+// nodes blink (sparkles, balls, arrows). Only a box that stays hidden for HIDDEN_FRAMES frames
+// leaves the draw list, so that what is hidden for good costs nothing to draw; one shown again
+// soon after it left blinks slowly, and stays in the draw list from then on.
 
 import { Container, Graphics, Matrix } from "pixi.js";
 import { ClipNode } from "../core/clipNode";
@@ -10,7 +16,7 @@ import type { Node } from "../core/node";
 import { ParticleSystem } from "../core/particles";
 import { Sprite } from "../core/sprite";
 import { placeChildren } from "./childOrder";
-import { ClipLook } from "./looks/clipLook";
+import { ClipLook, ScissorClipLook } from "./looks/clipLook";
 import type { LookContext } from "./looks/context";
 import { DrawLook } from "./looks/drawLook";
 import { LabelLook } from "./looks/labelLook";
@@ -18,11 +24,36 @@ import { ColorLayerLook, GradientLayerLook } from "./looks/layerLooks";
 import { ParticleLook } from "./looks/particleLook";
 import { SpriteLook } from "./looks/spriteLook";
 import type { Look, MirrorBackend } from "./mirror";
+import { ScissorClip } from "./scissorClip";
+
+/** Frames a box stays transparent before it leaves the draw list (2 s at 60 frames a second). */
+export const HIDDEN_FRAMES = 120;
+/** A box shown again within this many frames of leaving the draw list blinks. */
+const BLINK_FRAMES = 1200;
 
 export class PixiBackend implements MirrorBackend<Container> {
   private readonly matrix = new Matrix();
+  /** transparent boxes still in the draw list, by the frame they were hidden in */
+  private readonly hiding = new Map<Container, number>();
+  /** boxes out of the draw list, by the frame they left it in */
+  private readonly takenOut = new WeakMap<Container, number>();
+  /** boxes shown again soon after they left the draw list: they stay in it */
+  private readonly blinkers = new WeakSet<Container>();
+  private frame = 0;
+  private readonly takeOutIfLongHidden = (hiddenAt: number, box: Container): void => {
+    if (this.frame - hiddenAt < HIDDEN_FRAMES) return;
+    box.visible = false;
+    this.hiding.delete(box);
+    this.takenOut.set(box, this.frame);
+  };
 
   constructor(private readonly ctx: LookContext) {}
+
+  /** Ends a frame: boxes hidden long enough leave the draw list. */
+  endFrame(): void {
+    this.frame++;
+    if (this.hiding.size > 0) this.hiding.forEach(this.takeOutIfLongHidden);
+  }
 
   createBox(): Container {
     return new Container();
@@ -35,7 +66,15 @@ export class PixiBackend implements MirrorBackend<Container> {
     if (node instanceof GradientLayer) return new GradientLayerLook();
     if (node instanceof DrawNode) return new DrawLook();
     if (node instanceof ParticleSystem) return new ParticleLook(this.ctx);
-    if (node instanceof ClipNode && node.clipsChildren) return new ClipLook(box, new Graphics());
+    if (node instanceof ClipNode && node.clipsChildren) {
+      if (this.ctx.scissorClips)
+        return new ScissorClipLook<ScissorClip, Container>(
+          box,
+          new ScissorClip(box),
+          new Container(),
+        );
+      return new ClipLook(box, new Graphics());
+    }
     return null;
   }
 
@@ -45,7 +84,21 @@ export class PixiBackend implements MirrorBackend<Container> {
   }
 
   setVisible(box: Container, visible: boolean): void {
-    box.visible = visible;
+    if (visible) {
+      this.hiding.delete(box);
+      box.alpha = 1;
+      if (box.visible) return;
+      const out = this.takenOut.get(box);
+      if (out !== undefined && this.frame - out < BLINK_FRAMES) this.blinkers.add(box);
+      box.visible = true;
+    } else if (box.visible) {
+      box.alpha = 0;
+      if (!this.blinkers.has(box)) this.hiding.set(box, this.frame);
+    }
+  }
+
+  setRenderGroup(box: Container, apart: boolean): void {
+    box.isRenderGroup = apart;
   }
 
   setChildren(box: Container, items: readonly Container[]): void {
@@ -53,6 +106,7 @@ export class PixiBackend implements MirrorBackend<Container> {
   }
 
   destroyBox(box: Container): void {
+    this.hiding.delete(box);
     box.destroy();
   }
 }

@@ -90,6 +90,8 @@ export class LinesLayer extends Layer implements LinesPort {
   ) {
     super();
     this.setAnchorPoint(0, 0);
+    // Its drawings come and go with every spin and every item of the win show.
+    this.setRenderGroup(true);
     this.horizontalLineLength_ = rectSideLength;
     this.lineWidth_ = 6 * config_.getContentScaleMult();
     this.linesToShow_ = new Array<boolean>(config_.TOTAL_LINES_COUNT).fill(false);

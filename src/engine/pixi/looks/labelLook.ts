@@ -2,7 +2,8 @@
 // text stays put is painted onto a canvas of its own, repainted only when the layout changes
 // (getLines() gives a new list), with kerning off so that widths equal the headless metrics the
 // layout used. A label whose text keeps changing (a count, a timer) is drawn as sprites of glyphs
-// painted once into a shared atlas, so a change of its text paints and uploads nothing.
+// painted once into a shared atlas, so a change of its text paints and uploads nothing. What it
+// does not show is made transparent, not hidden: a change of visibility rebuilds the draw list.
 
 import { CanvasSource, Container, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { LabelLine, LabelTTF } from "../../core/label";
@@ -26,15 +27,17 @@ export class LabelLook implements Look<Container> {
   private canvas: PixiSprite | null = null;
   private source: CanvasSource | null = null;
   private texture: Texture | null = null;
-  /** glyph sprites, reused from one text to the next; those past `glyphsShown` are hidden */
+  /** glyph sprites, reused from one text to the next; those past `glyphsShown` are transparent */
   private readonly glyphs: PixiSprite[] = [];
   private glyphsShown = 0;
   /** the glyph places of the last layout, rewritten by the next */
   private readonly places: GlyphPlace[] = [];
   private tint = 0xffffff;
+  /** nothing to draw (no text, or nothing laid out yet) */
+  private blank = true;
 
   constructor(private readonly atlases: GlyphAtlases = sharedGlyphAtlases) {
-    this.display.visible = false;
+    this.display.alpha = 0;
     // Canvas and glyphs are y down: flip them back into the label's y-up space.
     this.display.scale.set(1, -1);
   }
@@ -51,7 +54,7 @@ export class LabelLook implements Look<Container> {
       this.tint = tint;
       this.display.tint = tint;
     }
-    this.display.alpha = ownAlpha(label);
+    this.display.alpha = this.blank ? 0 : ownAlpha(label);
   }
 
   private show(label: LabelTTF, lines: readonly LabelLine[]): void {
@@ -81,21 +84,21 @@ export class LabelLook implements Look<Container> {
         this.display.addChild(sprite);
       } else {
         sprite.texture = glyph.texture;
-        sprite.visible = true;
+        sprite.alpha = 1;
       }
       sprite.position.set(place.x - glyph.penX, place.y - glyph.baselineY);
     }
     this.hideGlyphs(places.length);
-    this.display.visible = places.length > 0;
+    this.blank = places.length === 0;
   }
 
   private hideGlyphs(from: number): void {
-    for (let i = from; i < this.glyphsShown; i++) (this.glyphs[i] as PixiSprite).visible = false;
+    for (let i = from; i < this.glyphsShown; i++) (this.glyphs[i] as PixiSprite).alpha = 0;
     this.glyphsShown = from;
   }
 
   private paint(raster: LabelRaster | null): void {
-    this.display.visible = raster !== null;
+    this.blank = raster === null;
     if (!raster) return;
     if (!this.canvas || !this.source || !this.texture) {
       this.source = new CanvasSource({ width: raster.width, height: raster.height, resolution: 1 });
