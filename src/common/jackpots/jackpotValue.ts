@@ -301,6 +301,7 @@ export class JackpotValue extends Node {
 
   private _createLabel(text: string, digit: number | null, color: Color3B): LabelTTF {
     const label = new LabelTTF(text, FONT, DIGIT_FONT_SIZE * this.scale_);
+    label.setCounting(true);
     label.setAnchorPoint(1, 0.5);
     label.setColor(color);
     label.setTag(digit);

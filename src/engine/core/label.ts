@@ -40,6 +40,7 @@ export class LabelTTF extends Node {
   private _lines: readonly LabelLine[] = [];
   private _layoutDirty = true;
   private _layoutCount = 0;
+  private _counting = false;
 
   constructor(text: string, fontName: string, fontSize: number, options: LabelOptions = {}) {
     super();
@@ -135,6 +136,20 @@ export class LabelTTF extends Node {
    */
   getLayoutCount(): number {
     return this._layoutCount;
+  }
+
+  /**
+   * Marks a label whose text keeps changing (a counter's digit, a timer): the renderer draws it
+   * from glyphs from its first text on, rather than after a few changes.
+   */
+  setCounting(counting: boolean): void {
+    if (counting === this._counting) return;
+    this._counting = counting;
+    this._markDirty(DIRTY_APPEARANCE);
+  }
+
+  isCounting(): boolean {
+    return this._counting;
   }
 
   // The content size follows the layout, so every reader of it lays out first.

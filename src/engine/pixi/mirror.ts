@@ -46,6 +46,8 @@ export interface MirrorBackend<D> {
   setRenderGroup?(box: D, apart: boolean): void;
   /** Makes `items` the box's children, in drawing order; the list is the mirror's, read it now. */
   setChildren(box: D, items: readonly D[]): void;
+  /** Whether the box's children are `items`, in this order (without it: never assumed). */
+  hasChildren?(box: D, items: readonly D[]): boolean;
   /** Destroys the box alone; its children are detached, not destroyed. */
   destroyBox(box: D): void;
 }
@@ -76,8 +78,13 @@ interface MirrorRecord<D> {
   destroyed: boolean;
   /** the transform last given to the box */
   readonly m: Affine;
-  /** the box's children as last set; emptied while hidden, when the box's children go stale */
+  /**
+   * the box's children as last set; while the box is hidden a child's box may be taken into
+   * another box, so after it the list is checked against the box itself
+   */
   readonly items: D[];
+  /** the box was hidden since its children were last set */
+  stale: boolean;
   /** the node's children as last mirrored, to find the ones that left */
   readonly kids: Node[];
 }
@@ -170,9 +177,10 @@ export class SceneMirror<D> {
       if (visible !== record.visible) {
         record.visible = visible;
         this.backend.setVisible(record.box, visible);
-        // Nothing below was followed while hidden.
+        // Nothing below was followed while hidden; a subtree shown again unchanged keeps the
+        // child lists its boxes still have.
         if (visible) full = true;
-        else truncate(record.items);
+        else record.stale = true;
       }
     }
     if (record.visible) {
@@ -199,6 +207,7 @@ export class SceneMirror<D> {
       destroyed: false,
       m: { a: Number.NaN, b: 0, c: 0, d: 0, tx: 0, ty: 0 },
       items: [],
+      stale: false,
       kids: [],
     };
     this.records.set(node, record);
@@ -239,7 +248,11 @@ export class SceneMirror<D> {
       items.push(this.visit(child, depth + 1, full).box);
     }
     if (split === children.length && look) items.push(look.display);
-    if (!sameItems(items, record.items)) {
+    const kept =
+      sameItems(items, record.items) &&
+      (!record.stale || this.backend.hasChildren?.(record.box, items) === true);
+    record.stale = false;
+    if (!kept) {
       copyInto(record.items, items);
       this.counters.childListsChanged++;
       this.backend.setChildren(record.box, record.items);

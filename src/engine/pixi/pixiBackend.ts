@@ -2,9 +2,10 @@
 //
 // A node that hides is first made transparent (its box's alpha, which nothing else sets): a
 // change of visibility makes the display library rebuild the draw list the box is in, and many
-// nodes blink (sparkles, balls, arrows). Only a box that stays hidden for HIDDEN_FRAMES frames
-// leaves the draw list, so that what is hidden for good costs nothing to draw; one shown again
-// soon after it left blinks slowly, and stays in the draw list from then on.
+// nodes blink (sparkles, balls, arrows). A box that stays hidden for HIDDEN_FRAMES frames leaves
+// the draw list when that list is rebuilt anyway (so that its leaving costs no rebuild of its
+// own), and what is hidden for good then costs nothing to draw; one shown again soon after it
+// left blinks slowly, and stays in the draw list from then on.
 
 import { Container, Graphics, Matrix } from "pixi.js";
 import { ClipNode } from "../core/clipNode";
@@ -42,6 +43,8 @@ export class PixiBackend implements MirrorBackend<Container> {
   private frame = 0;
   private readonly takeOutIfLongHidden = (hiddenAt: number, box: Container): void => {
     if (this.frame - hiddenAt < HIDDEN_FRAMES) return;
+    const list = box.parentRenderGroup;
+    if (list && !list.structureDidChange) return;
     box.visible = false;
     this.hiding.delete(box);
     this.takenOut.set(box, this.frame);
@@ -99,6 +102,13 @@ export class PixiBackend implements MirrorBackend<Container> {
 
   setRenderGroup(box: Container, apart: boolean): void {
     box.isRenderGroup = apart;
+  }
+
+  hasChildren(box: Container, items: readonly Container[]): boolean {
+    const children = box.children;
+    if (children.length !== items.length) return false;
+    for (let i = 0; i < items.length; i++) if (children[i] !== items[i]) return false;
+    return true;
   }
 
   setChildren(box: Container, items: readonly Container[]): void {

@@ -17,7 +17,8 @@ import {
   type Renderer,
   type WebGLRenderer,
 } from "pixi.js";
-import type { Rect } from "../core/geometry";
+import { type Affine, IDENTITY, multiply, type Rect } from "../core/geometry";
+import { windowBox } from "./scissorMath";
 
 export const SCISSOR_PIPE = "vantorroScissorClip";
 
@@ -43,6 +44,8 @@ interface ScissorInstruction extends Instruction {
 class ScissorClipPipe {
   static extension = { type: [ExtensionType.WebGLPipes], name: SCISSOR_PIPE } as const;
   private readonly stack: number[] = [];
+  private readonly box: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly toClipSpace: Affine = { ...IDENTITY };
 
   constructor(private readonly renderer: WebGLRenderer) {}
 
@@ -89,63 +92,13 @@ class ScissorClipPipe {
   /** The clip's box in window pixels, cut to the enclosing clip's, onto the stack. */
   private pushBox(clip: ScissorClip): void {
     const target = this.renderer.renderTarget;
-    const box = windowBox(
-      clip.container.worldTransform,
-      target.projectionMatrix,
-      target.viewport,
-      clip.rect,
-    );
+    multiply(target.projectionMatrix, clip.container.worldTransform, this.toClipSpace);
+    const box = windowBox(this.toClipSpace, target.viewport, clip.rect, this.box);
     const stack = this.stack;
     const n = stack.length;
     if (n > 0) intersect(box, stack[n - 4], stack[n - 3], stack[n - 2], stack[n - 1]);
     stack.push(box.x, box.y, box.width, box.height);
   }
-}
-
-interface Matrix2D {
-  readonly a: number;
-  readonly b: number;
-  readonly c: number;
-  readonly d: number;
-  readonly tx: number;
-  readonly ty: number;
-}
-
-/**
- * Window pixels (y from the bottom, whole pixels) of the bounding box of `rect` in a space that
- * `world` maps to the scene and `projection` on to clip space, drawn into `viewport`.
- */
-export function windowBox(
-  world: Matrix2D,
-  projection: Matrix2D,
-  viewport: Readonly<Rect>,
-  rect: Readonly<Rect>,
-): Rect {
-  const m = world;
-  const p = projection;
-  const a = p.a * m.a + p.c * m.b;
-  const b = p.b * m.a + p.d * m.b;
-  const c = p.a * m.c + p.c * m.d;
-  const d = p.b * m.c + p.d * m.d;
-  const tx = p.a * m.tx + p.c * m.ty + p.tx;
-  const ty = p.b * m.tx + p.d * m.ty + p.ty;
-  let left = Number.POSITIVE_INFINITY;
-  let right = Number.NEGATIVE_INFINITY;
-  let bottom = Number.POSITIVE_INFINITY;
-  let top = Number.NEGATIVE_INFINITY;
-  for (let i = 0; i < 4; i++) {
-    const lx = i & 1 ? rect.x + rect.width : rect.x;
-    const ly = i & 2 ? rect.y + rect.height : rect.y;
-    const px = viewport.x + ((a * lx + c * ly + tx + 1) / 2) * viewport.width;
-    const py = viewport.y + ((b * lx + d * ly + ty + 1) / 2) * viewport.height;
-    left = Math.min(left, px);
-    right = Math.max(right, px);
-    bottom = Math.min(bottom, py);
-    top = Math.max(top, py);
-  }
-  const x = Math.round(left);
-  const y = Math.round(bottom);
-  return { x, y, width: Math.round(right) - x, height: Math.round(top) - y };
 }
 
 /** Cuts `box` to the box (x, y, width, height); an empty overlap has no size. */

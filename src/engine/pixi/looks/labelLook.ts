@@ -15,6 +15,9 @@ import { drawsAsSingleGlyphs, type GlyphPlace, glyphLayout } from "../glyphLayou
 import { type LabelRaster, labelRaster, setUpTextContext } from "../labelRaster";
 import type { Look } from "../mirror";
 
+/** Glyph sprites a counting label starts with, so that a text growing to this length adds none. */
+const COUNTING_GLYPHS = 4;
+
 /**
  * Layouts a label goes through before it counts as changing and is drawn from glyphs; the label
  * keeps the count, so a new look for a label that comes back draws it from glyphs at once.
@@ -59,9 +62,10 @@ export class LabelLook implements Look<Container> {
 
   private show(label: LabelTTF, lines: readonly LabelLine[]): void {
     const font = { fontName: label.getFontName(), fontSize: label.getFontSize() };
-    if (label.getLayoutCount() >= LAYOUTS_BEFORE_GLYPHS && drawableAsGlyphs(lines, font)) {
+    const changing = label.isCounting() || label.getLayoutCount() >= LAYOUTS_BEFORE_GLYPHS;
+    if (changing && drawableAsGlyphs(lines, font)) {
       this.releaseCanvas();
-      this.placeGlyphs(lines, font);
+      this.placeGlyphs(lines, font, label.isCounting() ? COUNTING_GLYPHS : 0);
       return;
     }
     this.hideGlyphs(0);
@@ -71,9 +75,11 @@ export class LabelLook implements Look<Container> {
   private placeGlyphs(
     lines: readonly LabelLine[],
     font: { fontName: string; fontSize: number },
+    reserve: number,
   ): void {
     const atlas = this.atlases.get(font.fontName, font.fontSize);
     const places = glyphLayout(lines, font, this.places);
+    if (reserve > this.glyphs.length) this.reserveGlyphs(reserve, atlas.glyph("0", 0, 0).texture);
     for (let i = 0; i < places.length; i++) {
       const place = places[i] as GlyphPlace;
       const glyph = atlas.glyph(place.char, place.xPhase, place.yPhase);
@@ -90,6 +96,16 @@ export class LabelLook implements Look<Container> {
     }
     this.hideGlyphs(places.length);
     this.blank = places.length === 0;
+  }
+
+  /** Transparent glyph sprites up to `count`, drawn with `texture` until a character takes them. */
+  private reserveGlyphs(count: number, texture: Texture): void {
+    while (this.glyphs.length < count) {
+      const sprite = new PixiSprite(texture);
+      sprite.alpha = 0;
+      this.glyphs.push(sprite);
+      this.display.addChild(sprite);
+    }
   }
 
   private hideGlyphs(from: number): void {
