@@ -2,10 +2,10 @@
 //
 // A node that hides is first made transparent (its box's alpha, which nothing else sets): a
 // change of visibility makes the display library rebuild the draw list the box is in, and many
-// nodes blink (sparkles, balls, arrows). A box that stays hidden for HIDDEN_FRAMES frames leaves
+// nodes blink (sparkles, balls, arrows). A box hidden once and shown again blinks: it stays in
+// the draw list from then on. Any other box that stays hidden for HIDDEN_FRAMES frames leaves
 // the draw list when that list is rebuilt anyway (so that its leaving costs no rebuild of its
-// own), and what is hidden for good then costs nothing to draw; one shown again soon after it
-// left blinks slowly, and stays in the draw list from then on.
+// own), and what is hidden for good then costs nothing to draw.
 
 import { Container, Graphics, Matrix } from "pixi.js";
 import { ClipNode } from "../core/clipNode";
@@ -29,16 +29,12 @@ import { ScissorClip } from "./scissorClip";
 
 /** Frames a box stays transparent before it leaves the draw list (2 s at 60 frames a second). */
 export const HIDDEN_FRAMES = 120;
-/** A box shown again within this many frames of leaving the draw list blinks. */
-const BLINK_FRAMES = 1200;
 
 export class PixiBackend implements MirrorBackend<Container> {
   private readonly matrix = new Matrix();
   /** transparent boxes still in the draw list, by the frame they were hidden in */
   private readonly hiding = new Map<Container, number>();
-  /** boxes out of the draw list, by the frame they left it in */
-  private readonly takenOut = new WeakMap<Container, number>();
-  /** boxes shown again soon after they left the draw list: they stay in it */
+  /** boxes shown again after they were hidden: they stay in the draw list */
   private readonly blinkers = new WeakSet<Container>();
   private frame = 0;
   private readonly takeOutIfLongHidden = (hiddenAt: number, box: Container): void => {
@@ -47,7 +43,6 @@ export class PixiBackend implements MirrorBackend<Container> {
     if (list && !list.structureDidChange) return;
     box.visible = false;
     this.hiding.delete(box);
-    this.takenOut.set(box, this.frame);
   };
 
   constructor(private readonly ctx: LookContext) {}
@@ -88,11 +83,8 @@ export class PixiBackend implements MirrorBackend<Container> {
 
   setVisible(box: Container, visible: boolean): void {
     if (visible) {
-      this.hiding.delete(box);
+      if (this.hiding.delete(box) || !box.visible) this.blinkers.add(box);
       box.alpha = 1;
-      if (box.visible) return;
-      const out = this.takenOut.get(box);
-      if (out !== undefined && this.frame - out < BLINK_FRAMES) this.blinkers.add(box);
       box.visible = true;
     } else if (box.visible) {
       box.alpha = 0;

@@ -79,12 +79,14 @@ export class PixiRenderer {
       background: options.background ?? 0x000000,
       antialias: options.antialias ?? true,
       preserveDrawingBuffer: options.preserveDrawingBuffer ?? false,
+      // The display library's own extensions for the page (its event system, accessibility,
+      // DOM overlays and filters) are left out: input goes through our pointer layer, and the
+      // scene uses none of the others. What the scene draws registers itself when imported.
+      manageImports: false,
     });
     logger.log(`Renderer: ${renderer.name}`);
-    // Input goes through our pointer layer: Pixi's event system lets go of the canvas, and its
-    // system ticker (left with the scheduled clean-ups) runs inside our frame, not in a frame
-    // callback of its own. (Pixi's own destroy passes null too; its type leaves null out.)
-    renderer.events.setTargetElement(null as unknown as HTMLElement);
+    // Pixi's system ticker (left with the scheduled clean-ups) runs inside our frame, not in a
+    // frame callback of its own.
     Ticker.system.stop();
     warmUp(renderer);
     return new PixiRenderer(renderer, options);
