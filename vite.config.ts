@@ -53,9 +53,16 @@ export default defineConfig({
   root,
   publicDir: resolve(import.meta.dirname, "generated/public"),
   plugins: [gamePagesPlugin()],
-  // The pages name their scripts "/src/...": the source tree beside web/.
+  // The pages name their scripts "/src/...": the source tree beside web/. The display library
+  // is the part of it the renderer uses (src/engine/pixi/pixiParts.js says which).
   resolve: {
-    alias: [{ find: /^\/src\//, replacement: `${resolve(import.meta.dirname, "src")}/` }],
+    alias: [
+      { find: /^\/src\//, replacement: `${resolve(import.meta.dirname, "src")}/` },
+      {
+        find: /^pixi\.js$/,
+        replacement: resolve(import.meta.dirname, "src/engine/pixi/pixiParts.js"),
+      },
+    ],
   },
   server: { host: "127.0.0.1", port: 5173, strictPort: false },
   preview: { host: "127.0.0.1", port: 4173 },

@@ -149,15 +149,18 @@ export async function runReelsScene(platform: BrowserPlatform, gameFolder: strin
       sprite.setPosition(0, (row - 1) * CELL);
       reel.addChild(sprite);
     }
-    let top = (ROWS - 1) * CELL;
+    // As the game's reels step: the sprites stay, each takes the frame and the cell of the one
+    // above it, and the top one shows the next symbol.
+    let bottom = -2 * CELL;
     const endStep = () => {
-      const lowest = reel.getChildren()[0];
-      if (!(lowest instanceof Sprite)) return;
-      reel.removeChild(lowest, false);
-      lowest.setSpriteFrame(symbol());
-      top += CELL;
-      lowest.setPosition(0, top);
-      reel.addChild(lowest);
+      const sprites = reel.getChildren() as readonly Sprite[];
+      bottom += CELL;
+      for (let i = 0; i < sprites.length; i++) {
+        const sprite = sprites[i] as Sprite;
+        const above = sprites[i + 1];
+        sprite.setSpriteFrame(above ? above.getSpriteFrame() : symbol());
+        sprite.setPosition(0, bottom + i * CELL);
+      }
     };
     reel.runAction(
       new RepeatForever(new Sequence(new MoveBy(STEP_TIME, 0, -CELL), new CallFunc(endStep))),

@@ -9,9 +9,10 @@ import { pressStartWhenShown } from "./fixtures/startScreen";
 
 /**
  * Nodes a frame may read without a change of their own: those on the paths down to the changed
- * ones (6 to 8 while the five reels spin), whatever the size of the scene (about 170 nodes).
+ * ones (about 10 while the five reels spin: each reel's sprites change in place, so the column
+ * that holds them is on the path), whatever the size of the scene (about 170 nodes).
  */
-const CLEAN_NODES_PER_FRAME = 12;
+const CLEAN_NODES_PER_FRAME = 20;
 
 const app = useBuiltApp();
 

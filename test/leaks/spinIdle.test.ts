@@ -2,7 +2,8 @@
 // scheduler and the action manager as many timers and actions, after the 1st, 2nd and 10th spin,
 // all of them owned by nodes of the running scene. What idle after a win adds to idle before the
 // first spin is what the screen keeps by design: the big-win layer (removed at the next spin),
-// the winning lines with their stars, and the line demo repeating over them.
+// the winning lines with their stars, and the line demo repeating over them, each of its items
+// drawn once (its squares with their balls and sparkles) and shown again in its turn.
 
 import { describe, expect, it } from "vitest";
 import { kindChanges } from "./fixtures/census";
@@ -10,7 +11,7 @@ import { createLeakPlatform } from "./fixtures/leakPlatform";
 import { startZarnell } from "./fixtures/zarnellSession";
 
 /** Idle after the stand-alone win against idle before any spin, node kinds only. */
-const WIN_DISPLAY = ["BigWin 0→1", "Node 7→12", "Sprite 192→207", "Star 16→21"];
+const WIN_DISPLAY = ["Ball 0→10", "BigWin 0→1", "DrawNode 1→3", "Sprite 192→232", "Star 16→26"];
 
 describe("a stand-alone spin returns to idle", () => {
   it("holds the same nodes, timers and actions after spin 1, 2 and 10", async () => {
@@ -31,7 +32,7 @@ describe("a stand-alone spin returns to idle", () => {
     // the panel's button star is the only timer of idle, with or without a win shown
     expect([before.timers, first.timers]).toEqual([1, 1]);
     expect(kindChanges(before.kinds, first.kinds)).toEqual(WIN_DISPLAY);
-    expect(first.nodes - before.nodes).toBe(26);
+    expect(first.nodes - before.nodes).toBe(63);
     expect(platform.log.texts("error")).toEqual([]);
   });
 

@@ -72,31 +72,43 @@ function instrument({ timeScale, record }) {
 
 /**
  * Runs in the page: records every frame of a scene window as [rAF callback ms, toggle face, mirror
- * nodes visited, mirror looks updated, heap bytes since the last frame] in rows of a fixed size,
- * so that recording allocates nothing. The heap delta reads the precise heap size; a negative one
- * (a collection in between) is dropped later. With `autoSpin` the spin toggle is pressed after
- * any frame that leaves it idle.
+ * nodes visited, mirror looks updated, heap bytes since the last frame, child lists set, draw
+ * lists rebuilt, draw calls, spin reels shown] in rows of a fixed size, so that recording
+ * allocates nothing. The heap delta reads the precise heap size; a negative one (a collection in
+ * between) is dropped later. With `autoSpin` the spin toggle is pressed after any frame that
+ * leaves it idle.
  */
-function sceneRecorder({ measure, autoSpin, capacity }) {
+function sceneRecorder({ measure, autoSpin, capacity, row }) {
   const bench = window.__bench;
-  const rows = new Float64Array(capacity * 5);
+  const rows = new Float64Array(capacity * row);
   let used = 0;
   let toggle = null;
+  let game = null;
   let lastHeap = performance.memory.usedJSHeapSize;
-  const findToggle = () => {
+  const findGame = () => {
     const scene = window.vantorroBench?.director?.getRunningScene();
-    const layer = scene?.getChildren().find((c) => c.panelLayer_?.spinToggleButton_);
-    return layer ? layer.panelLayer_.spinToggleButton_ : null;
+    return scene?.getChildren().find((c) => c.panelLayer_?.spinToggleButton_) ?? null;
+  };
+  /** The spin layer's reels shown: a change from the last frame is a spin start or a reel stop. */
+  const reelsShown = () => {
+    const tumbles = game?.tumblesLayer_;
+    if (!tumbles?.getReel) return -1;
+    let shown = 0;
+    for (let k = 0; k < 5; k++) if (tumbles.getReel(k)?.isVisible()) shown++;
+    return shown;
   };
   bench.scene = {
     rows: () => Array.from(rows.subarray(0, used)),
-    count: () => used / 5,
+    count: () => used / row,
     afterFrame(_start, ms) {
-      if (used + 5 > rows.length) return;
-      toggle ??= findToggle();
+      if (used + row > rows.length) return;
+      game ??= findGame();
+      toggle ??= game ? game.panelLayer_.spinToggleButton_ : null;
       const face = toggle ? toggle.getSelectedIndex() : -1;
-      // Read defensively: the mirror's counters may not exist, or be named otherwise.
-      const stats = window.vantorroBench?.renderer?.mirrorStats;
+      // Read defensively: the renderer's counters may not exist, or be named otherwise.
+      const renderer = window.vantorroBench?.renderer;
+      const stats = renderer?.mirrorStats;
+      const draws = renderer?.drawCounts;
       rows[used] = ms;
       rows[used + 1] = face;
       rows[used + 2] = stats?.nodesVisited ?? Number.NaN;
@@ -107,7 +119,11 @@ function sceneRecorder({ measure, autoSpin, capacity }) {
         rows[used + 4] = heap - lastHeap;
         lastHeap = heap;
       }
-      used += 5;
+      rows[used + 5] = stats?.childListsChanged ?? Number.NaN;
+      rows[used + 6] = draws?.drawListRebuilds ?? Number.NaN;
+      rows[used + 7] = draws?.drawCalls ?? Number.NaN;
+      rows[used + 8] = reelsShown();
+      used += row;
       if (autoSpin && toggle && face === 0 && toggle.isEnabled()) toggle.activate();
     },
   };
@@ -121,10 +137,15 @@ const emptyPhase = () => ({
   taskMs: [],
   scriptMs: [],
   heapBytes: [],
+  // of the steady frames only: those in which no reel started or stopped
+  childListsChanged: [],
+  drawListRebuilds: [],
+  drawCalls: [],
+  transitionFrames: 0,
 });
 
 /** Fields of one frame row of a scene window. */
-const ROW = 5;
+const ROW = 9;
 
 /** Splits scene rows by toggle face (-1: no toggle): the figures of each phase. */
 function splitRows(rows, measure) {
@@ -140,6 +161,14 @@ function splitRows(rows, measure) {
     if (Number.isFinite(rows[i + 2])) phase.nodesVisited.push(rows[i + 2]);
     if (Number.isFinite(rows[i + 3])) phase.looksUpdated.push(rows[i + 3]);
     if (measure === "heap" && rows[i + 4] >= 0) phase.heapBytes.push(rows[i + 4]);
+    // A frame in which a reel started or stopped rebuilds what changed; it is left out.
+    const transition = i >= ROW && rows[i + 8] !== rows[i + 8 - ROW];
+    if (transition) phase.transitionFrames++;
+    else {
+      if (Number.isFinite(rows[i + 5])) phase.childListsChanged.push(rows[i + 5]);
+      if (Number.isFinite(rows[i + 6])) phase.drawListRebuilds.push(rows[i + 6]);
+      if (Number.isFinite(rows[i + 7])) phase.drawCalls.push(rows[i + 7]);
+    }
   }
   return byFace;
 }
@@ -194,7 +223,12 @@ function addTasks(byFace, rows, samples) {
 
 /** Records a scene window of `seconds` on an open page; the rows split by toggle face. */
 async function recordScene(page, seconds, measure, autoSpin) {
-  await page.evaluate(sceneRecorder, { measure, autoSpin, capacity: Math.ceil(seconds * 120) });
+  await page.evaluate(sceneRecorder, {
+    measure,
+    autoSpin,
+    capacity: Math.ceil(seconds * 120),
+    row: ROW,
+  });
   const samples = measure === "task" ? await pollTasks(page, seconds) : null;
   if (!samples) await page.waitForTimeout(seconds * 1000);
   const rows = await page.evaluate(() => {
@@ -218,6 +252,7 @@ async function sampledAllocation(page, seconds) {
     measure: "none",
     autoSpin: false,
     capacity: Math.ceil(seconds * 120),
+    row: ROW,
   });
   await cdp.send("HeapProfiler.startSampling", {
     samplingInterval: 512,
@@ -243,6 +278,18 @@ async function sampledAllocation(page, seconds) {
 
 const merge = (a, b) => ({ ...a, heapBytes: b?.heapBytes ?? [] });
 
+/** A scene window timed, then one reading heap deltas; the counters come from both. */
+function mergeWindows(timed, heap) {
+  const both = (key) => [...timed[key], ...(heap?.[key] ?? [])];
+  return {
+    ...merge(timed, heap),
+    childListsChanged: both("childListsChanged"),
+    drawListRebuilds: both("drawListRebuilds"),
+    drawCalls: both("drawCalls"),
+    transitionFrames: timed.transitionFrames + (heap?.transitionFrames ?? 0),
+  };
+}
+
 /**
  * Frame cost of the reels spinning alone (the engine test page's "?reels" scene): one window
  * timing frames and tasks, one reading heap deltas, one under the sampling heap profiler.
@@ -254,7 +301,7 @@ export async function measureReelsScene(ctx, seconds) {
   const heap = (await recordScene(page, seconds / 2, "heap", false)).get(-1);
   const sampledBytesPerFrame = await sampledAllocation(page, seconds / 2);
   await close();
-  return { reels: { ...merge(timed, heap), sampledBytesPerFrame }, errors };
+  return { reels: { ...mergeWindows(timed, heap), sampledBytesPerFrame }, errors };
 }
 
 /**
@@ -267,7 +314,7 @@ export async function measureLobbyScene(ctx, seconds) {
   const timed = (await recordScene(page, seconds, "task", false)).get(-1) ?? emptyPhase();
   const heap = (await recordScene(page, seconds / 2, "heap", false)).get(-1);
   await close();
-  return { lobby: merge(timed, heap), errors };
+  return { lobby: mergeWindows(timed, heap), errors };
 }
 
 /**
@@ -282,8 +329,8 @@ export async function measureGameScenes(ctx, seconds) {
   const heap = await recordScene(page, seconds, "heap", true);
   await close();
   return {
-    spinning: merge(timed.get(STOP_FACE) ?? emptyPhase(), heap.get(STOP_FACE)),
-    winShow: merge(timed.get(COLLECT_FACE) ?? emptyPhase(), heap.get(COLLECT_FACE)),
+    spinning: mergeWindows(timed.get(STOP_FACE) ?? emptyPhase(), heap.get(STOP_FACE)),
+    winShow: mergeWindows(timed.get(COLLECT_FACE) ?? emptyPhase(), heap.get(COLLECT_FACE)),
     errors,
   };
 }

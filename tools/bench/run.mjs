@@ -5,7 +5,8 @@
 // BENCH_TIME_SCALE (20) how much faster than real time the browser memory run's clock goes,
 // BENCH_SCENE_SECONDS (15) each window of the frame-cost scenes (reels alone, the whole game
 // scene spinning, the win show, the lobby's idle screen; the game's windows are twice as long,
-// as it spins and shows wins by turns).
+// as it spins and shows wins by turns). BENCH_PARTS (default all) runs only the listed parts of
+// "headless,load,frames,memory,switches,scenes", for a quicker look at one of them.
 
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -31,6 +32,9 @@ const SCENE_SECONDS = Number(process.env.BENCH_SCENE_SECONDS ?? 15);
 /** The browser memory run reads the heap after these blocks of spins: warmed up, then 200 in all. */
 const MEMORY_BLOCKS = [10, 190];
 const MB = 1024 * 1024;
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? "headless,load,frames,memory,switches,scenes").split(","),
+);
 
 function quantile(values, p) {
   const sorted = Float64Array.from(values).sort();
@@ -141,6 +145,25 @@ function phaseSummary(p) {
     nodesVisitedMedian: median(p.nodesVisited),
     nodesVisitedP95: quantile(p.nodesVisited, 0.95),
     looksUpdatedMedian: median(p.looksUpdated),
+    // per steady frame (no reel starting or stopping in it)
+    childListsChangedMean: mean(p.childListsChanged),
+    framesWithChildListChanges: p.childListsChanged.filter((n) => n > 0).length,
+    drawListRebuildsMean: mean(p.drawListRebuilds),
+    framesWithDrawListRebuilds: p.drawListRebuilds.filter((n) => n > 0).length,
+    drawCallsMedian: median(p.drawCalls),
+    drawCallsMax: quantile(p.drawCalls, 1),
+    steadyFrames: p.drawListRebuilds.length,
+    transitionFrames: p.transitionFrames,
+  };
+}
+
+/** Frame callback medians of the whole scenes as ratios to the reels alone, within one run. */
+function sceneRatios(scenes) {
+  const reels = scenes.reels.medianMs;
+  return {
+    spinning: scenes.spinning.medianMs / reels,
+    winShow: scenes.winShow.medianMs / reels,
+    lobby: scenes.lobby.medianMs / reels,
   };
 }
 
@@ -159,7 +182,7 @@ const report = {
   switches: [],
   scenes: [],
 };
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < RUNS && PARTS.has("headless"); i++) {
   console.error(`headless run ${i + 1}/${RUNS}`);
   report.headless.push(headlessRun(i));
 }
@@ -167,20 +190,26 @@ const ctx = await startBrowserBench();
 try {
   for (let i = 0; i < RUNS; i++) {
     console.error(`browser run ${i + 1}/${RUNS}`);
-    report.load.push(await measureLoad(ctx));
-    report.frames.push(frameSummary(await measureFrames(ctx, SECONDS)));
-    report.memory.push(memorySummary(await measureSpinMemory(ctx, MEMORY_BLOCKS, TIME_SCALE)));
-    report.switches.push(switchSummary(await measureSwitches(ctx, SWITCHES)));
+    if (PARTS.has("load")) report.load.push(await measureLoad(ctx));
+    if (PARTS.has("frames")) report.frames.push(frameSummary(await measureFrames(ctx, SECONDS)));
+    if (PARTS.has("memory")) {
+      report.memory.push(memorySummary(await measureSpinMemory(ctx, MEMORY_BLOCKS, TIME_SCALE)));
+    }
+    if (PARTS.has("switches")) {
+      report.switches.push(switchSummary(await measureSwitches(ctx, SWITCHES)));
+    }
+    if (!PARTS.has("scenes")) continue;
     const reels = await measureReelsScene(ctx, SCENE_SECONDS);
     const game = await measureGameScenes(ctx, 2 * SCENE_SECONDS);
     const lobby = await measureLobbyScene(ctx, SCENE_SECONDS);
-    report.scenes.push({
+    const scenes = {
       lobby: phaseSummary(lobby.lobby),
       reels: phaseSummary(reels.reels),
       spinning: phaseSummary(game.spinning),
       winShow: phaseSummary(game.winShow),
       errors: [...reels.errors, ...game.errors, ...lobby.errors],
-    });
+    };
+    report.scenes.push({ ...scenes, ratios: sceneRatios(scenes) });
   }
 } finally {
   await ctx.close();
@@ -193,11 +222,28 @@ const s = (k) => medianOf(report.switches, k);
 const m = (k) => medianOf(report.memory, k);
 const sc = (scene, k) => median(report.scenes.map((r) => r[scene][k]));
 const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : "n/a");
-/** The rows of one frame-cost scene; `budgets` as [median ms, p99 ms, bytes per frame]. */
-function sceneRows(scene, title, [medianMs, p99Ms, bytes]) {
+const ratio = (scene) => median(report.scenes.map((r) => r.ratios[scene]));
+/**
+ * The rows of one frame-cost scene; `budgets` as [median ms, p99 ms, bytes per frame, ratio of
+ * the median to the reels alone's, whether a steady frame must keep its draw and child lists].
+ */
+function sceneRows(scene, title, [medianMs, p99Ms, bytes, toReels = null, steady = false]) {
   const within = (v, limit) => (limit === null ? null : Number.isFinite(v) && v <= limit);
   const budget = (limit, text) => (limit === null ? "(info)" : `<= ${text}`);
+  const kept = steady ? 0 : null;
+  const ratioRows =
+    scene === "reels"
+      ? []
+      : [
+          [
+            `${title}: frame callback median / reels alone`,
+            fmt(ratio(scene)),
+            budget(toReels, toReels),
+            within(ratio(scene), toReels),
+          ],
+        ];
   return [
+    ...ratioRows,
     [
       `${title}: frame callback ms, median`,
       fmt(sc(scene, "medianMs"), 3),
@@ -242,7 +288,44 @@ function sceneRows(scene, title, [medianMs, p99Ms, bytes]) {
       "(info)",
       null,
     ],
+    [
+      `${title}: draw-list rebuilds per steady frame`,
+      fmt(sc(scene, "drawListRebuildsMean"), 3),
+      budget(kept, kept),
+      within(sc(scene, "drawListRebuildsMean"), kept),
+    ],
+    [
+      `${title}: steady frames with a draw-list rebuild`,
+      fmt(sc(scene, "framesWithDrawListRebuilds"), 0),
+      "(info)",
+      null,
+    ],
+    [
+      `${title}: child-list changes per steady frame`,
+      fmt(sc(scene, "childListsChangedMean"), 3),
+      budget(kept, kept),
+      within(sc(scene, "childListsChangedMean"), kept),
+    ],
+    [
+      `${title}: steady frames with a child-list change`,
+      fmt(sc(scene, "framesWithChildListChanges"), 0),
+      "(info)",
+      null,
+    ],
+    [
+      `${title}: draw calls per frame, median`,
+      fmt(sc(scene, "drawCallsMedian"), 0),
+      "(info)",
+      null,
+    ],
+    [`${title}: draw calls per frame, max`, fmt(sc(scene, "drawCallsMax"), 0), "(info)", null],
     [`${title}: frames measured`, fmt(sc(scene, "frames"), 0), "(info)", null],
+    [
+      `${title}: frames a reel started or stopped in (left out of the steady ones)`,
+      fmt(sc(scene, "transitionFrames"), 0),
+      "(info)",
+      null,
+    ],
   ];
 }
 const rows = [
@@ -280,7 +363,7 @@ const rows = [
     "<= 500",
     l("gameFrameAfterStartMs") <= 500,
   ],
-  ["load: JS KB gzip", fmt(l("jsGzip") / 1024, 0), "<= 300", l("jsGzip") / 1024 <= 300],
+  ["load: JS KB gzip", fmt(l("jsGzip") / 1024, 0), "<= 220", l("jsGzip") / 1024 <= 220],
   [
     "load: the game's own JS KB gzip",
     fmt(l("gameJsGzip") / 1024, 1),
@@ -331,17 +414,17 @@ const rows = [
     "<= 2",
     s("objectsGrowthMB") <= 2,
   ],
-  ...sceneRows("reels", "reels alone", [0.35, 0.7, 2048]),
+  ...sceneRows("reels", "reels alone", [0.35, 0.7, 2048, null, true]),
   [
     "reels alone: sampled heap bytes per frame",
     fmt(sc("reels", "sampledBytesPerFrame"), 0),
     "(info)",
     null,
   ],
-  ...sceneRows("spinning", "game spinning", [0.45, 0.9, 2048]),
-  ...sceneRows("winShow", "win show", [0.6, null, null]),
-  ...sceneRows("lobby", "lobby idle", [null, null, null]),
-];
+  ...sceneRows("spinning", "game spinning", [0.45, 0.9, 2048, 1.15, true]),
+  ...sceneRows("winShow", "win show", [0.6, null, 2048, 1.3, false]),
+  ...sceneRows("lobby", "lobby idle", [null, null, 2048, 0.5, true]),
+].filter(([, value]) => !process.env.BENCH_PARTS || value !== "n/a");
 report.summary = Object.fromEntries(
   rows.map(([name, value, budget, ok]) => [name, { value, budget, ok }]),
 );

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { color3, WHITE } from "../../engine/core/color";
+import { changedPlaces, treeNodes } from "../../engine/core/fixtures/treeNodes";
 import type { LabelTTF } from "../../engine/core/label";
 import type { Node } from "../../engine/core/node";
 import { ZARNELL } from "../../games/zarnell/definition";
 import { ConfigManager } from "../games/state/configManager";
 import { createTestContext, FRAME } from "../program/fixtures/gameContextFixture";
-import { JackpotValue, type JackpotValueConfig, ROLL_TIME } from "./jackpotValue";
+import { type DigitHolder, JackpotValue, type JackpotValueConfig, ROLL_TIME } from "./jackpotValue";
 
 // Widths in the bundled Arial metrics at 30 points: every digit alike, the space and the point.
 const DIGIT = (1139 * 30) / 2048;
@@ -47,15 +48,16 @@ interface HolderView {
 
 /** The holders, rightmost first, as data. */
 function holders(value: JackpotValue): HolderView[] {
-  return value.container_.getChildren().map((holder: Node) => {
-    const [label, next] = holder.getChildren() as LabelTTF[];
+  return value.container_.getChildren().map((node: Node) => {
+    const holder = node as DigitHolder;
+    const label = holder.current_;
     const view: HolderView = {
-      text: label?.getString() ?? "",
-      tag: label?.getTag() ?? null,
+      text: label.getString(),
+      tag: label.getTag(),
       x: holder.getPositionX(),
       y: holder.getPositionY(),
     };
-    if (next) view.next = next.getString();
+    if (holder.isRolling()) view.next = holder.incoming_.getString();
     return view;
   });
 }
@@ -303,5 +305,24 @@ describe("JackpotValue faults", () => {
       "JackpotValue.setAmount: ignored amount -Infinity",
       "JackpotValue.changeCurrentAmountTo: ignored amount NaN",
     ]);
+  });
+});
+
+describe("JackpotValue steadiness", () => {
+  it("rolls on the nodes of its first roll: every later roll changes texts and places only", () => {
+    const { value, run } = setup();
+    value.setAmount(10);
+    value.changeCurrentAmountTo(10.01);
+    run(ROLL_TIME + FRAME);
+    const first = treeNodes(value);
+    // carries through the cents into the units, within the columns there are
+    value.changeCurrentAmountTo(19.87);
+    const seen: number[] = [];
+    for (let t = 0; t < 1000 * ROLL_TIME && value.isRolling(); t += FRAME) {
+      run(FRAME);
+      seen.push(changedPlaces(first, treeNodes(value)));
+    }
+    expect(value.getString()).toBe("19.87");
+    expect(seen.filter((n) => n > 0)).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 // The odometer: an amount whose digits roll up like a mechanical counter, one hundredth every
 // 0.2 s, carries rolling in step. One holder per character of the amount's text, rightmost
-// first; a rolling holder carries the next digit below its current one and moves up by one label
-// height. The digits are drawn only in a band one character high, so a digit is cut off as it
+// first; each holder keeps two labels, the one it rests on and the incoming one, so a roll
+// changes texts and positions and never the tree: a rolling holder shows the next digit below
+// its current one and moves up by one label height, then the two labels trade places. The digits are drawn only in a band one character high, so a digit is cut off as it
 // rolls out at the top and in at the bottom. Counting is in whole hundredths of the two-decimal
 // text, so a roll always ends exactly on the target's text.
 
@@ -43,13 +44,55 @@ function toHundredths(amount: number): number {
   return Number(cashText(amount).replace(".", ""));
 }
 
-/** The label a holder rests on (a rolling holder's second label is the incoming one). */
-function labelOf(holder: Node): LabelTTF {
-  return holder.getChildren()[0] as LabelTTF;
+/** One character column: the label it rests on and the one that rolls in below it. */
+export class DigitHolder extends Node {
+  current_: LabelTTF;
+  incoming_: LabelTTF;
+  private rolling_ = false;
+
+  constructor(current: LabelTTF, incoming: LabelTTF) {
+    super();
+    this.current_ = current;
+    this.incoming_ = incoming;
+    this.addChild(current);
+    this.addChild(incoming);
+  }
+
+  isRolling(): boolean {
+    return this.rolling_;
+  }
+
+  /** The incoming label shows `text` one label height below the current one. */
+  startRoll(text: string, digit: number): void {
+    const next = this.incoming_;
+    next.setString(text);
+    next.setTag(digit);
+    next.setColor(this.current_.getColor());
+    next.setPosition(0, -this.current_.getContentSize().height);
+    this.rolling_ = true;
+  }
+
+  /** The incoming label takes the current one's place, the holder its resting place. */
+  endRoll(): void {
+    const old = this.current_;
+    this.current_ = this.incoming_;
+    this.incoming_ = old;
+    this.current_.setPosition(0, 0);
+    old.setPosition(0, -old.getContentSize().height);
+    this.setPositionY(0);
+    this.rolling_ = false;
+  }
+
+  /** The widest label the column shows: a new column is blank until its digit rolls in. */
+  shownWidth(): number {
+    const width = this.current_.getContentSize().width;
+    return this.rolling_ ? Math.max(width, this.incoming_.getContentSize().width) : width;
+  }
 }
 
-function isRollingHolder(holder: Node): boolean {
-  return holder.getChildrenCount() > 1;
+/** The label a holder rests on. */
+function labelOf(holder: Node): LabelTTF {
+  return (holder as DigitHolder).current_;
 }
 
 export class JackpotValue extends Node {
@@ -64,12 +107,12 @@ export class JackpotValue extends Node {
   private targetHundredths_ = 0;
   private readonly scale_: number;
   private readonly band_: Rect = { x: 0, y: 0, width: 0, height: 0 };
-  /** the label that last rolled out of a column, reused by the next roll */
-  private spareLabel_: LabelTTF | null = null;
 
   constructor(private readonly config: JackpotValueConfig) {
     super();
     this.scale_ = config.getContentScaleMult();
+    // Its digits roll in most frames.
+    this.setRenderGroup(true);
     this.addChild(this.container_);
     this.currencyLabel_ = new LabelTTF(
       config.currencySymbol,
@@ -98,8 +141,8 @@ export class JackpotValue extends Node {
   }
 
   isRolling(): boolean {
-    const cents = this.container_.getChildren()[0];
-    return cents !== undefined && isRollingHolder(cents);
+    const cents = this.container_.getChildren()[0] as DigitHolder | undefined;
+    return cents?.isRolling() === true;
   }
 
   /** The characters the holders rest on, left to right. */
@@ -141,16 +184,24 @@ export class JackpotValue extends Node {
     if (!this.isRolling() && this.shownHundredths_ < target) this.spin(0);
   }
 
-  /** Builds one holder per character of the amount's text, right-aligned at the origin. */
+  /**
+   * Builds one holder per character of the amount's text, right-aligned at the origin. Holders
+   * there are already for as many characters are kept and given the new text.
+   */
   _createChildrenFromAmount(): void {
-    this.container_.removeAllChildren();
     this.shownHundredths_ = toHundredths(this.amount_);
     this.targetHundredths_ = toHundredths(this.amountToReach_);
     const text = addCommas(cashText(this.amount_));
+    const holders = this.container_.getChildren();
+    const keep = holders.length === text.length;
+    if (!keep) this.container_.removeAllChildren();
     let width = 0;
     for (let i = text.length - 1; i >= 0; i--) {
       const char = text.charAt(i);
-      width += this._addHolder(char, DIGIT.test(char) ? Number(char) : null, -width);
+      const digit = DIGIT.test(char) ? Number(char) : null;
+      const holder = keep ? (holders[text.length - 1 - i] as DigitHolder) : null;
+      if (holder) width += this._resetHolder(holder, char, digit, -width);
+      else width += this._addHolder(char, digit, -width);
     }
     this._layout();
     this._placeCurrencyLabel();
@@ -168,16 +219,14 @@ export class JackpotValue extends Node {
       this._placeCurrencyLabel();
       return;
     }
-    const holder = holders[idx];
-    if (!holder || isRollingHolder(holder)) return;
-    const current = labelOf(holder);
+    const holder = holders[idx] as DigitHolder | undefined;
+    if (!holder || holder.isRolling()) return;
+    const current = holder.current_;
     const digit = current.getTag();
     if (digit === null) return;
     const nextDigit = (digit + 1) % 10;
-    const next = this._createLabel(String(nextDigit), nextDigit, current.getColor());
+    holder.startRoll(String(nextDigit), nextDigit);
     const height = current.getContentSize().height;
-    next.setPosition(0, -height);
-    holder.addChild(next);
     if (nextDigit === 0) this.spin(this._nextDigitColumn(idx));
     holder.runAction(
       new Sequence(
@@ -206,16 +255,9 @@ export class JackpotValue extends Node {
     return holders.length - 1;
   }
 
-  /**
-   * The incoming label takes the current one's place, the holder its resting place. The label
-   * that rolled out is kept for the next roll: a column rolls five times a second.
-   */
-  private _endRoll(holder: Node, idx: number): void {
-    const old = labelOf(holder);
-    holder.getChildren()[1]?.setPosition(0, 0);
-    holder.removeChild(old, false);
-    this.spareLabel_ = old;
-    holder.setPositionY(0);
+  /** A column rolls five times a second: its two labels trade places, nothing is rebuilt. */
+  private _endRoll(holder: DigitHolder, idx: number): void {
+    holder.endRoll();
     this._layout();
     if (idx !== 0) return;
     this.shownHundredths_++;
@@ -236,19 +278,30 @@ export class JackpotValue extends Node {
 
   /** Adds a holder on the left at x with its label; returns the label's width. */
   private _addHolder(text: string, digit: number | null, x: number): number {
-    const holder = new Node();
-    holder.setPosition(x, 0);
     const label = this._createLabel(text, digit, this.color_);
-    holder.addChild(label);
+    const holder = new DigitHolder(label, this._createLabel("", null, this.color_));
+    holder.incoming_.setPosition(0, -label.getContentSize().height);
+    holder.setPosition(x, 0);
     this.container_.addChild(holder);
     return label.getContentSize().width;
   }
 
-  private _createLabel(text: string, digit: number | null, color: Color3B): LabelTTF {
-    const label = this.spareLabel_ ?? new LabelTTF(text, FONT, DIGIT_FONT_SIZE * this.scale_);
-    this.spareLabel_ = null;
+  /** A kept holder at rest on `text` at x, in the current colour; returns the label's width. */
+  private _resetHolder(holder: DigitHolder, text: string, digit: number | null, x: number): number {
+    holder.stopAllActions();
+    if (holder.isRolling()) holder.endRoll();
+    const label = holder.current_;
     label.setString(text);
-    label.setPosition(0, 0);
+    label.setTag(digit);
+    label.setColor(this.color_);
+    holder.incoming_.setColor(this.color_);
+    holder.setPosition(x, 0);
+    return label.getContentSize().width;
+  }
+
+  private _createLabel(text: string, digit: number | null, color: Color3B): LabelTTF {
+    const label = new LabelTTF(text, FONT, DIGIT_FONT_SIZE * this.scale_);
+    label.setCounting(true);
     label.setAnchorPoint(1, 0.5);
     label.setColor(color);
     label.setTag(digit);
@@ -276,13 +329,8 @@ export class JackpotValue extends Node {
   private _placeCurrencyLabel(): void {
     let width = 0;
     // A rolling column counts with its wider label: a new column is blank until its digit is in.
-    for (const holder of this.container_.getChildren()) {
-      let widest = 0;
-      for (const label of holder.getChildren()) {
-        widest = Math.max(widest, label.getContentSize().width);
-      }
-      width += widest;
-    }
+    for (const holder of this.container_.getChildren())
+      width += (holder as DigitHolder).shownWidth();
     this.currencyLabel_.setPosition(-width - CURRENCY_GAP * this.scale_, 0);
   }
 

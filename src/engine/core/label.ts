@@ -39,6 +39,8 @@ export class LabelTTF extends Node {
   private readonly _metrics: TextMetrics;
   private _lines: readonly LabelLine[] = [];
   private _layoutDirty = true;
+  private _layoutCount = 0;
+  private _counting = false;
 
   constructor(text: string, fontName: string, fontSize: number, options: LabelOptions = {}) {
     super();
@@ -127,6 +129,29 @@ export class LabelTTF extends Node {
     return this._lines;
   }
 
+  /**
+   * How many times the lines were laid out over the label's life; the renderer draws a label
+   * that keeps changing from glyphs, and this count stays with the label when it leaves the
+   * tree and comes back.
+   */
+  getLayoutCount(): number {
+    return this._layoutCount;
+  }
+
+  /**
+   * Marks a label whose text keeps changing (a counter's digit, a timer): the renderer draws it
+   * from glyphs from its first text on, rather than after a few changes.
+   */
+  setCounting(counting: boolean): void {
+    if (counting === this._counting) return;
+    this._counting = counting;
+    this._markDirty(DIRTY_APPEARANCE);
+  }
+
+  isCounting(): boolean {
+    return this._counting;
+  }
+
   // The content size follows the layout, so every reader of it lays out first.
 
   override getContentSize(): Size {
@@ -158,6 +183,7 @@ export class LabelTTF extends Node {
   private updateLayout(): void {
     if (!this._layoutDirty) return;
     this._layoutDirty = false;
+    this._layoutCount++;
     const box = this._dimensions;
     const texts = this.breakLines(box.width);
     const lineHeight = this.getLineHeight();

@@ -1,5 +1,6 @@
 // Layers and scenes. A layer is window-sized, placed by its lower-left corner, and may take
-// every unclaimed touch of the screen.
+// every unclaimed touch of the screen. A layer keeps its own draw list: a screen is a few
+// layers, and a change in one (a sparkle added, a button's face) rebuilds only that layer's.
 
 import type { Director } from "./director";
 import type { Size } from "./geometry";
@@ -14,6 +15,7 @@ export class Layer extends Node {
     super();
     this._ignoreAnchorPointForPosition = true;
     this._anchorPoint = { x: 0.5, y: 0.5 };
+    this._renderGroup = true;
     if (winSize) this.setContentSize(winSize);
     this.delegate = {
       node: this,

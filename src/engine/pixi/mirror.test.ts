@@ -67,6 +67,12 @@ class FakeBackend implements MirrorBackend<Fake> {
     this.calls.push(`visible ${box.name} ${visible}`);
   }
 
+  hasChildren(box: Fake, items: readonly Fake[]): boolean {
+    return (
+      box.children.length === items.length && items.every((item, i) => box.children[i] === item)
+    );
+  }
+
   /** Like a display library: an object added to a box leaves the box it was in. */
   setChildren(box: Fake, items: readonly Fake[]): void {
     for (const old of box.children) old.parent = null;
@@ -375,6 +381,20 @@ describe("scene mirror: change tracking", () => {
     hidden.addChild(sprite, -1); // back in its old place
     mirror.sync(root);
     hidden.setVisible(true);
+    expectMirrored(mirror, root, mirror.sync(root));
+  });
+
+  it("a group hidden and shown again unchanged sets no child list", () => {
+    const backend = new FakeBackend();
+    const mirror = new SceneMirror(backend);
+    const { root } = grid(2, 2);
+    const [hidden] = root.getChildren() as [Node, Node];
+    mirror.sync(root);
+    hidden.setVisible(false);
+    mirror.sync(root);
+    hidden.setVisible(true);
+    mirror.sync(root);
+    expect(mirror.stats.childListsChanged).toBe(0);
     expectMirrored(mirror, root, mirror.sync(root));
   });
 

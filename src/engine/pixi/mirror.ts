@@ -42,8 +42,12 @@ export interface MirrorBackend<D> {
   /** Sets the box's transform to the node-to-parent transform (y up). */
   setTransform(box: D, m: Readonly<Affine>): void;
   setVisible(box: D, visible: boolean): void;
+  /** Keeps the box's subtree in a draw list of its own (or back in its parent's). */
+  setRenderGroup?(box: D, apart: boolean): void;
   /** Makes `items` the box's children, in drawing order; the list is the mirror's, read it now. */
   setChildren(box: D, items: readonly D[]): void;
+  /** Whether the box's children are `items`, in this order (without it: never assumed). */
+  hasChildren?(box: D, items: readonly D[]): boolean;
   /** Destroys the box alone; its children are detached, not destroyed. */
   destroyBox(box: D): void;
 }
@@ -58,6 +62,8 @@ export type MirrorStats = {
   readonly looksUpdated: number;
   /** nodes that have display objects */
   readonly nodesMirrored: number;
+  /** display objects whose child list was set again */
+  readonly childListsChanged: number;
 };
 
 interface MirrorRecord<D> {
@@ -65,13 +71,20 @@ interface MirrorRecord<D> {
   readonly box: D;
   readonly look: Look<D> | null;
   visible: boolean;
+  /** whether the box has a draw list of its own */
+  group: boolean;
   /** on the list of looks updated every frame until they are ready */
   waiting: boolean;
   destroyed: boolean;
   /** the transform last given to the box */
   readonly m: Affine;
-  /** the box's children as last set; emptied while hidden, when the box's children go stale */
+  /**
+   * the box's children as last set; while the box is hidden a child's box may be taken into
+   * another box, so after it the list is checked against the box itself
+   */
   readonly items: D[];
+  /** the box was hidden since its children were last set */
+  stale: boolean;
   /** the node's children as last mirrored, to find the ones that left */
   readonly kids: Node[];
 }
@@ -96,6 +109,7 @@ export class SceneMirror<D> {
     nodesChanged: 0,
     looksUpdated: 0,
     nodesMirrored: 0,
+    childListsChanged: 0,
   };
 
   constructor(private readonly backend: MirrorBackend<D>) {}
@@ -111,6 +125,7 @@ export class SceneMirror<D> {
     stats.nodesVisited = 0;
     stats.nodesChanged = 0;
     stats.looksUpdated = 0;
+    stats.childListsChanged = 0;
     let full = false;
     if (root !== this.root) {
       if (this.root) this.leaving.push(this.root);
@@ -153,13 +168,19 @@ export class SceneMirror<D> {
     if (bits !== 0) this.counters.nodesChanged++;
     if (bits & DIRTY_TRANSFORM) this.syncTransform(node, record);
     if (bits & DIRTY_VISIBILITY) {
+      const group = node.isRenderGroup();
+      if (group !== record.group) {
+        record.group = group;
+        this.backend.setRenderGroup?.(record.box, group);
+      }
       const visible = node.isVisible();
       if (visible !== record.visible) {
         record.visible = visible;
         this.backend.setVisible(record.box, visible);
-        // Nothing below was followed while hidden.
+        // Nothing below was followed while hidden; a subtree shown again unchanged keeps the
+        // child lists its boxes still have.
         if (visible) full = true;
-        else truncate(record.items);
+        else record.stale = true;
       }
     }
     if (record.visible) {
@@ -181,10 +202,12 @@ export class SceneMirror<D> {
       box,
       look: this.backend.createLook(node, box),
       visible: true,
+      group: false,
       waiting: false,
       destroyed: false,
       m: { a: Number.NaN, b: 0, c: 0, d: 0, tx: 0, ty: 0 },
       items: [],
+      stale: false,
       kids: [],
     };
     this.records.set(node, record);
@@ -225,8 +248,13 @@ export class SceneMirror<D> {
       items.push(this.visit(child, depth + 1, full).box);
     }
     if (split === children.length && look) items.push(look.display);
-    if (!sameItems(items, record.items)) {
+    const kept =
+      sameItems(items, record.items) &&
+      (!record.stale || this.backend.hasChildren?.(record.box, items) === true);
+    record.stale = false;
+    if (!kept) {
       copyInto(record.items, items);
+      this.counters.childListsChanged++;
       this.backend.setChildren(record.box, record.items);
     }
   }

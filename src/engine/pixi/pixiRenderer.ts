@@ -5,9 +5,11 @@
 import { autoDetectRenderer, Container, Graphics, type Renderer, Ticker } from "pixi.js";
 import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
+import { type CountedRenderer, countDraws, type DrawCounts } from "./drawCounters";
 import { loadArimoFonts } from "./fonts";
 import { type MirrorStats, SceneMirror } from "./mirror";
 import { PixiBackend } from "./pixiBackend";
+import { drawsScissorClips, registerScissorClip } from "./scissorClip";
 import { yUpToScreen } from "./space";
 import { StatsDisplay } from "./statsDisplay";
 import type { TextureProvider } from "./textureProvider";
@@ -42,9 +44,13 @@ export class PixiRenderer {
   /** everything of the scene, under the one y-up to y-down transform */
   private readonly world = new Container();
   private readonly textures: TextureStore;
+  private readonly backend: PixiBackend;
   private readonly mirror: SceneMirror<Container>;
   private readonly stats = new StatsDisplay();
   private readonly removeFrameListener: () => void;
+  private readonly draws: { counts: DrawCounts; reset(): void };
+  /** the mirror's and the display library's counters of the last frame, one object */
+  private readonly frameStats: Record<keyof MirrorStats | keyof DrawCounts, number>;
   private canvasSize: Size = { width: 0, height: 0 };
   private followedWinSize: Size = { width: 0, height: 0 };
   private contextLost = false;
@@ -62,6 +68,7 @@ export class PixiRenderer {
       }
     }
     const win = options.director.getWinSize();
+    registerScissorClip();
     const renderer = await autoDetectRenderer({
       canvas: options.canvas,
       width: win.width,
@@ -72,12 +79,14 @@ export class PixiRenderer {
       background: options.background ?? 0x000000,
       antialias: options.antialias ?? true,
       preserveDrawingBuffer: options.preserveDrawingBuffer ?? false,
+      // The display library's own extensions for the page (its event system, accessibility,
+      // DOM overlays and filters) are left out: input goes through our pointer layer, and the
+      // scene uses none of the others. What the scene draws registers itself when imported.
+      manageImports: false,
     });
     logger.log(`Renderer: ${renderer.name}`);
-    // Input goes through our pointer layer: Pixi's event system lets go of the canvas, and its
-    // system ticker (left with the scheduled clean-ups) runs inside our frame, not in a frame
-    // callback of its own. (Pixi's own destroy passes null too; its type leaves null out.)
-    renderer.events.setTargetElement(null as unknown as HTMLElement);
+    // Pixi's system ticker (left with the scheduled clean-ups) runs inside our frame, not in a
+    // frame callback of its own.
     Ticker.system.stop();
     warmUp(renderer);
     return new PixiRenderer(renderer, options);
@@ -89,11 +98,16 @@ export class PixiRenderer {
     this.canvas = options.canvas;
     this.resolution = options.resolution ?? 1;
     this.textures = new TextureStore(options.textures, this.director.logger);
-    this.mirror = new SceneMirror(
-      new PixiBackend({ textures: this.textures, logger: this.director.logger }),
-    );
-    this.director.rendererStats = this.mirror.stats;
-    this.stage.addChild(this.world, this.stats.display);
+    this.backend = new PixiBackend({
+      textures: this.textures,
+      logger: this.director.logger,
+      scissorClips: drawsScissorClips(renderer),
+    });
+    this.mirror = new SceneMirror(this.backend);
+    this.draws = countDraws(renderer as unknown as CountedRenderer);
+    this.frameStats = { ...this.mirror.stats, ...this.draws.counts };
+    this.director.rendererStats = this.frameStats;
+    this.stage.addChild(this.world);
     this.followWinSize();
     this.canvas.addEventListener("webglcontextlost", this.onContextLost);
     this.canvas.addEventListener("webglcontextrestored", this.onContextRestored);
@@ -121,6 +135,11 @@ export class PixiRenderer {
     return this.mirror.stats;
   }
 
+  /** What the display library did in the last frame; the same object, updated every frame. */
+  get drawCounts(): Readonly<DrawCounts> {
+    return this.draws.counts;
+  }
+
   getCanvasSize(): Size {
     return { ...this.canvasSize };
   }
@@ -145,12 +164,15 @@ export class PixiRenderer {
       }
       this.followWinSize();
       const root = this.mirror.sync(this.director.getRunningScene());
+      this.backend.endFrame();
       if (this.world.children[0] !== root || this.world.children.length !== (root ? 1 : 0)) {
         this.world.removeChildren();
         if (root) this.world.addChild(root);
       }
-      this.stats.update(this.director, this.canvasSize.height);
+      this.stats.update(this.director, this.canvasSize.height, this.stage);
+      this.draws.reset();
       this.renderer.render({ container: this.stage });
+      this.copyFrameStats();
       Ticker.system.update();
       this.lastFailure = "";
     } catch (err) {
@@ -164,13 +186,25 @@ export class PixiRenderer {
   /** Stops drawing and releases everything, the Pixi renderer included (the canvas stays). */
   destroy(): void {
     this.removeFrameListener();
-    if (this.director.rendererStats === this.mirror.stats) this.director.rendererStats = null;
+    if (this.director.rendererStats === this.frameStats) this.director.rendererStats = null;
     this.canvas.removeEventListener("webglcontextlost", this.onContextLost);
     this.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
     this.purgeTextures();
     this.stats.destroy();
     this.stage.destroy();
     this.renderer.destroy({ removeView: false });
+  }
+
+  private copyFrameStats(): void {
+    const out = this.frameStats;
+    const mirror = this.mirror.stats;
+    out.nodesVisited = mirror.nodesVisited;
+    out.nodesChanged = mirror.nodesChanged;
+    out.looksUpdated = mirror.looksUpdated;
+    out.nodesMirrored = mirror.nodesMirrored;
+    out.childListsChanged = mirror.childListsChanged;
+    out.drawListRebuilds = this.draws.counts.drawListRebuilds;
+    out.drawCalls = this.draws.counts.drawCalls;
   }
 
   /** Follows the director's window size when it changes. */

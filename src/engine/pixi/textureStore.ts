@@ -16,6 +16,8 @@ const toRectangle = (r: { x: number; y: number; width: number; height: number })
 export class TextureStore {
   private readonly sources = new Map<string, TextureSource>();
   private readonly frames = new Map<string, Texture>();
+  /** the same textures by frame object: a reel shows a frame it showed before without a key */
+  private byFrame = new WeakMap<SpriteFrame, Texture>();
   /** whole pictures by path, for particle systems */
   private readonly wholes = new Map<string, Texture>();
   /** decoded embedded particle pictures by their base64 text; null while decoding or failed */
@@ -32,9 +34,14 @@ export class TextureStore {
   /** The texture of a sheet frame or whole picture; null while its picture is not loaded. */
   frameTexture(frame: SpriteFrame): Texture | null {
     if (frame.isEmpty()) return null;
+    const seen = this.byFrame.get(frame);
+    if (seen) return seen;
     const key = frameKey(frame);
     const known = this.frames.get(key);
-    if (known) return known;
+    if (known) {
+      this.byFrame.set(frame, known);
+      return known;
+    }
     const source = this.source(frame.texturePath);
     if (!source) return null;
     const p = frameTextureParams(frame);
@@ -55,6 +62,7 @@ export class TextureStore {
       rotate: p.rotate,
     });
     this.frames.set(key, texture);
+    this.byFrame.set(frame, texture);
     return texture;
   }
 
@@ -84,6 +92,7 @@ export class TextureStore {
   /** Destroys every texture and source made here. */
   purge(): void {
     this.epoch++;
+    this.byFrame = new WeakMap();
     for (const texture of this.frames.values()) texture.destroy(false);
     for (const texture of this.wholes.values()) texture.destroy(false);
     for (const texture of this.embedded.values()) {

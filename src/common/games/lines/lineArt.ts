@@ -1,5 +1,6 @@
 // The pieces the pay lines are drawn from: polylines with a dot on every joint, plain segments,
-// and win squares with a ball that runs once around them and ends in a sparkle.
+// and win squares with a ball that runs once around them and ends in a sparkle. A ball keeps its
+// sprites and its sparkle, so a drawing shown again runs its balls on the same nodes.
 
 import { Sequence } from "../../../engine/core/actions/composite";
 import { CallFunc } from "../../../engine/core/actions/instant";
@@ -66,28 +67,61 @@ export class LineArt {
 
   /** Starts on the top-left corner and runs clockwise round the square, then sparkles there. */
   private ball(corner: Point, colour: LineColour): Node {
-    const { start, stops } = ballRoute(corner, this.side);
     const frames = this.environment.context.frames;
-    const ball = new Node();
-    ball.setPosition(start);
     const glow = new Sprite(frames.getSpriteFrame(BALL_FRAME));
     const [r, g, b] = colour.rgb;
     glow.setColor({ r, g, b });
     const core = new Sprite(frames.getSpriteFrame(BALL_CORE_FRAME));
-    ball.addChild(glow);
-    ball.addChild(core);
-    ball.runAction(
+    const ball = new Ball(
+      corner,
+      this.side,
+      glow,
+      core,
+      new Star(this.environment, BALL_STAR_WIDTH),
+    );
+    ball.run();
+    return ball;
+  }
+}
+
+/** A ball on a square: its glow and core run the route, then give way to the sparkle. */
+export class Ball extends Node {
+  constructor(
+    private readonly corner: Point,
+    private readonly side: number,
+    private readonly glow: Sprite,
+    private readonly core: Sprite,
+    private readonly star: Star,
+  ) {
+    super();
+    this.addChild(glow);
+    this.addChild(core);
+    this.addChild(star);
+  }
+
+  /** From the top-left corner once round, from the start again if it ran before. */
+  run(): void {
+    const { start, stops } = ballRoute(this.corner, this.side);
+    this.stopAllActions();
+    this.star.star_.stopAllActions();
+    this.star.setVisible(false);
+    this.glow.setVisible(true);
+    this.core.setVisible(true);
+    this.setPosition(start);
+    this.runAction(
       new Sequence(
         ...stops.map((stop) => new MoveTo(BALL_SIDE_TIME, stop.x, stop.y)),
         new CallFunc(() => {
-          glow.removeFromParent();
-          core.removeFromParent();
-          const star = new Star(this.environment, BALL_STAR_WIDTH);
-          ball.addChild(star);
-          star.startStarAnimation();
+          this.glow.setVisible(false);
+          this.core.setVisible(false);
+          this.star.startStarAnimation();
         }),
       ),
     );
-    return ball;
   }
+}
+
+/** Runs every ball of a drawing anew. */
+export function restartBalls(drawing: Node): void {
+  for (const child of drawing.getChildren()) if (child instanceof Ball) child.run();
 }

@@ -3,6 +3,7 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { Director } from "../../../engine/core/director";
 import type { DrawNode } from "../../../engine/core/drawNode";
+import { changedPlaces, treeNodes } from "../../../engine/core/fixtures/treeNodes";
 import { Layer } from "../../../engine/core/layer";
 import { NullMailbox } from "../../../engine/core/mailbox";
 import { Node } from "../../../engine/core/node";
@@ -14,7 +15,7 @@ import type { MainGameLayerPort, PanelPort, ReelsLayerPort } from "../flow/ports
 import { ConfigManager } from "../state/configManager";
 import type { ExternalInterfacePort } from "../state/configTypes";
 import { type LineWin, newWinList, type WinList } from "../state/outcome";
-import { LinesLayer } from "./linesLayer";
+import { CYCLE_ITEM, LinesLayer } from "./linesLayer";
 
 const GENERATED = resolve(import.meta.dirname, "../../../../generated/public");
 const SYMBOLS = "Zarnell/ResourcesHD/symbols.plist";
@@ -325,7 +326,8 @@ describe("drawing", () => {
     expect(ballAt()).toEqual(at(120, 300));
     runTo(1.9 + 1.25);
     expect(ballAt()).toEqual(at(0, 360));
-    expect(balls[0]?.getChildren().map((c) => c instanceof Star)).toEqual([true]);
+    const shownParts = balls[0]?.getChildren().filter((c) => c.isVisible());
+    expect(shownParts?.map((c) => c instanceof Star)).toEqual([true]);
   });
 
   it.each([1, 2])("whole lines and knobs of the first pass at scale %i", async (s) => {
@@ -392,5 +394,32 @@ describe("showLines", () => {
     expect(lines.getChildren()).toEqual([lines.drawingNode_]);
     expect(lines.drawingNode_.getCommands()).toEqual([]);
     expect(lines.linesToShow_).toEqual([false, false, false, false, false]);
+  });
+});
+
+describe("the cycle's nodes", () => {
+  it("are built in its first round: later rounds show, hide and move them, and create none", async () => {
+    const { lines, runTo } = await setup();
+    const wins = winList([
+      { lineIdx: 2, count: 4 },
+      { lineIdx: 0, count: 3 },
+    ]);
+    wins.scatter = [1, -1, -1, 0, -1];
+    wins.scatterWin = 200;
+    lines.setWinningLines(wins);
+    // first pass to 2.1 s, then three items of 2.4 s
+    const round = 3 * CYCLE_ITEM;
+    runTo(2.2 + round);
+    const first = treeNodes(lines);
+    const changed: number[] = [];
+    for (let t = 2.2 + round; t < 2.2 + 4 * round; t += 0.05) {
+      runTo(t);
+      changed.push(changedPlaces(first, treeNodes(lines)));
+    }
+    expect(changed.filter((n) => n > 0)).toEqual([]);
+    // and the drawing of each item is still shown in its turn
+    runTo(2.2 + 4 * round + 0.1);
+    expect(lines.drawingNode_.isVisible()).toBe(true);
+    expect(lines.drawingNode_.getCommands().length).toBeGreaterThan(0);
   });
 });

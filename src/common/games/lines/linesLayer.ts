@@ -1,7 +1,9 @@
 // The pay lines over the reel window: the selected lines with their number knobs, and after a
 // winning spin the demo of its wins: a first pass that shows every win at once and hands back to
 // the main layer, then an endless cycle of one win at a time with its text, its squares and
-// running balls, and the symbol animations of the still reels.
+// running balls, and the symbol animations of the still reels. Each item of the cycle is drawn
+// once per win into a drawing of its own, which later rounds show again and hide, its balls
+// run anew: a round of the cycle creates and destroys no node.
 
 import type { Action } from "../../../engine/core/actions/action";
 import { RepeatForever, Sequence } from "../../../engine/core/actions/composite";
@@ -14,7 +16,7 @@ import { Sprite } from "../../../engine/core/sprite";
 import type { LinesPort } from "../flow/ports";
 import type { ConfigManager } from "../state/configManager";
 import { COLUMNS, type LineWin, ROWS, type WinList } from "../state/outcome";
-import { LineArt, SCATTER_STYLE } from "./lineArt";
+import { LineArt, restartBalls, SCATTER_STYLE } from "./lineArt";
 import {
   type Cell,
   type CellMetrics,
@@ -77,6 +79,10 @@ export class LinesLayer extends Layer implements LinesPort {
   markWinsSeq_: Sequence | null = null;
   private readonly art: LineArt;
   private readonly tables: LineTables;
+  /** the drawing that the cycle's items leave shown between them: nothing */
+  private blankDrawing_: DrawNode;
+  /** the drawings of the current win's cycle, by item, each built at its first showing */
+  private readonly cycleDrawings_: Array<DrawNode | undefined> = [];
 
   constructor(
     private readonly config_: ConfigManager,
@@ -84,12 +90,15 @@ export class LinesLayer extends Layer implements LinesPort {
   ) {
     super();
     this.setAnchorPoint(0, 0);
+    // Its drawings come and go with every spin and every item of the win show.
+    this.setRenderGroup(true);
     this.horizontalLineLength_ = rectSideLength;
     this.lineWidth_ = 6 * config_.getContentScaleMult();
     this.linesToShow_ = new Array<boolean>(config_.TOTAL_LINES_COUNT).fill(false);
     this.tables = new LineTables(config_);
     this.art = new LineArt(config_, rectSideLength, this.lineWidth_ / 2);
     this.drawingNode_ = new DrawNode();
+    this.blankDrawing_ = this.drawingNode_;
     this.addChild(this.drawingNode_);
   }
 
@@ -121,7 +130,9 @@ export class LinesLayer extends Layer implements LinesPort {
     this.removeAllChildren(true);
     // Every flag, not only those of the listed lines: nothing is drawn any more.
     this.linesToShow_.fill(false);
+    this.cycleDrawings_.length = 0;
     this.drawingNode_ = new DrawNode();
+    this.blankDrawing_ = this.drawingNode_;
     this.addChild(this.drawingNode_);
   }
 
@@ -231,9 +242,12 @@ export class LinesLayer extends Layer implements LinesPort {
     const bonus = this.markedRows("bonusScatter", lines.bonusScatterWin, lines.bonusScatter);
 
     const cycle: Action[] = [];
-    for (const entry of entries) cycle.push(...this.lineItem(entry));
-    if (scatter) cycle.push(...this.featureItem("Scatter Win", scatter.amount, scatter.rows));
-    if (bonus) cycle.push(...this.featureItem("Bonus Win", bonus.amount, bonus.rows));
+    let item = 0;
+    for (const entry of entries) cycle.push(...this.lineItem(entry, item++));
+    if (scatter) {
+      cycle.push(...this.featureItem("Scatter Win", scatter.amount, scatter.rows, item++));
+    }
+    if (bonus) cycle.push(...this.featureItem("Bonus Win", bonus.amount, bonus.rows, item++));
     const markWinsSeq = cycle.length > 0 ? new Sequence(...cycle) : null;
     this.markWinsSeq_ = markWinsSeq;
 
@@ -265,21 +279,30 @@ export class LinesLayer extends Layer implements LinesPort {
     this.runAction(new Sequence(...pass));
   }
 
-  private lineItem(entry: LineWin): Action[] {
+  private lineItem(entry: LineWin, item: number): Action[] {
     const { lineIdx, count } = entry;
     const text = lineWinText(entry, (cash) => this.config_.convertToProperTextFormat(cash));
     return [
       call(() => {
         this.setStatusLine(text);
         this.config_.mainGameLayer?.reelsLayer_?.playWinAnimationsForLine(entry);
-        this.drawLineCallback({ lineIdx, count, isLineVisible: true });
+        this.setLineVisible({ lineIdx, count, isLineVisible: true });
+        this.showCycleDrawing(item, () => this.drawLine(lineIdx, count));
       }),
       new DelayTime(CYCLE_ITEM),
-      call(() => this.drawLineCallback({ lineIdx, count, isLineVisible: false })),
+      call(() => {
+        this.setLineVisible({ lineIdx, count, isLineVisible: false });
+        this.hideCycleDrawing(item);
+      }),
     ];
   }
 
-  private featureItem(title: string, amount: number, rows: readonly number[]): Action[] {
+  private featureItem(
+    title: string,
+    amount: number,
+    rows: readonly number[],
+    item: number,
+  ): Action[] {
     const text = featureWinText(title, amount, (cash) =>
       this.config_.convertToProperTextFormat(cash),
     );
@@ -287,11 +310,32 @@ export class LinesLayer extends Layer implements LinesPort {
       call(() => {
         this.setStatusLine(text);
         this.config_.mainGameLayer?.reelsLayer_?.playWinAnimationForScatters(rows);
-        this.drawScatterSquares(rows);
+        this.showCycleDrawing(item, () => this.drawScatterSquares(rows));
       }),
       new DelayTime(CYCLE_ITEM),
-      call(() => this.clearDrawings()),
+      call(() => this.hideCycleDrawing(item)),
     ];
+  }
+
+  /** Shows the item's drawing, drawn by `draw` the first time and with its balls run anew after. */
+  private showCycleDrawing(item: number, draw: () => void): void {
+    let drawing = this.cycleDrawings_[item];
+    if (drawing) {
+      restartBalls(drawing);
+      drawing.setVisible(true);
+    } else {
+      drawing = new DrawNode();
+      this.cycleDrawings_[item] = drawing;
+      this.addChild(drawing);
+      this.drawingNode_ = drawing;
+      draw();
+    }
+    this.drawingNode_ = drawing;
+  }
+
+  private hideCycleDrawing(item: number): void {
+    this.cycleDrawings_[item]?.setVisible(false);
+    this.drawingNode_ = this.blankDrawing_;
   }
 
   private setStatusLine(text: string): void {

@@ -48,6 +48,8 @@ export abstract class ReelSwipeLayer extends Layer {
   ) {
     super(contentSize);
     this.setIgnoreAnchorPointForPosition(false);
+    // Refilled at every reel stop, its cells animated by the win show.
+    this.setRenderGroup(true);
     const g = config.reelsHorizontalPadding;
     const w = (contentSize.width - (COLUMNS - 1) * g) / COLUMNS;
     const height = contentSize.height - config.reelsVerticalOffset;

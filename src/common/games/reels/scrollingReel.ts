@@ -84,18 +84,28 @@ export abstract class ScrollingReel extends ColumnReel {
   }
 
   /**
-   * A step has ended: the lowest sprite goes, the next one comes above the newest. A spin steps
-   * dozens of times a second over all reels, so the sprite that goes comes back as the next
-   * filler rather than a new one each step.
+   * A step has ended: the column moves one cell down its sprites. A spin steps dozens of times a
+   * second over all reels, so the reel keeps its sprites and its child list: each sprite takes
+   * the frame and the cell of the one above it, and the top one shows the next symbol.
    */
   private endStep(): void {
-    const oldest = this.containerLayer_.getChildren()[0];
-    let recycled: Sprite | null = null;
-    if (oldest) {
-      this.containerLayer_.removeChild(oldest, false);
-      if (oldest instanceof Sprite) recycled = oldest;
+    const sprites = this.containerLayer_.getChildren();
+    const count = sprites.length;
+    const first = this.childrendAdded_ - count + 1;
+    for (let i = 0; i + 1 < count; i++) {
+      const sprite = sprites[i] as Sprite;
+      sprite.setSpriteFrame((sprites[i + 1] as Sprite).getSpriteFrame());
+      this.placeSprite(sprite, first + i);
     }
-    this.addSpinChild(this.nextSprite(recycled));
+    const top = sprites[count - 1];
+    if (top instanceof Sprite) {
+      const next = this.nextSprite(top);
+      if (next !== top) top.setSpriteFrame(next.getSpriteFrame());
+      this.placeSprite(top, this.childrendAdded_);
+      this.childrendAdded_++;
+    } else {
+      this.addSpinChild(this.nextSprite(null));
+    }
     if (this.realFiguresAdded_ <= ROWS) return;
     if (this.run_) this.stopAction(this.run_);
     this.run_ = null;
@@ -111,7 +121,6 @@ export abstract class ScrollingReel extends ColumnReel {
       if (index < ROWS) {
         const figure = this.figures_[index];
         if (!figure) throw new Error(`Reel: outcome sprite ${index} missing`);
-        recycled?.cleanup();
         return figure;
       }
       return this.filler(recycled, true);

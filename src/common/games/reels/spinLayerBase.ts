@@ -73,6 +73,8 @@ export abstract class SpinLayerBase extends Layer {
     this.sounds = options.sounds;
     this.touchEffectPlist = options.touchEffectPlist ?? null;
     this.setIgnoreAnchorPointForPosition(false);
+    // The reels move in every spinning frame and show and hide at each start and stop.
+    this.setRenderGroup(true);
   }
 
   /** Column `reelIdx` was tapped while touch is on: stop it at once, with its sound. */

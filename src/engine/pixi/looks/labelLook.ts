@@ -2,7 +2,8 @@
 // text stays put is painted onto a canvas of its own, repainted only when the layout changes
 // (getLines() gives a new list), with kerning off so that widths equal the headless metrics the
 // layout used. A label whose text keeps changing (a count, a timer) is drawn as sprites of glyphs
-// painted once into a shared atlas, so a change of its text paints and uploads nothing.
+// painted once into a shared atlas, so a change of its text paints and uploads nothing. What it
+// does not show is made transparent, not hidden: a change of visibility rebuilds the draw list.
 
 import { CanvasSource, Container, Sprite as PixiSprite, Texture } from "pixi.js";
 import type { LabelLine, LabelTTF } from "../../core/label";
@@ -14,25 +15,32 @@ import { drawsAsSingleGlyphs, type GlyphPlace, glyphLayout } from "../glyphLayou
 import { type LabelRaster, labelRaster, setUpTextContext } from "../labelRaster";
 import type { Look } from "../mirror";
 
-/** Layouts a label goes through before it counts as changing and is drawn from glyphs. */
+/** Glyph sprites a counting label starts with, so that a text growing to this length adds none. */
+const COUNTING_GLYPHS = 4;
+
+/**
+ * Layouts a label goes through before it counts as changing and is drawn from glyphs; the label
+ * keeps the count, so a new look for a label that comes back draws it from glyphs at once.
+ */
 const LAYOUTS_BEFORE_GLYPHS = 3;
 
 export class LabelLook implements Look<Container> {
   readonly display = new Container();
   private lines: readonly LabelLine[] | null = null;
-  private layouts = 0;
   private canvas: PixiSprite | null = null;
   private source: CanvasSource | null = null;
   private texture: Texture | null = null;
-  /** glyph sprites, reused from one text to the next; those past `glyphsShown` are hidden */
+  /** glyph sprites, reused from one text to the next; those past `glyphsShown` are transparent */
   private readonly glyphs: PixiSprite[] = [];
   private glyphsShown = 0;
   /** the glyph places of the last layout, rewritten by the next */
   private readonly places: GlyphPlace[] = [];
   private tint = 0xffffff;
+  /** nothing to draw (no text, or nothing laid out yet) */
+  private blank = true;
 
   constructor(private readonly atlases: GlyphAtlases = sharedGlyphAtlases) {
-    this.display.visible = false;
+    this.display.alpha = 0;
     // Canvas and glyphs are y down: flip them back into the label's y-up space.
     this.display.scale.set(1, -1);
   }
@@ -42,7 +50,6 @@ export class LabelLook implements Look<Container> {
     const lines = label.getLines();
     if (lines !== this.lines) {
       this.lines = lines;
-      this.layouts++;
       this.show(label, lines);
     }
     const tint = rgbNumber(label.getColor());
@@ -50,14 +57,15 @@ export class LabelLook implements Look<Container> {
       this.tint = tint;
       this.display.tint = tint;
     }
-    this.display.alpha = ownAlpha(label);
+    this.display.alpha = this.blank ? 0 : ownAlpha(label);
   }
 
   private show(label: LabelTTF, lines: readonly LabelLine[]): void {
     const font = { fontName: label.getFontName(), fontSize: label.getFontSize() };
-    if (this.layouts >= LAYOUTS_BEFORE_GLYPHS && drawableAsGlyphs(lines, font)) {
+    const changing = label.isCounting() || label.getLayoutCount() >= LAYOUTS_BEFORE_GLYPHS;
+    if (changing && drawableAsGlyphs(lines, font)) {
       this.releaseCanvas();
-      this.placeGlyphs(lines, font);
+      this.placeGlyphs(lines, font, label.isCounting() ? COUNTING_GLYPHS : 0);
       return;
     }
     this.hideGlyphs(0);
@@ -67,9 +75,11 @@ export class LabelLook implements Look<Container> {
   private placeGlyphs(
     lines: readonly LabelLine[],
     font: { fontName: string; fontSize: number },
+    reserve: number,
   ): void {
     const atlas = this.atlases.get(font.fontName, font.fontSize);
     const places = glyphLayout(lines, font, this.places);
+    if (reserve > this.glyphs.length) this.reserveGlyphs(reserve, atlas.glyph("0", 0, 0).texture);
     for (let i = 0; i < places.length; i++) {
       const place = places[i] as GlyphPlace;
       const glyph = atlas.glyph(place.char, place.xPhase, place.yPhase);
@@ -80,21 +90,31 @@ export class LabelLook implements Look<Container> {
         this.display.addChild(sprite);
       } else {
         sprite.texture = glyph.texture;
-        sprite.visible = true;
+        sprite.alpha = 1;
       }
       sprite.position.set(place.x - glyph.penX, place.y - glyph.baselineY);
     }
     this.hideGlyphs(places.length);
-    this.display.visible = places.length > 0;
+    this.blank = places.length === 0;
+  }
+
+  /** Transparent glyph sprites up to `count`, drawn with `texture` until a character takes them. */
+  private reserveGlyphs(count: number, texture: Texture): void {
+    while (this.glyphs.length < count) {
+      const sprite = new PixiSprite(texture);
+      sprite.alpha = 0;
+      this.glyphs.push(sprite);
+      this.display.addChild(sprite);
+    }
   }
 
   private hideGlyphs(from: number): void {
-    for (let i = from; i < this.glyphsShown; i++) (this.glyphs[i] as PixiSprite).visible = false;
+    for (let i = from; i < this.glyphsShown; i++) (this.glyphs[i] as PixiSprite).alpha = 0;
     this.glyphsShown = from;
   }
 
   private paint(raster: LabelRaster | null): void {
-    this.display.visible = raster !== null;
+    this.blank = raster === null;
     if (!raster) return;
     if (!this.canvas || !this.source || !this.texture) {
       this.source = new CanvasSource({ width: raster.width, height: raster.height, resolution: 1 });

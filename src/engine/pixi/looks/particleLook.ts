@@ -1,5 +1,6 @@
-// A particle system's particles: a pool of sprites that only grows (up to the system's maximum),
-// set from the live particles every frame. Particles live in the parent's space, so the look
+// A particle system's particles: a pool of sprites for the system's maximum, made at once when
+// the picture is ready (adding sprites one by one as the live count grows would rebuild the
+// draw list in frame after frame), set from the live particles every frame. Particles live in the parent's space, so the look
 // undoes the system's own transform; the system's place in the draw order still holds. A sprite
 // without a live particle stays visible at alpha 0: a change of visibility makes the display
 // library rebuild the draw instructions of the whole scene, and the live count changes in most
@@ -35,7 +36,9 @@ export class ParticleLook implements Look<Container> {
     this.texture ??= this.ctx.textures.particleTexture(system.getConfig());
     const texture = this.texture;
     const particles = texture ? system.getParticles() : NO_PARTICLES;
-    const count = Math.min(particles.length, system.getTotalParticles());
+    const total = system.getTotalParticles();
+    if (texture) this.fillPool(total, texture);
+    const count = Math.min(particles.length, total);
     this.display.blendMode = system.isAdditive() ? "add" : "normal";
     this.display.alpha = ownAlpha(system);
     this.display.tint = rgbNumber(system.readColor());
@@ -69,16 +72,20 @@ export class ParticleLook implements Look<Container> {
     return drawable;
   }
 
-  private sprite(i: number, texture: Texture): PixiSprite {
-    let sprite = this.pool[i];
-    if (!sprite) {
-      sprite = new PixiSprite(texture);
+  /** Sprites up to `total`, transparent until a particle takes them. */
+  private fillPool(total: number, texture: Texture): void {
+    while (this.pool.length < total) {
+      const sprite = new PixiSprite(texture);
       sprite.anchor.set(0.5);
+      sprite.alpha = 0;
       this.pool.push(sprite);
       this.display.addChild(sprite);
-    } else if (sprite.texture !== texture) {
-      sprite.texture = texture;
     }
+  }
+
+  private sprite(i: number, texture: Texture): PixiSprite {
+    const sprite = this.pool[i] as PixiSprite;
+    if (sprite.texture !== texture) sprite.texture = texture;
     return sprite;
   }
 
