@@ -8,13 +8,13 @@ import { describe, expect, it } from "vitest";
 import { MainGameLayer } from "../../src/common/games/flow/mainGameLayer";
 import { ScatterGame } from "../../src/common/games/pick/scatterGame";
 import type { ProgramRun } from "../../src/common/program/gameProgram";
-import { PROGRAM_IDS } from "../../src/common/program/programs";
+import { standInProgram } from "../../src/common/program/standInScene";
 import { SemiTranspBlack } from "../../src/common/splashes/semiTranspBlack";
 import type { QueueMailbox } from "../../src/engine/core/mailbox";
 import type { Node } from "../../src/engine/core/node";
 import { Sprite } from "../../src/engine/core/sprite";
 import { SceneMirror } from "../../src/engine/pixi/mirror";
-import { programEntry, registeredPrograms } from "../../src/games/index";
+import { programEntry } from "../../src/games/index";
 import { zarnellProgram } from "../../src/games/zarnell/startList";
 import { lobbyProgram } from "../../src/lobby/program/startList";
 import { takeCensus, treeNodes } from "./fixtures/census";
@@ -22,13 +22,8 @@ import { CountingBackend } from "./fixtures/countingBackend";
 import { createLeakPlatform, type LeakPlatform } from "./fixtures/leakPlatform";
 import { startZarnell } from "./fixtures/zarnellSession";
 
-/** A game without a built module, which starts the stand-in scene. */
-const STAND_IN_PROGRAM = (() => {
-  const built = new Set<string>(["GameLoader", ...registeredPrograms()]);
-  const id = PROGRAM_IDS.find((identifier) => !built.has(identifier));
-  if (id === undefined) throw new Error("every program has a module: no stand-in left to start");
-  return id;
-})();
+/** The smallest program there is: the stand-in scene a program without a built module starts. */
+const STAND_IN = standInProgram("Torunda");
 
 /** A platform whose director syncs a mirror with a counting backend after every frame. */
 function mirroredPlatform(mode: "standalone" | "device") {
@@ -106,7 +101,7 @@ describe("a program switch", () => {
     // hidden subtrees not yet shown have no display objects
     expect(mirror.size).toBeGreaterThan(150);
 
-    await platform.launcher.start(programEntry(STAND_IN_PROGRAM));
+    await platform.launcher.start(STAND_IN);
     const census = expectNothingLeft(setup, old);
     expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
     expect(census.nodes).toBeLessThan(10);
@@ -169,7 +164,7 @@ describe("a program switch", () => {
     expect([...platform.audio.playing.values()].some((e) => e.loop)).toBe(true);
     const oldQuorvex = snapshotOld(platform);
 
-    await platform.launcher.start(programEntry(STAND_IN_PROGRAM));
+    await platform.launcher.start(STAND_IN);
     expectNothingLeft(setup, oldQuorvex);
     expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
     expectSilent(platform, null);
@@ -200,7 +195,7 @@ describe("a program switch", () => {
     expect(splashOpen()).toBe(true);
     const oldTillamar = snapshotOld(platform);
 
-    await platform.launcher.start(programEntry(STAND_IN_PROGRAM));
+    await platform.launcher.start(STAND_IN);
     expectNothingLeft(setup, oldTillamar);
     expect([platform.frames.size, platform.textures.size]).toEqual([0, 0]);
     expectSilent(platform, null);
