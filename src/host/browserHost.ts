@@ -7,6 +7,7 @@ import { isKnownProgram } from "../common/program/programs";
 import type { Director } from "../engine/core/director";
 import type { Logger } from "../engine/core/log";
 import type { HostMailbox } from "../engine/core/mailbox";
+import { loadGameModel } from "./gameModels";
 import { HostLayer } from "./hostLayer";
 import { installPageEvents, type PageDocument, type PageWindow } from "./pageEvents";
 import { type KeyValueStorage, MemoryStorage } from "./storage";
@@ -48,6 +49,7 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
     logger: options.logger,
     wallClockMs: () => Date.now(),
     loadRules: options.loadRules,
+    loadModel: loadGameModel,
     isKnownProgram: options.isKnownProgram ?? isKnownProgram,
     loadProgram: options.loadProgram,
   });

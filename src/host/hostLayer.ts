@@ -31,6 +31,7 @@ import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
 import { type Handler, lobbyHandlers } from "./lobbyAnswers";
 import { lockState } from "./lobbyRules";
+import type { OutcomeModel } from "./outcomeModel";
 import type { PageResult } from "./pageCommands";
 import { PlayerEvents } from "./playerEvents";
 import { ProgramSwitch } from "./programSwitch";
@@ -47,6 +48,11 @@ export interface HostLayerOptions {
   wallClockMs: () => number;
   /** The rules of a game whose spins this host decides, as they load; null for any other program. */
   loadRules: (identifier: string) => Promise<GameDefinition> | null;
+  /**
+   * The outcome model of a game whose spins this host decides, as it loads (null: the game's own
+   * strips are drawn); none by default.
+   */
+  loadModel?: (identifier: string) => Promise<OutcomeModel> | null;
   /** The spin settlement, loaded with the first game's rules; the module's own by default. */
   loadSettlement?: () => Promise<SettleSpin>;
   /** whether an identifier names a registered program */
@@ -81,6 +87,8 @@ export class HostLayer {
   private readonly programSwitch: ProgramSwitch;
   /** the game that posted "started", whose spins are decided */
   private game: GameDefinition | undefined;
+  /** the running game's outcome model */
+  private model: OutcomeModel | undefined;
   private grid: Figures | null = null;
   /** the running game's free-games run; a new program start ends it (its sum stays pending) */
   private freeGames = newFreeGamesRun();
@@ -265,7 +273,10 @@ export class HostLayer {
   }
 
   /** Loads the settlement (once) and a game's rules; the game's spins wait until both are in. */
-  private load(rules: Promise<GameDefinition> | null): void {
+  private load(
+    rules: Promise<GameDefinition> | null,
+    model: Promise<OutcomeModel> | null = null,
+  ): void {
     const ticket = ++this.loadCount;
     const settlement =
       this.settle === null
@@ -291,7 +302,17 @@ export class HostLayer {
         }
       },
     );
-    this.loading = Promise.all([settlement, game]).then(() => {
+    const outcomes = model?.then(
+      (loaded) => {
+        if (ticket === this.loadCount) this.model = loaded;
+      },
+      (err: unknown) => {
+        if (ticket === this.loadCount) {
+          this.logger.error(`Host: the game's outcome model cannot be loaded: ${String(err)}`);
+        }
+      },
+    );
+    this.loading = Promise.all([settlement, game, outcomes]).then(() => {
       if (ticket === this.loadCount) this.loading = null;
     });
   }
@@ -301,6 +322,7 @@ export class HostLayer {
     this.loadCount++;
     this.loading = null;
     this.game = undefined;
+    this.model = undefined;
     this.grid = null;
     this.freeGames = newFreeGamesRun();
     this.picks.clear();
@@ -311,7 +333,7 @@ export class HostLayer {
     this.program = identifier;
     this.programSwitch.started();
     const rules = this.options.loadRules(identifier);
-    if (rules !== null) this.load(rules);
+    if (rules !== null) this.load(rules, this.options.loadModel?.(identifier) ?? null);
     this.boostIdx = NO_BOOST;
     if (!this.options.isKnownProgram(identifier) && !LOBBY_NAMES.has(identifier)) {
       this.logger.warn(`Host: "started" from unregistered program "${identifier}"`);
@@ -373,6 +395,7 @@ export class HostLayer {
       logger: this.logger,
       boostIdx: this.boostIdx,
       freeGames: this.freeGames,
+      ...(this.model ? { model: this.model } : {}),
     });
     this.grid = settlement.figures;
     this.picks.spun(settlement.pick);

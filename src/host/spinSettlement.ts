@@ -1,5 +1,5 @@
 // How our host layer settles a spin, as a server would: it checks the bet, settles the bet and
-// the pending win on the account, draws the five reel positions from the game's strips,
+// the pending win on the account, draws the five reels from the game's outcome model,
 // evaluates the grid with the game's own paytable, feeds and pays the jackpot pools, and answers
 // with the new balance (which leaves out the new win, now the pending win) and the outcome. A
 // game on the blurred columns is also told, in every answer, the first column that spins longer.
@@ -13,7 +13,7 @@
 
 import { spinLongerReelsStartingFromReel } from "../common/games/reels/variants/blurredColumnsRules";
 import { JP_MIN_BET_SHARES, playsForJackpot } from "../common/games/rules/jackpotTiers";
-import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
+import { type Evaluation, evaluateOutcome, type Figures } from "../common/games/rules/paytable";
 import { drawGridFromStrips } from "../common/games/rules/reelStrips";
 import { COLUMNS } from "../common/games/state/configManager";
 import type { GameDefinition } from "../common/games/state/gameDefinition";
@@ -35,6 +35,7 @@ import {
   progressiveValues,
   TIER_COUNT,
 } from "./jackpots";
+import { drawModelGrid, modelStrips, type OutcomeModel } from "./outcomeModel";
 
 /** `boostIdx` when no boost is chosen. */
 export const NO_BOOST = 4;
@@ -48,6 +49,8 @@ export interface SpinHost {
   logger: Logger;
   /** the chosen boost 0 to 3 (x2 to x5), NO_BOOST for none */
   boostIdx: number;
+  /** the game's outcome model; without one the game's own strips are drawn */
+  model?: OutcomeModel;
 }
 
 export interface SpinSettlement {
@@ -127,6 +130,38 @@ function useBoost(host: SpinHost): number {
 }
 
 /**
+ * A grid evaluated with the game's own rules at a spin's bet; `freeGamesLeft` 0 or more counts
+ * the game's free-games factor.
+ */
+export function evaluateSpin(
+  game: GameDefinition,
+  figures: Figures,
+  at: { bet: SpinBet; freeGamesLeft: number; jackpotValues: readonly number[] },
+): Evaluation {
+  const { bet } = at;
+  const evaluate = game.rules.evaluate ?? evaluateOutcome;
+  const spinBet = {
+    selectedLines: bet.lines,
+    lineBet: bet.lineBet,
+    totalBet: bet.totalBet,
+    maxBet: bet.maxBet,
+    currentDenomination: bet.denomination,
+    freeGamesLeft: at.freeGamesLeft,
+  };
+  return evaluate(figures, spinBet, game, at.jackpotValues);
+}
+
+/** The spin's grid: from the game's outcome model, or else from its own strips. */
+function drawFigures(game: GameDefinition, host: SpinHost, free: boolean): Figures {
+  if (host.model?.identifier === game.identifier) {
+    return drawModelGrid(modelStrips(host.model, free), host.nextUint32);
+  }
+  const strips = free ? game.reelStripsFG : game.reelStrips;
+  const topRow = game.standaloneFromStrips?.topRowOffset ?? 0;
+  return drawGridFromStrips(strips, host.nextUint32, topRow);
+}
+
+/**
  * Settles "spin,<lines>,<line bet>,<denomination index>,<max bet>" for a game. `previous` is the
  * grid shown so far, repeated by a refused spin; without a game nothing can be drawn.
  */
@@ -163,23 +198,12 @@ export function settleSpin(
   const freeGamesLeft = run ? countDownFreeSpin(run) : -1;
   // A picked multiplier replaces the game's free-games factor.
   const picked = free ? run?.winFactor : undefined;
-  const strips = free ? game.reelStripsFG : game.reelStrips;
-  const topRow = game.standaloneFromStrips?.topRowOffset ?? 0;
-  const figures = drawGridFromStrips(strips, host.nextUint32, topRow);
-  const evaluate = game.rules.evaluate ?? evaluateOutcome;
-  const evaluation = evaluate(
-    figures,
-    {
-      selectedLines: bet.lines,
-      lineBet: bet.lineBet,
-      totalBet: bet.totalBet,
-      maxBet: bet.maxBet,
-      currentDenomination: bet.denomination,
-      freeGamesLeft: picked === undefined ? freeGamesLeft : -1,
-    },
-    game,
-    progressiveValues(jackpots),
-  );
+  const figures = drawFigures(game, host, free);
+  const evaluation = evaluateSpin(game, figures, {
+    bet,
+    freeGamesLeft: picked === undefined ? freeGamesLeft : -1,
+    jackpotValues: progressiveValues(jackpots),
+  });
   const { wins } = evaluation;
   // A boost multiplies a paid spin's win; free spins use none up.
   const boost = free ? 1 : useBoost(host);
