@@ -1,12 +1,13 @@
 // The player's account as our host layer keeps it: money in whole cents (so that sums of bets and
 // wins stay exact), experience with its level, the four settings, boost counts, unlocked games,
 // the spins played with the milestones completed, the rank last reported, and the lobby's wheel
-// spins, scratch cards, daily bonus time and device id. It is stored as JSON; a stored field that
-// is missing or malformed is salvaged or falls back to its default, logged, so a damaged store
-// never stops the host.
+// spins, scratch cards, daily bonus time and device id, and each game's unfinished features. It
+// is stored as JSON; a stored field that is missing or malformed is salvaged or falls back to its
+// default, logged, so a damaged store never stops the host.
 
 import type { Logger } from "../engine/core/log";
 import { DENOMINATIONS } from "./bets";
+import { decodeFeatures, type FeaturesByGame } from "./gameFeatures";
 import { UDID_PATTERN } from "./lobbyRules";
 import { isMilestoneName } from "./milestones";
 import { RANK_FIELD } from "./playerStats";
@@ -78,6 +79,8 @@ export interface Account {
   dailyWheelPaidForMs: number;
   /** the device id the host hands out; "" until first asked for */
   udid: string;
+  /** each game's unfinished free-games run and pick */
+  features: FeaturesByGame;
 }
 
 export function isSettingName(name: string): name is SettingName {
@@ -114,6 +117,7 @@ export function newAccount(): Account {
     nextDailyBonusMs: 0,
     dailyWheelPaidForMs: -1,
     udid: "",
+    features: {},
   };
 }
 
@@ -217,6 +221,7 @@ function decodeAccount(stored: Record<string, unknown>, note: NoteRepair): Accou
     if (dropped > 0) note(`unlockedGames: ${dropped} not a game identifier, dropped`);
   } else note(`unlockedGames replaced by ${JSON.stringify(account.unlockedGames)}`);
   account.achievements = decodeAchievements(stored.achievements, note);
+  account.features = decodeFeatures(stored.features, note);
   return account;
 }
 

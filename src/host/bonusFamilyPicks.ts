@@ -2,28 +2,47 @@
 // client reports the picked value ("userChoice,<value>"). A value of the pick's set adds value x
 // total bet x boost to the pending win, which the next spin settles into the balance, or, for a
 // pick that starts free games, starts the set's games at that multiplier; any other report is
-// refused. One report per pick: a second one, or one with no pick pending, is refused.
+// refused. One report per pick: a second one, or one with no pick pending, is refused. The pick
+// waits in a slot: the page's memory by default, the game's entry of the stored account in our
+// host layer, so that it survives the game being started again.
 
 import { readDecimal } from "../common/hostNumbers";
 import type { Logger } from "../engine/core/log";
 import type { Account } from "./account";
-import type { PendingPick } from "./bonusFamilySettlement";
 import { type FreeGamesRun, startPickedRun } from "./freeGamesRun";
+import type { StoredPick } from "./gameFeatures";
+
+/** Where the waiting pick is kept. */
+export interface PickSlot {
+  get(): StoredPick | undefined;
+  set(pick: StoredPick | undefined): void;
+}
+
+function memorySlot(): PickSlot {
+  let pick: StoredPick | undefined;
+  return {
+    get: () => pick,
+    set: (next) => {
+      pick = next;
+    },
+  };
+}
 
 export class HostPicks {
-  private pending: PendingPick | null = null;
+  constructor(
+    private readonly logger: Logger,
+    private readonly slot: PickSlot = memorySlot(),
+  ) {}
 
-  constructor(private readonly logger: Logger) {}
-
-  /** A spin was settled; the pick it opens, if any, now waits. An unreported one is dropped. */
-  spun(pick: PendingPick | undefined): void {
-    if (this.pending) this.logger.warn("Host: the last pick was never reported; dropped");
-    this.pending = pick ?? null;
+  /** The pick that waits for its report, if any. */
+  get pending(): StoredPick | undefined {
+    return this.slot.get();
   }
 
-  /** The running game changed: no pick waits. */
-  clear(): void {
-    this.pending = null;
+  /** A spin was settled; the pick it opens, if any, now waits. An unreported one is dropped. */
+  spun(pick: StoredPick | undefined): void {
+    if (this.slot.get()) this.logger.warn("Host: the last pick was never reported; dropped");
+    this.slot.set(pick);
   }
 
   /**
@@ -31,13 +50,13 @@ export class HostPicks {
    * or, for a pick that starts free games, starts them in `run` at that multiplier.
    */
   userChoice(fields: readonly string[], account: Account, run?: FreeGamesRun): undefined {
-    const pick = this.pending;
+    const pick = this.slot.get();
     const text = fields[1] ?? "";
     if (!pick) {
       this.logger.warn(`Host: userChoice "${text}" with no pick pending; refused`);
       return undefined;
     }
-    this.pending = null;
+    this.slot.set(undefined);
     const value = readDecimal(text);
     if (fields.length !== 2 || !pick.values.includes(value)) {
       this.logger.warn(
@@ -50,7 +69,7 @@ export class HostPicks {
         this.logger.error("Host: a free-games pick without a run to start; refused");
         return undefined;
       }
-      startPickedRun(run, { games: pick.freeGames, multiplier: value }, account.pendingWinCents);
+      startPickedRun(run, { games: pick.freeGames, multiplier: value }, pick.sumCents);
       this.logger.log(`Host: ${pick.freeGames} free games at x${value}`);
       return undefined;
     }

@@ -25,8 +25,8 @@ import {
 } from "./account";
 import { toCash } from "./bets";
 import { HostPicks } from "./bonusFamilyPicks";
-import { newFreeGamesRun } from "./freeGamesRun";
 import { settleGamble } from "./gamble";
+import { StoredGameFeatures } from "./gameFeatures";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
 import { type Handler, lobbyHandlers } from "./lobbyAnswers";
@@ -35,6 +35,7 @@ import type { OutcomeModel } from "./outcomeModel";
 import type { PageResult } from "./pageCommands";
 import { PlayerEvents } from "./playerEvents";
 import { ProgramSwitch } from "./programSwitch";
+import { spinAnswer } from "./spinAnswer";
 import type { settleSpin } from "./spinSettlement";
 import type { KeyValueStorage } from "./storage";
 import type { StoredRecord } from "./storedRecord";
@@ -90,8 +91,8 @@ export class HostLayer {
   /** the running game's outcome model */
   private model: OutcomeModel | undefined;
   private grid: Figures | null = null;
-  /** the running game's free-games run; a new program start ends it (its sum stays pending) */
-  private freeGames = newFreeGamesRun();
+  /** the running game's run and pick, kept in the stored account */
+  private readonly features: StoredGameFeatures;
   private boostIdx = NO_BOOST;
   private settle: SettleSpin | null = null;
   /** the scatter pick a spin opened, until its report */
@@ -107,7 +108,11 @@ export class HostLayer {
   constructor(options: HostLayerOptions) {
     this.options = options;
     this.logger = options.logger;
-    this.picks = new HostPicks(options.logger);
+    this.features = new StoredGameFeatures(
+      () => this.account.features,
+      () => this.game?.identifier,
+    );
+    this.picks = new HostPicks(options.logger, this.features.pickSlot);
     this.random.seed(seedFromMillis(options.wallClockMs()));
     this.accountStore = storedAccount(options.storage, this.logger);
     this.jackpotStore = storedJackpots(options.storage, this.logger, this.nextUint32);
@@ -258,7 +263,8 @@ export class HostLayer {
         nextUint32: this.nextUint32,
         logger: this.logger,
         events: this.events,
-        gameChoice: (f) => this.picks.userChoice(f, this.account, this.freeGames),
+        gameChoice: (f) =>
+          this.features.withRun((run) => this.picks.userChoice(f, this.account, run)),
       }),
     ]);
   }
@@ -324,8 +330,6 @@ export class HostLayer {
     this.game = undefined;
     this.model = undefined;
     this.grid = null;
-    this.freeGames = newFreeGamesRun();
-    this.picks.clear();
   }
 
   private started(identifier: string): string {
@@ -387,23 +391,32 @@ export class HostLayer {
       this.logger.error(`Host: "${fields.join(",")}" not answered: no spin settlement`);
       return [];
     }
+    // A pick waiting for its report (opened before a reload or a relaunch, or on another page)
+    // opens again: the spin is answered with its trigger outcome, charged nothing.
+    const waiting = this.game ? this.picks.pending : undefined;
+    if (waiting) {
+      this.logger.log("Host: a pick waits for its report; its spin is shown again");
+      return [spinAnswer(this.account, this.account.balanceCents, waiting.answer)];
+    }
     const experienceBefore = this.account.experience;
-    const settlement = settle(fields, this.game, this.grid, {
-      account: this.account,
-      jackpots: this.jackpots,
-      nextUint32: this.nextUint32,
-      logger: this.logger,
-      boostIdx: this.boostIdx,
-      freeGames: this.freeGames,
-      ...(this.model ? { model: this.model } : {}),
-    });
+    const settlement = this.features.withRun((freeGames) =>
+      settle(fields, this.game, this.grid, {
+        account: this.account,
+        jackpots: this.jackpots,
+        nextUint32: this.nextUint32,
+        logger: this.logger,
+        boostIdx: this.boostIdx,
+        freeGames,
+        ...(this.model ? { model: this.model } : {}),
+      }),
+    );
     this.grid = settlement.figures;
     this.picks.spun(settlement.pick);
     if (!settlement.accepted) return [settlement.answer];
     return [
       settlement.answer,
       ...(settlement.poolsWon ? [message("jackpots", ...jackpotFields(this.jackpots.pools))] : []),
-      ...this.events.afterSpin(this.account.pendingWinCents, experienceBefore),
+      ...this.events.afterSpin(settlement.winCents, experienceBefore),
     ];
   }
 

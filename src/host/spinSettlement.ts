@@ -20,11 +20,12 @@ import type { GameDefinition } from "../common/games/state/gameDefinition";
 import { newUnsetWinList } from "../common/games/state/outcome";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import type { Logger } from "../engine/core/log";
-import { type Account, levelFor } from "./account";
+import type { Account } from "./account";
 import { readSpinBet, type SpinBet, toCash, toCents } from "./bets";
-import { familyFields, type PendingPick, pendingPickOf } from "./bonusFamilySettlement";
+import { familyFields, pendingPickOf } from "./bonusFamilySettlement";
 import { countDownFreeSpin, type FreeGamesRun, isFreeSpin, settleFreeGames } from "./freeGamesRun";
-import { keyValue, message } from "./hostMessages";
+import type { StoredPick } from "./gameFeatures";
+import { keyValue } from "./hostMessages";
 import {
   awardPool,
   dropMysteries,
@@ -36,6 +37,7 @@ import {
   TIER_COUNT,
 } from "./jackpots";
 import { drawModelGrid, modelStrips, type OutcomeModel } from "./outcomeModel";
+import { spinAnswer } from "./spinAnswer";
 
 /** `boostIdx` when no boost is chosen. */
 export const NO_BOOST = 4;
@@ -61,14 +63,9 @@ export interface SpinSettlement {
   /** whether the spin won a jackpot pool, which then started again from its seed */
   poolsWon: boolean;
   /** the scatter pick the spin opens, whose report the host then waits for */
-  pick?: PendingPick;
-}
-
-/** "spin" with the balance, experience, its bounds, the level and the key=value fields. */
-function spinAnswer(account: Account, balanceCents: number, fields: readonly string[]): string {
-  const { level, lower, upper } = levelFor(account.experience);
-  const xp = [account.experience, lower, upper].map(toCash);
-  return message("spin", toCash(balanceCents), ...xp, level, ...fields);
+  pick?: StoredPick;
+  /** the spin's win added to the pending win, in cents */
+  winCents: number;
 }
 
 function figuresValue(figures: Figures): string {
@@ -114,6 +111,7 @@ function refuse({ reason, figures, game }: Refusal, host: SpinHost): SpinSettlem
     figures,
     accepted: false,
     poolsWon: false,
+    winCents: 0,
   };
 }
 
@@ -209,7 +207,8 @@ export function settleSpin(
   const boost = free ? 1 : useBoost(host);
   const winCents = toCents(evaluation.totalWin) * boost * (picked ?? 1);
   const runSettlement = run ? settleFreeGames(run, wins, winCents) : null;
-  account.pendingWinCents = runSettlement?.pendingWinCents ?? winCents;
+  // A paid spin has settled the pending win into the balance; a free spin adds to it.
+  account.pendingWinCents += winCents;
   const family = familyFields(game, wins, boost);
 
   const drops: JackpotDrop[] = [];
@@ -230,7 +229,7 @@ export function settleSpin(
   const lineWins = wins.map(
     (w) => `${w.lineIdx}|${w.count}|${toCash(toCents(w.winAmount))}|${w.figName}|${w.wild};`,
   );
-  const answer = spinAnswer(account, answerBalance, [
+  const answerFields = [
     keyValue("totalWin", toCash(winCents - family.apartCents)),
     keyValue("figures", figuresValue(figures)),
     keyValue("scatter", wins.scatter.join("|")),
@@ -241,8 +240,16 @@ export function settleSpin(
     ...spinLongerField(game, spinLongerReelsStartingFromReel(figures, game.scatterSymbol)),
     ...(runSettlement?.fields ?? []),
     ...(game.pickFreeGames && !runSettlement?.fields.length ? [keyValue("freeGamesLeft", -1)] : []),
-  ]);
+  ];
+  const answer = spinAnswer(account, answerBalance, answerFields);
   if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
-  const pick = pendingPickOf(game, wins, bet.totalBetCents, boost);
-  return { answer, figures, accepted: true, poolsWon: drops.length > 0, ...(pick ? { pick } : {}) };
+  const opened = pendingPickOf(game, wins, bet.totalBetCents, boost);
+  // The pick's answer is shown again, without the jackpots it paid, until the pick is reported.
+  const pick: StoredPick | undefined = opened && {
+    ...opened,
+    sumCents: runSettlement?.sumCents ?? winCents,
+    answer: answerFields.filter((field) => !field.startsWith("jpWon=")),
+  };
+  const poolsWon = drops.length > 0;
+  return { answer, figures, accepted: true, poolsWon, winCents, ...(pick ? { pick } : {}) };
 }

@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { ACCOUNT_STORAGE_KEY, newAccount } from "./account";
+import { hostPage } from "./fixtures/hostPage";
+import { registeredModel } from "./fixtures/registeredModels";
+import { decodeFeatures } from "./gameFeatures";
+import { MemoryStorage } from "./storage";
+
+const RUN = { left: 7, accumulatedCents: 1234, winFactor: 5 };
+const PICK = {
+  values: [2, 5, 10],
+  totalBetCents: 200,
+  boost: 1,
+  freeGames: 10,
+  sumCents: 40,
+  answer: ["totalWin=0.4", "scatterWin=-1"],
+};
+
+describe("the stored features of each game", () => {
+  it.each<[string, unknown, object, string[]]>([
+    [
+      "a run and a pick that read whole",
+      { Brenthos: { run: RUN, pick: PICK } },
+      { Brenthos: { run: RUN, pick: PICK } },
+      [],
+    ],
+    ["no features stored (an older record)", undefined, {}, []],
+    [
+      "a run with no games left",
+      { Tillamar: { run: { ...RUN, left: 0 } } },
+      {},
+      ["features.Tillamar.run dropped: damaged"],
+    ],
+    [
+      "a run with a sum of text",
+      { Tillamar: { run: { ...RUN, accumulatedCents: "x" } } },
+      {},
+      ["features.Tillamar.run dropped: damaged"],
+    ],
+    [
+      "a run with a negative factor",
+      { Brenthos: { run: { ...RUN, winFactor: -5 } } },
+      {},
+      ["features.Brenthos.run dropped: damaged"],
+    ],
+    [
+      "a pick with a value of text",
+      { Quorvex: { pick: { ...PICK, values: [3, "x"] } } },
+      {},
+      ["features.Quorvex.pick dropped: damaged"],
+    ],
+    [
+      "a pick with a boost of 9",
+      { Quorvex: { pick: { ...PICK, boost: 9 } } },
+      {},
+      ["features.Quorvex.pick dropped: damaged"],
+    ],
+    [
+      "a pick whose answer could add fields",
+      { Quorvex: { pick: { ...PICK, answer: ["totalWin=1,x=2"] } } },
+      {},
+      ["features.Quorvex.pick dropped: damaged"],
+    ],
+    [
+      "a damaged pick beside a sound run",
+      { Brenthos: { run: RUN, pick: { ...PICK, sumCents: -1 } } },
+      { Brenthos: { run: RUN } },
+      ["features.Brenthos.pick dropped: damaged"],
+    ],
+    ["features that are a list", [RUN], {}, ["features dropped: not a record"]],
+    ["a game that is no identifier", { "../x": { run: RUN } }, {}, ['features of "../x" dropped']],
+  ])("%s", (_, stored, kept, notes) => {
+    const noted: string[] = [];
+    expect(decodeFeatures(stored, (note) => noted.push(note))).toEqual(kept);
+    expect(noted).toEqual(notes);
+  });
+
+  it("never pays a damaged pick: it is dropped with a log line and the next spin is a paid one", async () => {
+    const { game, model } = await registeredModel("Quorvex");
+    const storage = new MemoryStorage();
+    const damaged = { ...PICK, values: [1e9, "x"], freeGames: undefined };
+    storage.setItem(
+      ACCOUNT_STORAGE_KEY,
+      JSON.stringify({ ...newAccount(), features: { Quorvex: { pick: damaged } } }),
+    );
+    const page = hostPage({ storage, games: [{ game, model }], wallClockMs: 1_700_000_000_000 });
+    await page.start("Quorvex");
+    expect(page.capture.texts("warn").join("\n")).toContain(
+      "features.Quorvex.pick dropped: damaged",
+    );
+    const before = page.funds();
+    const spun = page.spinOnce(10, false);
+    expect(spun.answer.split(",")[1]).toBe(String((before - 200) / 100));
+    expect(page.askNow("userChoice,1000000000")).toEqual([]);
+    expect(page.capture.texts("warn").at(-1)).toBe(
+      'Host: userChoice "1000000000" with no pick pending; refused',
+    );
+    expect(page.host.snapshot().features).toEqual({});
+  });
+});
