@@ -265,6 +265,8 @@ export class HostLayer {
         events: this.events,
         gameChoice: (f) =>
           this.features.withRun((run) => this.picks.userChoice(f, this.account, run)),
+        program: () => this.program,
+        isLobbyRunning: () => LOBBY_NAMES.has(this.program),
       }),
     ]);
   }
