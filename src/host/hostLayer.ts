@@ -114,7 +114,7 @@ export class HostLayer {
     );
     this.picks = new HostPicks(options.logger, this.features.pickSlot);
     this.random.seed(seedFromMillis(options.wallClockMs()));
-    this.accountStore = storedAccount(options.storage, this.logger);
+    this.accountStore = storedAccount(options.storage, this.logger, options.wallClockMs);
     this.jackpotStore = storedJackpots(options.storage, this.logger, this.nextUint32);
     this.account = this.accountStore.load();
     this.jackpots = this.jackpotStore.load();
