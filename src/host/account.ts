@@ -1,8 +1,8 @@
 // The player's account as our host layer keeps it: money in whole cents (so that sums of bets and
 // wins stay exact), experience with its level, the four settings, boost counts, unlocked games,
 // the spins played with the milestones completed, the rank last reported, and the lobby's wheel
-// spins, scratch cards, daily bonus time and device id, and each game's unfinished features. It
-// is stored as JSON; a stored field that is missing or malformed is salvaged or falls back to its
+// spins, scratch cards, daily bonus time and device id, each game's unfinished features and the
+// challenge. It is stored as JSON; a stored field that is missing or malformed is salvaged or falls back to its
 // default, logged, so a damaged store never stops the host.
 
 import type { Logger } from "../engine/core/log";
@@ -12,6 +12,7 @@ import { DAILY_BONUS_PERIOD_MS, UDID_PATTERN } from "./lobbyRules";
 import { isMilestoneName } from "./milestones";
 import { RANK_FIELD } from "./playerStats";
 import type { KeyValueStorage } from "./storage";
+import { type ChallengeRecord, decodeChallenges } from "./storedChallenge";
 import {
   isRecord,
   type NoteRepair,
@@ -82,6 +83,9 @@ export interface Account {
   udid: string;
   /** each game's unfinished free-games run and pick */
   features: FeaturesByGame;
+  /** the running challenge, and a finished one whose result waits */
+  challenge: ChallengeRecord["challenge"];
+  finishedChallenge: ChallengeRecord["finishedChallenge"];
 }
 
 export function isSettingName(name: string): name is SettingName {
@@ -119,6 +123,8 @@ export function newAccount(): Account {
     dailyWheelPaidForMs: -1,
     udid: "",
     features: {},
+    challenge: null,
+    finishedChallenge: null,
   };
 }
 
@@ -252,6 +258,7 @@ function decodeAccount(stored: Record<string, unknown>, note: NoteRepair, nowMs:
   } else note(`unlockedGames replaced by ${JSON.stringify(account.unlockedGames)}`);
   account.achievements = decodeAchievements(stored.achievements, note);
   account.features = decodeFeatures(stored.features, note);
+  Object.assign(account, decodeChallenges(stored, note));
   return account;
 }
 
