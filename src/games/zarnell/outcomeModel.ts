@@ -13,7 +13,7 @@ export const ZARNELL_MODEL: OutcomeModel = Object.freeze({
       "Lemon*8, Lemon, Lemon, Seven*8, Seven, Seven, Bell*3, Lemon*6, Lemon, Orange, Seven*6, Seven, Cherry, Lemon*2, Watermelon, Seven, Seven, Grapes, Lemon*3, Lemon, Plum, Lemon",
     ),
     weightedStrip(
-      "Orange*3, Lemon*3, Seven*3, Plum, Watermelon*3, Bell*3, Grapes*3, Cherry*3, Seven*3, Lemon*3",
+      "Orange*3, Lemon*3, Seven*3, Plum, Watermelon*2, Bell*3, Grapes*3, Cherry*3, Seven*3, Lemon*3",
     ),
     weightedStrip(
       "Seven*3, Orange*3, Lemon*3, Grapes, Watermelon*3, Bell*2, Plum*3, Cherry*3, Orange*3, Lemon*3",
