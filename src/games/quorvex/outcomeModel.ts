@@ -1,6 +1,6 @@
 // Quorvex's outcome model, for our host layer only: weighted reel strips on which the first two
 // reels mostly show the symbols that pay from three on, and the scatter, once per reel, opens the
-// pick about once in a hundred and fifty paid spins.
+// pick about once in 180 paid spins.
 
 import { type OutcomeModel, weightedStrip } from "../../host/outcomeModel";
 
