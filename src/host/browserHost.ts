@@ -1,6 +1,6 @@
 // Starts our host layer in the browser page of device mode: the mailbox transport, the account in
-// localStorage, the wall clock for the generator's seed, the page hooks, and a tick at the end of
-// every frame of the director.
+// localStorage, the wall clock for the generator's seed, the games' outcome models, the page
+// hooks, and a tick at the end of every frame of the director.
 
 import type { GameDefinition } from "../common/games/state/gameDefinition";
 import { isKnownProgram } from "../common/program/programs";
@@ -41,6 +41,15 @@ function browserStorage(logger: Logger): KeyValueStorage {
   return new MemoryStorage();
 }
 
+/**
+ * Whether spins are drawn from the games' outcome models. A page opened for benchmarks and
+ * browser tests ("?bench") draws from the games' own strips instead, so that a test reaches a
+ * feature within a few spins; the models' returns are pinned by the unit tests.
+ */
+function drawsFromModels(): boolean {
+  return !new URLSearchParams(window.location.search).has("bench");
+}
+
 export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
   const transport = new MailboxTransport();
   const host = new HostLayer({
@@ -49,7 +58,7 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
     logger: options.logger,
     wallClockMs: () => Date.now(),
     loadRules: options.loadRules,
-    loadModel: loadGameModel,
+    ...(drawsFromModels() ? { loadModel: loadGameModel } : {}),
     isKnownProgram: options.isKnownProgram ?? isKnownProgram,
     loadProgram: options.loadProgram,
   });
