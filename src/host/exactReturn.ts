@@ -5,7 +5,7 @@
 // the jackpot pools are funded apart from it (`JACKPOT_CONTRIBUTION`).
 
 import type { Figures } from "../common/games/rules/paytable";
-import type { GameDefinition } from "../common/games/state/gameDefinition";
+import { type GameDefinition, pickFreeGamesWon } from "../common/games/state/gameDefinition";
 import { COLUMNS, ROWS } from "../common/games/state/outcome";
 import { DENOMINATIONS, readSpinBet, type SpinBet, toCents } from "./bets";
 import { pendingPickOf } from "./bonusFamilySettlement";
@@ -55,11 +55,11 @@ export interface SpinStats {
   meanWinCents: number;
   /** probability that the spin pays or opens a feature */
   hitProbability: number;
-  /** probability of each feature the spin opens, by its key ("pick:<set size>" or "free:<games>") */
+  /** probability of each feature the spin opens, by its key ("pick:<values>" or "free:<games>") */
   features: Map<string, number>;
 }
 
-/** A spin's feature: "pick:<set size>" for a pick, "free:<games>" for an award of free games. */
+/** A spin's feature: "pick:<its values, |-separated>" for a pick, "free:<games>" for an award. */
 function spinOutcome(
   game: GameDefinition,
   figures: Figures,
@@ -76,7 +76,7 @@ function spinOutcome(
   });
   const winCents = toCents(evaluation.totalWin);
   const pick = pendingPickOf(game, evaluation.wins, bet.totalBetCents, 1);
-  if (pick) return { winCents, feature: `pick:${pick.values.length}` };
+  if (pick) return { winCents, feature: `pick:${pick.values.join("|")}` };
   const games = Number(evaluation.wins.freeGamesCount);
   if (game.freeGamesRuns && Number.isInteger(games) && games > 0) {
     return { winCents, feature: `free:${games}` };
@@ -127,6 +127,9 @@ function sumOf(features: Map<string, number>): number {
 const mean = (values: readonly number[]): number =>
   values.reduce((sum, value) => sum + value, 0) / values.length;
 
+/** The values of a "pick:<values>" key, or the games of a "free:<games>" one. */
+const keyNumbers = (key: string): number[] => (key.split(":")[1] ?? "").split("|").map(Number);
+
 /** A game's exact figures at one bet. */
 export interface GameReturn {
   /** return per unit wagered, jackpots apart */
@@ -150,10 +153,15 @@ function runValue(game: GameDefinition, model: OutcomeModel, bet: SpinBet) {
     // Each award adds its games to the run: a run of G games plays G / (1 − Σ r·g) spins.
     let growth = 0;
     for (const [key, probability] of free.features)
-      growth += probability * Number(key.split(":")[1]);
+      growth += probability * (keyNumbers(key)[0] ?? 0);
     if (growth >= 1) throw new Error(`${game.identifier}: free games never end`);
     const spins = (games: number) => games / (1 - growth);
-    return { value: (games: number) => spins(games) * e, spins, retrigger };
+    const gamesOf = (key: string) => keyNumbers(key)[0] ?? 0;
+    return {
+      value: (key: string) => spins(gamesOf(key)) * e,
+      spins: (key: string) => spins(gamesOf(key)),
+      retrigger,
+    };
   }
   // A picked run plays its games at the picked factor; a retrigger's pick replaces the games
   // left and the factor. W(g, m) = (m·e + X)·c(g) with c(g) = (1 − (1 − r)^g) / r and X the
@@ -162,21 +170,19 @@ function runValue(game: GameDefinition, model: OutcomeModel, bet: SpinBet) {
   const runs = game.pickFreeGames;
   if (!pick || !runs) throw new Error(`${game.identifier}: a picked run without its pick`);
   const c = (games: number) => (retrigger > 0 ? (1 - (1 - retrigger) ** games) / retrigger : games);
-  const setOf = (size: number) => pick.sets[size - pick.firstCount] ?? [];
-  const gamesOf = (size: number) =>
-    runs.baseGames + (size - pick.firstCount) * runs.gamesPerScatter;
+  // The games a pick wins, as the host starts them: by the number of values it offers.
+  const gamesOf = (key: string) => c(pickFreeGamesWon(pick, runs, keyNumbers(key).length));
   let weight = 0;
   let gain = 0;
   for (const [key, probability] of free.features) {
-    const size = Number(key.split(":")[1]);
-    weight += probability * c(gamesOf(size));
-    gain += probability * c(gamesOf(size)) * mean(setOf(size)) * e;
+    weight += probability * gamesOf(key);
+    gain += probability * gamesOf(key) * mean(keyNumbers(key)) * e;
   }
   if (weight >= 1) throw new Error(`${game.identifier}: free games never end`);
   const x = gain / (1 - weight);
   return {
-    value: (size: number) => mean(setOf(size)) * e * c(gamesOf(size)) + x * c(gamesOf(size)),
-    spins: (size: number) => c(gamesOf(size)) / (1 - weight),
+    value: (key: string) => (mean(keyNumbers(key)) * e + x) * gamesOf(key),
+    spins: (key: string) => gamesOf(key) / (1 - weight),
     retrigger,
   };
 }
@@ -200,14 +206,12 @@ export function exactReturn(
   let retrigger = 0;
   const run = game.freeGamesRuns ? runValue(game, model, bet) : null;
   for (const [key, probability] of base.features) {
-    const [kind, count] = key.split(":");
-    const n = Number(count);
-    if (kind === "pick" && !game.pickFreeGames) {
-      const set = game.pick?.sets[n - (game.pick?.firstCount ?? 0)] ?? [];
-      featureCents += probability * mean(set.map((value) => Math.round(value * bet.totalBetCents)));
+    if (key.startsWith("pick:") && !game.pickFreeGames) {
+      const prizes = keyNumbers(key).map((value) => Math.round(value * bet.totalBetCents));
+      featureCents += probability * mean(prizes);
     } else if (run) {
-      featureCents += probability * run.value(n);
-      runSpins += probability * run.spins(n);
+      featureCents += probability * run.value(key);
+      runSpins += probability * run.spins(key);
     }
   }
   const triggers = sumOf(base.features);
