@@ -96,4 +96,36 @@ describe("the stored features of each game", () => {
     );
     expect(page.host.snapshot().features).toEqual({});
   });
+
+  it("keeps a game's pick stored for that game while another game is played", async () => {
+    const brenthos = await registeredModel("Brenthos");
+    const tillamar = await registeredModel("Tillamar");
+    const storage = new MemoryStorage();
+    storage.setItem(
+      ACCOUNT_STORAGE_KEY,
+      JSON.stringify({
+        ...newAccount(),
+        balanceCents: 10_000_000,
+        unlockedGames: ["Brenthos", "Tillamar"],
+      }),
+    );
+    const page = hostPage({ storage, games: [brenthos, tillamar], wallClockMs: 1_700_000_000_000 });
+    await page.start("Brenthos");
+    let trigger = page.spinOnce(10, false);
+    for (let i = 0; i < 2000 && trigger.fields.get("scatterWin") !== "-1"; i++) {
+      trigger = page.spinOnce(10, false);
+    }
+    expect(trigger.fields.get("scatterWin")).toBe("-1");
+
+    await page.start("Tillamar");
+    const other = page.spinOnce(10, false);
+    expect(other.answer).not.toBe(trigger.answer);
+    expect(page.host.snapshot().features.Brenthos?.pick).toBeDefined();
+
+    await page.start("Brenthos");
+    const again = page.spinOnce(10, false);
+    expect(again.answer.split(",").slice(6)).toEqual(trigger.answer.split(",").slice(6));
+    expect(page.report(again.fields)).not.toBeNull();
+    expect(page.host.snapshot().features.Brenthos?.run?.left).toBeGreaterThan(0);
+  });
 });
