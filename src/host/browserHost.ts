@@ -42,12 +42,14 @@ function browserStorage(logger: Logger): KeyValueStorage {
 }
 
 /**
- * Whether spins are drawn from the games' outcome models. A page opened for benchmarks and
- * browser tests ("?bench") draws from the games' own strips instead, so that a test reaches a
- * feature within a few spins; the models' returns are pinned by the unit tests.
+ * Whether spins are drawn from the games' outcome models. A page opened for browser tests or
+ * benchmarks ("?test", "?bench") draws from the games' own strips instead, so that a test's
+ * seeded spins reach a win or a feature within a few spins; the models are pinned by the unit
+ * tests.
  */
 function drawsFromModels(): boolean {
-  return !new URLSearchParams(window.location.search).has("bench");
+  const query = new URLSearchParams(window.location.search);
+  return !query.has("test") && !query.has("bench");
 }
 
 export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
