@@ -1,7 +1,9 @@
 // Our host layer: the stand-in for the native host and its server in device mode. It reads the
 // running program's posts when it is ticked (once per frame, after the frame's work), answers
 // each with the command and field layout the programs expect, keeps the account and the jackpot
-// pools in storage, decides spins and gamble cards, and loads only registered programs.
+// pools in storage, decides spins (from each game's outcome model) and gamble cards, keeps each
+// game's unfinished free-games run and pick in the stored account, and loads only registered
+// programs.
 //
 // The rank, challenges, achievements and offers come from `PlayerEvents`, the lobby's locks,
 // wheels, daily bonus, device id, store and challenge entry from `lobbyHandlers`; the page starts
