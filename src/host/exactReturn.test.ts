@@ -35,7 +35,7 @@ describe.each(REGISTERED_IDS)("%s's outcome model", (identifier) => {
       expect(figures.rtp).toBeLessThanOrEqual(0.97);
       expect(figures.hitFrequency).toBeGreaterThanOrEqual(0.15);
       expect(figures.hitFrequency).toBeLessThanOrEqual(0.45);
-      if (game.pick || game.freeGamesRuns) {
+      if (game.pick || game.freeGamesRuns || game.bonusReport) {
         expect(figures.featureEvery).toBeGreaterThanOrEqual(50);
         expect(figures.featureEvery).toBeLessThanOrEqual(300);
       }

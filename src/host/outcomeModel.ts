@@ -17,6 +17,11 @@ export interface OutcomeModel {
   readonly base: readonly WeightedStrip[];
   /** the strips of free spins; the base strips when absent */
   readonly freeGames?: readonly WeightedStrip[];
+  /**
+   * for a game whose bonus screen draws its own cash total: the mean total of that draw, in
+   * total bets (the exact return counts it; the host checks each report against the range)
+   */
+  readonly bonusMeanTotalBets?: number;
 }
 
 /** The model's strips for a base spin or a free spin. */
