@@ -7,7 +7,10 @@ export interface RegisteredGame {
   readonly folder: string;
   /** the export of <folder>/startList.ts that is the program's entry */
   readonly entry: string;
-  /** the export of <folder>/definition.ts that is the game's definition */
+  /**
+   * the export of <folder>/definition.ts that is the game's definition; "<rules>_MODEL" of
+   * <folder>/outcomeModel.ts is the host's outcome model
+   */
   readonly rules: string;
 }
 

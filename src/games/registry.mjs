@@ -1,7 +1,9 @@
 // The games with a built module, one line each: the program identifier, the folder under
 // src/games/ and the names its modules export: the program's entry (startList.ts) and the game's
-// rules (definition.ts). The client, the host layer, the build's pages and the asset generator
-// all read this list; a program identifier not listed here runs the stand-in scene.
+// rules (definition.ts). Our host layer alone also loads the game's outcome model, the export
+// "<rules>_MODEL" of <folder>/outcomeModel.ts. The client, the host layer, the build's pages and
+// the asset generator all read this list; a program identifier not listed here runs the stand-in
+// scene.
 
 export const REGISTERED_GAMES = Object.freeze([
   { identifier: "Zarnell", folder: "zarnell", entry: "zarnellProgram", rules: "ZARNELL" },

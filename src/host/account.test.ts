@@ -2,13 +2,19 @@ import { describe, expect, it } from "vitest";
 import { LogCapture, Logger } from "../engine/core/log";
 import {
   ACCOUNT_STORAGE_KEY,
+  type Account,
   isValidSetting,
   levelFor,
   newAccount,
   type SettingName,
   storedAccount,
 } from "./account";
+import { DAILY_BONUS_PERIOD_MS } from "./lobbyRules";
 import { MemoryStorage } from "./storage";
+
+/** The wall clock the account is read at. */
+const NOW_MS = 1_700_000_000_000;
+const DAY_MS = DAILY_BONUS_PERIOD_MS;
 
 describe("levelFor", () => {
   it.each([
@@ -46,13 +52,13 @@ describe("stored account", () => {
     const storage = new MemoryStorage();
     const logger = new Logger();
     const capture = new LogCapture(logger);
-    const fresh = storedAccount(storage, logger).load();
+    const fresh = storedAccount(storage, logger, () => NOW_MS).load();
     expect(fresh).toEqual(newAccount());
     fresh.balanceCents = 123;
     fresh.settings["Auto Spins"] = 50;
     fresh.unlockedGames.push("Vashmere");
-    storedAccount(storage, logger).save(fresh);
-    expect(storedAccount(storage, logger).load()).toEqual(fresh);
+    storedAccount(storage, logger, () => NOW_MS).save(fresh);
+    expect(storedAccount(storage, logger, () => NOW_MS).load()).toEqual(fresh);
     expect(capture.lines).toEqual([]);
   });
 
@@ -71,7 +77,7 @@ describe("stored account", () => {
     );
     const logger = new Logger();
     const capture = new LogCapture(logger);
-    const account = storedAccount(storage, logger).load();
+    const account = storedAccount(storage, logger, () => NOW_MS).load();
     const defaults = newAccount();
     expect(account).toEqual({
       ...defaults,
@@ -96,7 +102,7 @@ describe("stored account", () => {
     const capture = new LogCapture(logger);
     const { spins: _s, achievements: _a, reportedRank: _r, ...older } = newAccount();
     storage.setItem(ACCOUNT_STORAGE_KEY, JSON.stringify(older));
-    expect(storedAccount(storage, logger).load()).toEqual(newAccount());
+    expect(storedAccount(storage, logger, () => NOW_MS).load()).toEqual(newAccount());
     expect(capture.lines).toEqual([]);
 
     storage.setItem(
@@ -108,7 +114,7 @@ describe("stored account", () => {
         achievements: ["Warming Up", "<img src=x>", "Warming Up", 7, "Reel Regular"],
       }),
     );
-    expect(storedAccount(storage, logger).load()).toMatchObject({
+    expect(storedAccount(storage, logger, () => NOW_MS).load()).toMatchObject({
       spins: 40,
       reportedRank: 0,
       achievements: ["Warming Up", "Reel Regular"],
@@ -126,7 +132,7 @@ describe("stored account", () => {
     const capture = new LogCapture(logger);
     const { dailyWheelPaidForMs: _d, ...older } = newAccount();
     storage.setItem(ACCOUNT_STORAGE_KEY, JSON.stringify(older));
-    expect(storedAccount(storage, logger).load()).toEqual(newAccount());
+    expect(storedAccount(storage, logger, () => NOW_MS).load()).toEqual(newAccount());
     for (const [stored, read] of [
       [1_700_000_000_000, 1_700_000_000_000],
       [-1, -1],
@@ -138,7 +144,7 @@ describe("stored account", () => {
         ACCOUNT_STORAGE_KEY,
         JSON.stringify({ ...newAccount(), nextDailyBonusMs: 5000, dailyWheelPaidForMs: stored }),
       );
-      expect(storedAccount(storage, logger).load().dailyWheelPaidForMs).toBe(read);
+      expect(storedAccount(storage, logger, () => NOW_MS).load().dailyWheelPaidForMs).toBe(read);
     }
     expect(capture.texts("warn").filter((t) => t.includes("dailyWheelPaidForMs"))).toEqual([
       "Host storage: host.account: dailyWheelPaidForMs -2 replaced by 5000",
@@ -152,7 +158,7 @@ describe("stored account", () => {
     const capture = new LogCapture(logger);
     const garbled = new MemoryStorage();
     garbled.setItem(ACCOUNT_STORAGE_KEY, "{not json");
-    expect(storedAccount(garbled, logger).load()).toEqual(newAccount());
+    expect(storedAccount(garbled, logger, () => NOW_MS).load()).toEqual(newAccount());
     const refusing = {
       getItem: (): string | null => {
         throw new Error("denied");
@@ -161,8 +167,37 @@ describe("stored account", () => {
         throw new Error("full");
       },
     };
-    expect(storedAccount(refusing, logger).load()).toEqual(newAccount());
-    storedAccount(refusing, logger).save(newAccount());
+    expect(storedAccount(refusing, logger, () => NOW_MS).load()).toEqual(newAccount());
+    storedAccount(refusing, logger, () => NOW_MS).save(newAccount());
     expect(capture.texts("warn")).toHaveLength(3);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<Account>]>([
+    ["a damaged 0 of premium spins", { devilSpins: "x" }, { devilSpins: 0 }],
+    ["a negative count of scratch cards", { scratchCards: -3 }, { scratchCards: 0 }],
+    ["a fraction of a premium spin", { devilSpins: 2.7 }, { devilSpins: 2 }],
+    ["a count beyond a safe integer", { scratchCards: 1e300 }, { scratchCards: 0 }],
+    ["a daily clock of text", { nextDailyBonusMs: "soon" }, { nextDailyBonusMs: NOW_MS + DAY_MS }],
+    ["a negative daily clock", { nextDailyBonusMs: -1 }, { nextDailyBonusMs: NOW_MS + DAY_MS }],
+    [
+      "a daily clock beyond a day ahead",
+      { nextDailyBonusMs: 1e300 },
+      { nextDailyBonusMs: NOW_MS + DAY_MS },
+    ],
+    [
+      "a clock a day ahead, as stored",
+      { nextDailyBonusMs: NOW_MS + DAY_MS },
+      { nextDailyBonusMs: NOW_MS + DAY_MS },
+    ],
+  ])("never gives more than the record did: %s", (_, fields, read) => {
+    const storage = new MemoryStorage();
+    const logger = new Logger();
+    const capture = new LogCapture(logger);
+    storage.setItem(ACCOUNT_STORAGE_KEY, JSON.stringify({ ...newAccount(), ...fields }));
+    expect(storedAccount(storage, logger, () => NOW_MS).load()).toMatchObject(read);
+    const damaged = Object.entries(fields).some(
+      ([key, value]) => read[key as keyof Account] !== value,
+    );
+    expect(capture.texts("warn").length > 0).toBe(damaged);
   });
 });

@@ -1,16 +1,18 @@
 // The player's account as our host layer keeps it: money in whole cents (so that sums of bets and
 // wins stay exact), experience with its level, the four settings, boost counts, unlocked games,
 // the spins played with the milestones completed, the rank last reported, and the lobby's wheel
-// spins, scratch cards, daily bonus time and device id. It is stored as JSON; a stored field that
-// is missing or malformed is salvaged or falls back to its default, logged, so a damaged store
-// never stops the host.
+// spins, scratch cards, daily bonus time and device id, each game's unfinished features and the
+// challenge. It is stored as JSON; a stored field that is missing or malformed is salvaged or falls back to its
+// default, logged, so a damaged store never stops the host.
 
 import type { Logger } from "../engine/core/log";
 import { DENOMINATIONS } from "./bets";
-import { UDID_PATTERN } from "./lobbyRules";
+import { decodeFeatures, type FeaturesByGame } from "./gameFeatures";
+import { DAILY_BONUS_PERIOD_MS, UDID_PATTERN } from "./lobbyRules";
 import { isMilestoneName } from "./milestones";
 import { RANK_FIELD } from "./playerStats";
 import type { KeyValueStorage } from "./storage";
+import { type ChallengeRecord, decodeChallenges } from "./storedChallenge";
 import {
   isRecord,
   type NoteRepair,
@@ -18,6 +20,7 @@ import {
   readNumber,
   readWhole,
   StoredRecord,
+  storedNumber,
 } from "./storedRecord";
 
 export const ACCOUNT_STORAGE_KEY = "host.account";
@@ -78,6 +81,11 @@ export interface Account {
   dailyWheelPaidForMs: number;
   /** the device id the host hands out; "" until first asked for */
   udid: string;
+  /** each game's unfinished free-games run and pick */
+  features: FeaturesByGame;
+  /** the running challenge, and a finished one whose result waits */
+  challenge: ChallengeRecord["challenge"];
+  finishedChallenge: ChallengeRecord["finishedChallenge"];
 }
 
 export function isSettingName(name: string): name is SettingName {
@@ -114,6 +122,9 @@ export function newAccount(): Account {
     nextDailyBonusMs: 0,
     dailyWheelPaidForMs: -1,
     udid: "",
+    features: {},
+    challenge: null,
+    finishedChallenge: null,
   };
 }
 
@@ -154,12 +165,41 @@ function decodeAchievements(stored: unknown, note: NoteRepair): string[] {
   return names;
 }
 
+/**
+ * A stored count of premium spins or scratch cards: a damaged one never gives more than the
+ * record did, so what is not a count reads as 0 and a fraction is rounded down.
+ */
+function readOwnedCount(value: unknown, field: string, note: NoteRepair): number {
+  const n = storedNumber(value);
+  if (n === undefined || !Number.isFinite(n) || n < 0 || n > Number.MAX_SAFE_INTEGER) {
+    note(`${field} ${JSON.stringify(value) ?? String(value)} replaced by 0`);
+    return 0;
+  }
+  const whole = Math.floor(n);
+  if (whole !== n || typeof value !== "number")
+    note(`${field} ${JSON.stringify(value)} read as ${whole}`);
+  return whole;
+}
+
 /** The lobby's fields; records stored before the lobby was served lack them, which is no damage. */
-function decodeLobbyFields(stored: Record<string, unknown>, account: Account, note: NoteRepair) {
-  for (const field of ["devilSpins", "scratchCards", "nextDailyBonusMs"] as const) {
-    if (stored[field] !== undefined) {
-      account[field] = readWhole(stored[field], field, account[field], note);
-    }
+function decodeLobbyFields(
+  stored: Record<string, unknown>,
+  account: Account,
+  at: { note: NoteRepair; nowMs: number },
+) {
+  const { note, nowMs } = at;
+  for (const field of ["devilSpins", "scratchCards"] as const) {
+    if (stored[field] !== undefined) account[field] = readOwnedCount(stored[field], field, note);
+  }
+  // A damaged clock is never due earlier than the record could have been: a full period on.
+  if (stored.nextDailyBonusMs !== undefined) {
+    account.nextDailyBonusMs = readNumber(
+      stored.nextDailyBonusMs,
+      "nextDailyBonusMs",
+      (ms) => Number.isSafeInteger(ms) && ms >= 0 && ms <= nowMs + DAILY_BONUS_PERIOD_MS,
+      () => nowMs + DAILY_BONUS_PERIOD_MS,
+      note,
+    );
   }
   // A damaged mark counts as paid: the day's wheel may be lost, but it is never paid twice.
   if (stored.dailyWheelPaidForMs !== undefined) {
@@ -178,7 +218,7 @@ function decodeLobbyFields(stored: Record<string, unknown>, account: Account, no
 }
 
 /** The account of a stored record: each field that still reads is kept, the rest default. */
-function decodeAccount(stored: Record<string, unknown>, note: NoteRepair): Account {
+function decodeAccount(stored: Record<string, unknown>, note: NoteRepair, nowMs: number): Account {
   const account = newAccount();
   for (const field of ["balanceCents", "pendingWinCents", "experience"] as const) {
     account[field] = readWhole(stored[field], field, account[field], note);
@@ -194,7 +234,7 @@ function decodeAccount(stored: Record<string, unknown>, note: NoteRepair): Accou
       note,
     );
   }
-  decodeLobbyFields(stored, account, note);
+  decodeLobbyFields(stored, account, { note, nowMs });
   const settings = isRecord(stored.settings) ? stored.settings : {};
   for (const name of SETTING_NAMES) {
     account.settings[name] = readNumber(
@@ -217,16 +257,25 @@ function decodeAccount(stored: Record<string, unknown>, note: NoteRepair): Accou
     if (dropped > 0) note(`unlockedGames: ${dropped} not a game identifier, dropped`);
   } else note(`unlockedGames replaced by ${JSON.stringify(account.unlockedGames)}`);
   account.achievements = decodeAchievements(stored.achievements, note);
+  account.features = decodeFeatures(stored.features, note);
+  Object.assign(account, decodeChallenges(stored, note));
   return account;
 }
 
-export const ACCOUNT_CODEC: RecordCodec<Account> = {
-  key: ACCOUNT_STORAGE_KEY,
-  fresh: newAccount,
-  decode: decodeAccount,
-};
+/** The account's record; `nowMs` is the wall clock a damaged daily-bonus clock is set from. */
+export function accountCodec(nowMs: () => number): RecordCodec<Account> {
+  return {
+    key: ACCOUNT_STORAGE_KEY,
+    fresh: newAccount,
+    decode: (stored, note) => decodeAccount(stored, note, nowMs()),
+  };
+}
 
 /** The stored account: a missing store gives a new one, a damaged one what still reads. */
-export function storedAccount(storage: KeyValueStorage, logger: Logger): StoredRecord<Account> {
-  return new StoredRecord(storage, logger, ACCOUNT_CODEC);
+export function storedAccount(
+  storage: KeyValueStorage,
+  logger: Logger,
+  nowMs: () => number,
+): StoredRecord<Account> {
+  return new StoredRecord(storage, logger, accountCodec(nowMs));
 }

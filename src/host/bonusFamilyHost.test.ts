@@ -66,7 +66,8 @@ describe("our host's Quorvex spins", () => {
       "White.png",
       "Blue.png",
     ]);
-    expect(settled.pick).toEqual({ values: [3, 5, 7], totalBetCents: 200, boost: 1 });
+    expect(settled.pick).toMatchObject({ values: [3, 5, 7], totalBetCents: 200, boost: 1 });
+    expect(settled.pick?.answer).toContain("scatterWin=-1");
   });
 
   it("send scatterWin 0 without a trigger, so a big win can show, and leave no pick", () => {
@@ -119,7 +120,13 @@ describe("the host's check of a pick's report", () => {
     const capture = new LogCapture(logger);
     const account = newAccount();
     const hostPicks = new HostPicks(logger);
-    hostPicks.spun({ values: [10, 15, 25, 40], totalBetCents: 200, boost: 2 });
+    hostPicks.spun({
+      values: [10, 15, 25, 40],
+      totalBetCents: 200,
+      boost: 2,
+      sumCents: 0,
+      answer: [],
+    });
     return { hostPicks, account, capture };
   }
 

@@ -41,8 +41,9 @@ function afterTrigger(report: BonusReportValues, options: { inRun?: boolean } = 
   const wins = Object.assign(newUnsetWinList(), { [report.field]: -1 });
   const game = { bonusReport: report } as GameDefinition;
   const picks = new HostPicks(logger);
-  picks.spun(pendingBonusOf(game, wins, { totalBetCents: 200, boost: 2, spinWinCents: 300 }));
-  const report_ = (text: string) => picks.userChoice(["userChoice", text], account, run);
+  const bonus = pendingBonusOf(game, wins, { totalBetCents: 200, boost: 2, spinWinCents: 300 });
+  picks.spun(bonus && { ...bonus, sumCents: 300, answer: [] });
+  const report_ = (text: string) => picks.userChoice(["userChoice", text], account, run, game);
   return { account, run, capture, report: report_ };
 }
 

@@ -4,7 +4,9 @@
 // games; a cash total within the bonus's range of total bets joins the pending win; a coefficient
 // of the set pays it times the total bet (and the run's sum in free games); a multiplier of the
 // set multiplies the spin's win. A report of anything else, a second one, or one while nothing
-// waits is refused and settles nothing.
+// waits is refused and settles nothing. The waiting bonus is kept with the picks (stored, so it
+// survives a reload) as what it needs of its trigger spin; what the report may be is always read
+// from the game's definition, never from the stored account.
 
 import type { BonusReportValues, GameDefinition } from "../common/games/state/gameDefinition";
 import type { WinList } from "../common/games/state/outcome";
@@ -13,9 +15,9 @@ import type { Logger } from "../engine/core/log";
 import type { Account } from "./account";
 import { type FreeGamesRun, startPickedRun } from "./freeGamesRun";
 
-/** A bonus whose report the host waits for, with what its settlement needs of the spin. */
+/** A bonus whose report the host waits for: what its settlement needs of the trigger spin. */
 export interface PendingBonus {
-  readonly report: BonusReportValues;
+  readonly bonus: true;
   readonly totalBetCents: number;
   /** the boost multiplier of the trigger spin */
   readonly boost: number;
@@ -33,20 +35,24 @@ export function pendingBonusOf(
   if (!report) return undefined;
   const mark = wins[report.field];
   if (mark === undefined || !(mark < 0)) return undefined;
-  return { report, ...spin };
+  return { bonus: true, ...spin };
 }
 
 export function isPendingBonus(pending: object): pending is PendingBonus {
-  return "report" in pending;
+  return "bonus" in pending && pending.bonus === true;
 }
 
-/** Settles one report of a waiting bonus; false (logged) when it is refused. */
+/**
+ * Settles one report of a waiting bonus by the game's `report`; false (logged) when it is
+ * refused. A picked run's sum starts from `sumCents`, the sum at its trigger.
+ */
 export function settleBonusReport(
-  bonus: PendingBonus,
+  report: BonusReportValues,
+  bonus: PendingBonus & { readonly sumCents: number },
   fields: readonly string[],
   context: { account: Account; run: FreeGamesRun | undefined; logger: Logger },
 ): boolean {
-  const { account, run, logger } = context;
+  const { run, logger } = context;
   const text = fields.slice(1).join(",");
   const value = fields.length === 2 ? readDecimal(fields[1]) : Number.NaN;
   const refuse = (why: string) => {
@@ -54,7 +60,7 @@ export function settleBonusReport(
     return false;
   };
   if (!Number.isFinite(value)) return refuse("is no number");
-  const { report, totalBetCents, boost } = bonus;
+  const { totalBetCents, boost } = bonus;
   switch (report.kind) {
     case "index": {
       const offer = Number.isInteger(value) ? report.offers[value] : undefined;
@@ -63,7 +69,7 @@ export function settleBonusReport(
         logger.error("Host: a free-games offer without a run to start; refused");
         return false;
       }
-      startPickedRun(run, offer, account.pendingWinCents);
+      startPickedRun(run, offer, bonus.sumCents);
       logger.log(`Host: offer ${value}: ${offer.games} free games at x${offer.multiplier}`);
       return true;
     }

@@ -1,12 +1,13 @@
 // Starts our host layer in the browser page of device mode: the mailbox transport, the account in
-// localStorage, the wall clock for the generator's seed, the page hooks, and a tick at the end of
-// every frame of the director.
+// localStorage, the wall clock for the generator's seed, the games' outcome models, the page
+// hooks, and a tick at the end of every frame of the director.
 
 import type { GameDefinition } from "../common/games/state/gameDefinition";
 import { isKnownProgram } from "../common/program/programs";
 import type { Director } from "../engine/core/director";
 import type { Logger } from "../engine/core/log";
 import type { HostMailbox } from "../engine/core/mailbox";
+import { loadGameModel } from "./gameModels";
 import { HostLayer } from "./hostLayer";
 import { installPageEvents, type PageDocument, type PageWindow } from "./pageEvents";
 import { type KeyValueStorage, MemoryStorage } from "./storage";
@@ -40,6 +41,17 @@ function browserStorage(logger: Logger): KeyValueStorage {
   return new MemoryStorage();
 }
 
+/**
+ * Whether spins are drawn from the games' outcome models. A page opened for browser tests or
+ * benchmarks ("?test", "?bench") draws from the games' own strips instead, so that a test's
+ * seeded spins reach a win or a feature within a few spins; the models are pinned by the unit
+ * tests.
+ */
+function drawsFromModels(): boolean {
+  const query = new URLSearchParams(window.location.search);
+  return !query.has("test") && !query.has("bench");
+}
+
 export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
   const transport = new MailboxTransport();
   const host = new HostLayer({
@@ -48,6 +60,7 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
     logger: options.logger,
     wallClockMs: () => Date.now(),
     loadRules: options.loadRules,
+    ...(drawsFromModels() ? { loadModel: loadGameModel } : {}),
     isKnownProgram: options.isKnownProgram ?? isKnownProgram,
     loadProgram: options.loadProgram,
   });

@@ -73,7 +73,7 @@ describe("our host layer playing Tillamar", () => {
       .find((f) => f.startsWith(`${key}=`))
       ?.slice(key.length + 1);
 
-  it("names the longer-spinning reel in every answer, plays a run it awards and ends it at a new start", async () => {
+  it("names the longer-spinning reel in every answer, plays a run it awards and keeps it over a new start", async () => {
     const { ask } = setupHost({ balanceCents: 10_000_000 }, undefined, [TILLAMAR]);
     await ask("started,Tillamar");
     let trigger: string | undefined;
@@ -89,12 +89,13 @@ describe("our host layer playing Tillamar", () => {
     expect(free.split(",")[1]).toBe(balance);
     expect(Number(field(free, "freeGamesLeft"))).toBeGreaterThanOrEqual(14);
 
-    // A new start of the game ends the run; its sum so far is the pending win it reports.
+    // A new start of the game keeps the run: its sum so far is the pending win it reports, and
+    // the next spin is the run's next free spin.
     const sum = Number(field(free, "freeGamesAccumulatedWin"));
     const [started = ""] = await ask("started,Tillamar");
     expect(Number(started.split(",")[6])).toBeCloseTo(sum, 2);
-    const [paid = ""] = await ask(SPIN);
-    expect(Number(paid.split(",")[1])).toBeCloseTo(Number(balance) + sum - 2, 2);
-    expect(field(paid, "freeGamesLeft")).toBeUndefined();
+    const [next = ""] = await ask(SPIN);
+    expect(next.split(",")[1]).toBe(balance);
+    expect(Number(field(next, "freeGamesLeft"))).toBe(Number(field(free, "freeGamesLeft")) - 1);
   }, 30_000);
 });

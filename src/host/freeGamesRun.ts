@@ -1,8 +1,10 @@
 // A run of free games as our host layer plays it for a game whose spins award them: the games
 // left (-1 outside a run) and the run's sum. A free spin costs nothing and draws from the
 // free-game strips; every spin of a run, the one that awarded it included, adds its win to the
-// sum, which is the player's pending win until the next paid spin (so a run left unfinished is
-// still paid). The answer tells the client the games won, the games left and the sum.
+// sum the answer shows, and to the player's pending win (added, never overwritten: another page
+// may have settled the pending win between two free spins, and its own win must stay). The
+// pending win is paid at the next paid spin, so a run left unfinished is still paid. The answer
+// tells the client the games won, the games left and the sum.
 
 import type { WinList } from "../common/games/state/outcome";
 import { toCash } from "./bets";
@@ -36,16 +38,15 @@ export function countDownFreeSpin(run: FreeGamesRun): number {
 }
 
 export interface FreeGamesSettlement {
-  /** the player's pending win after this spin */
-  pendingWinCents: number;
+  /** the run's sum after this spin (the spin's win outside a run) */
+  sumCents: number;
   /** the answer's free-games fields */
   fields: string[];
 }
 
 /**
  * After the evaluation of a spin (its win already in cents, boost included): the games it won
- * join the run, and inside a run the win joins the sum. A run that has ended goes back to none;
- * its sum stays the pending win.
+ * join the run, and inside a run the win joins the sum. A run that has ended goes back to none.
  */
 export function settleFreeGames(
   run: FreeGamesRun,
@@ -55,7 +56,7 @@ export function settleFreeGames(
   const inRun = run.left >= 0;
   const count = Number(wins.freeGamesCount);
   const won = Number.isInteger(count) && count > 0 ? count : 0;
-  if (!inRun && won <= 0) return { pendingWinCents: winCents, fields: [] };
+  if (!inRun && won <= 0) return { sumCents: winCents, fields: [] };
   if (won > 0) run.left = (inRun ? run.left : 0) + won;
   if (!inRun) run.accumulatedCents = 0;
   run.accumulatedCents += winCents;
@@ -64,25 +65,26 @@ export function settleFreeGames(
     keyValue("freeGamesLeft", run.left),
     keyValue("freeGamesAccumulatedWin", toCash(run.accumulatedCents)),
   ];
-  const pendingWinCents = run.accumulatedCents;
+  const sumCents = run.accumulatedCents;
   if (run.left === 0) {
     run.left = -1;
     run.accumulatedCents = 0;
     delete run.winFactor;
   }
-  return { pendingWinCents, fields };
+  return { sumCents, fields };
 }
 
 /**
  * A pick has started (or, within a run, restarted) a run of `games` at `multiplier`: a new run's
- * sum starts at the trigger spin's pending win; a run picked again keeps its sum.
+ * sum starts at `sumCents`, the sum the trigger spin ended with (its own win outside a run); a
+ * run picked again keeps its sum.
  */
 export function startPickedRun(
   run: FreeGamesRun,
   picked: { games: number; multiplier: number },
-  pendingWinCents: number,
+  sumCents: number,
 ): void {
-  if (run.left < 0) run.accumulatedCents = pendingWinCents;
+  if (run.left < 0) run.accumulatedCents = sumCents;
   run.left = picked.games;
   run.winFactor = picked.multiplier;
 }

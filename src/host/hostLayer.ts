@@ -1,7 +1,9 @@
 // Our host layer: the stand-in for the native host and its server in device mode. It reads the
 // running program's posts when it is ticked (once per frame, after the frame's work), answers
 // each with the command and field layout the programs expect, keeps the account and the jackpot
-// pools in storage, decides spins and gamble cards, and loads only registered programs.
+// pools in storage, decides spins (from each game's outcome model) and gamble cards, keeps each
+// game's unfinished free-games run and pick in the stored account, and loads only registered
+// programs.
 //
 // The rank, challenges, achievements and offers come from `PlayerEvents`, the lobby's locks,
 // wheels, daily bonus, device id, store and challenge entry from `lobbyHandlers`; the page starts
@@ -25,15 +27,17 @@ import {
 } from "./account";
 import { toCash } from "./bets";
 import { HostPicks } from "./bonusFamilyPicks";
-import { newFreeGamesRun } from "./freeGamesRun";
 import { settleGamble } from "./gamble";
+import { StoredGameFeatures } from "./gameFeatures";
 import { message } from "./hostMessages";
 import { type JackpotState, jackpotFields, storedJackpots } from "./jackpots";
 import { type Handler, lobbyHandlers } from "./lobbyAnswers";
 import { lockState } from "./lobbyRules";
+import type { OutcomeModel } from "./outcomeModel";
 import type { PageResult } from "./pageCommands";
 import { PlayerEvents } from "./playerEvents";
 import { ProgramSwitch } from "./programSwitch";
+import { spinAnswer } from "./spinAnswer";
 import type { settleSpin } from "./spinSettlement";
 import type { KeyValueStorage } from "./storage";
 import type { StoredRecord } from "./storedRecord";
@@ -47,6 +51,11 @@ export interface HostLayerOptions {
   wallClockMs: () => number;
   /** The rules of a game whose spins this host decides, as they load; null for any other program. */
   loadRules: (identifier: string) => Promise<GameDefinition> | null;
+  /**
+   * The outcome model of a game whose spins this host decides, as it loads (null: the game's own
+   * strips are drawn); none by default.
+   */
+  loadModel?: (identifier: string) => Promise<OutcomeModel> | null;
   /** The spin settlement, loaded with the first game's rules; the module's own by default. */
   loadSettlement?: () => Promise<SettleSpin>;
   /** whether an identifier names a registered program */
@@ -81,9 +90,11 @@ export class HostLayer {
   private readonly programSwitch: ProgramSwitch;
   /** the game that posted "started", whose spins are decided */
   private game: GameDefinition | undefined;
+  /** the running game's outcome model */
+  private model: OutcomeModel | undefined;
   private grid: Figures | null = null;
-  /** the running game's free-games run; a new program start ends it (its sum stays pending) */
-  private freeGames = newFreeGamesRun();
+  /** the running game's run and pick, kept in the stored account */
+  private readonly features: StoredGameFeatures;
   private boostIdx = NO_BOOST;
   private settle: SettleSpin | null = null;
   /** the scatter pick a spin opened, until its report */
@@ -99,9 +110,13 @@ export class HostLayer {
   constructor(options: HostLayerOptions) {
     this.options = options;
     this.logger = options.logger;
-    this.picks = new HostPicks(options.logger);
+    this.features = new StoredGameFeatures(
+      () => this.account.features,
+      () => this.game?.identifier,
+    );
+    this.picks = new HostPicks(options.logger, this.features.pickSlot);
     this.random.seed(seedFromMillis(options.wallClockMs()));
-    this.accountStore = storedAccount(options.storage, this.logger);
+    this.accountStore = storedAccount(options.storage, this.logger, options.wallClockMs);
     this.jackpotStore = storedJackpots(options.storage, this.logger, this.nextUint32);
     this.account = this.accountStore.load();
     this.jackpots = this.jackpotStore.load();
@@ -250,7 +265,10 @@ export class HostLayer {
         nextUint32: this.nextUint32,
         logger: this.logger,
         events: this.events,
-        gameChoice: (f) => this.picks.userChoice(f, this.account, this.freeGames),
+        gameChoice: (f) =>
+          this.features.withRun((run) => this.picks.userChoice(f, this.account, run, this.game)),
+        program: () => this.program,
+        isLobbyRunning: () => LOBBY_NAMES.has(this.program),
       }),
     ]);
   }
@@ -265,7 +283,10 @@ export class HostLayer {
   }
 
   /** Loads the settlement (once) and a game's rules; the game's spins wait until both are in. */
-  private load(rules: Promise<GameDefinition> | null): void {
+  private load(
+    rules: Promise<GameDefinition> | null,
+    model: Promise<OutcomeModel> | null = null,
+  ): void {
     const ticket = ++this.loadCount;
     const settlement =
       this.settle === null
@@ -291,7 +312,17 @@ export class HostLayer {
         }
       },
     );
-    this.loading = Promise.all([settlement, game]).then(() => {
+    const outcomes = model?.then(
+      (loaded) => {
+        if (ticket === this.loadCount) this.model = loaded;
+      },
+      (err: unknown) => {
+        if (ticket === this.loadCount) {
+          this.logger.error(`Host: the game's outcome model cannot be loaded: ${String(err)}`);
+        }
+      },
+    );
+    this.loading = Promise.all([settlement, game, outcomes]).then(() => {
       if (ticket === this.loadCount) this.loading = null;
     });
   }
@@ -301,9 +332,8 @@ export class HostLayer {
     this.loadCount++;
     this.loading = null;
     this.game = undefined;
+    this.model = undefined;
     this.grid = null;
-    this.freeGames = newFreeGamesRun();
-    this.picks.clear();
   }
 
   private started(identifier: string): string {
@@ -311,7 +341,7 @@ export class HostLayer {
     this.program = identifier;
     this.programSwitch.started();
     const rules = this.options.loadRules(identifier);
-    if (rules !== null) this.load(rules);
+    if (rules !== null) this.load(rules, this.options.loadModel?.(identifier) ?? null);
     this.boostIdx = NO_BOOST;
     if (!this.options.isKnownProgram(identifier) && !LOBBY_NAMES.has(identifier)) {
       this.logger.warn(`Host: "started" from unregistered program "${identifier}"`);
@@ -365,22 +395,32 @@ export class HostLayer {
       this.logger.error(`Host: "${fields.join(",")}" not answered: no spin settlement`);
       return [];
     }
+    // A pick waiting for its report (opened before a reload or a relaunch, or on another page)
+    // opens again: the spin is answered with its trigger outcome, charged nothing.
+    const waiting = this.game ? this.picks.pending : undefined;
+    if (waiting) {
+      this.logger.log("Host: a pick waits for its report; its spin is shown again");
+      return [spinAnswer(this.account, this.account.balanceCents, waiting.answer)];
+    }
     const experienceBefore = this.account.experience;
-    const settlement = settle(fields, this.game, this.grid, {
-      account: this.account,
-      jackpots: this.jackpots,
-      nextUint32: this.nextUint32,
-      logger: this.logger,
-      boostIdx: this.boostIdx,
-      freeGames: this.freeGames,
-    });
+    const settlement = this.features.withRun((freeGames) =>
+      settle(fields, this.game, this.grid, {
+        account: this.account,
+        jackpots: this.jackpots,
+        nextUint32: this.nextUint32,
+        logger: this.logger,
+        boostIdx: this.boostIdx,
+        freeGames,
+        ...(this.model ? { model: this.model } : {}),
+      }),
+    );
     this.grid = settlement.figures;
     this.picks.spun(settlement.pick);
     if (!settlement.accepted) return [settlement.answer];
     return [
       settlement.answer,
       ...(settlement.poolsWon ? [message("jackpots", ...jackpotFields(this.jackpots.pools))] : []),
-      ...this.events.afterSpin(this.account.pendingWinCents, experienceBefore),
+      ...this.events.afterSpin(settlement.winCents, experienceBefore),
     ];
   }
 

@@ -1,7 +1,8 @@
 // Our host layer's answers to the lobby: game locks from the player's level, the wheel spins and
 // scratch cards owned, the daily bonus clock, the device id, store visits and the challenge
 // entry. Each handler takes the request's fields and returns its answers; the host layer stores
-// the account after the tick that ran them.
+// the account after the tick that ran them. The wheel and scratch reports are taken only while
+// the lobby is the running program.
 
 import type { Logger } from "../engine/core/log";
 import { SCRATCH_REPORT } from "../lobby/scratch/scratchCard";
@@ -35,6 +36,9 @@ export interface LobbyAnswersOptions {
   events: PlayerEvents;
   /** A "userChoice" that names no lobby bonus: a game's pick. */
   gameChoice: Handler;
+  /** the program that last started: only the lobby reports its bonuses */
+  program: () => string;
+  isLobbyRunning: () => boolean;
 }
 
 export function lobbyHandlers(options: LobbyAnswersOptions): [string, Handler][] {
@@ -92,7 +96,14 @@ export function lobbyHandlers(options: LobbyAnswersOptions): [string, Handler][]
   ]);
   const userChoice: Handler = (fields) => {
     const report = reports.get(fields[1] ?? "");
-    return report ? report(fields) : options.gameChoice(fields);
+    if (report === undefined) return options.gameChoice(fields);
+    if (!options.isLobbyRunning()) {
+      logger.warn(
+        `Host: report "${fields.join(",")}" from "${options.program()}" refused: only the lobby reports its bonuses; nothing credited`,
+      );
+      return undefined;
+    }
+    return report(fields);
   };
 
   return [

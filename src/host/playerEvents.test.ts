@@ -46,9 +46,45 @@ describe("the player's rank", () => {
   });
 });
 
+/** Experience of level 3, the first that may join a challenge. */
+const JOIN_EXPERIENCE = 3000;
+
 describe("a challenge started from the page", () => {
+  it("gives a player who did not join it no result and no reward", async () => {
+    const { ask, host, advance, take, capture } = setupHost({ experience: JOIN_EXPERIENCE });
+    await ask("started,Zarnell");
+    host.startChallenge(10);
+    take();
+    const before = host.snapshot().balanceCents;
+    advance(30_000);
+    expect(await ask("challengeEndsIn", "challengeReward", "challengeLeaderboard")).toEqual([
+      "challengeEndsIn,-1",
+      "challengeReward,0,0,0",
+      "challengeLeaderboard,-1",
+    ]);
+    expect(host.snapshot().balanceCents).toBe(before);
+    expect(capture.texts("info")).toContain(
+      "Host: challenge over; the player did not join it: no result",
+    );
+  });
+
+  it("keeps a joined challenge over a reload: the new page gives its result once", async () => {
+    const first = setupHost({ experience: JOIN_EXPERIENCE });
+    await first.ask("started,GameLoader", "joinChallenge");
+    const paid = first.host.snapshot().balanceCents;
+    expect(paid).toBe(START_BALANCE_CENTS - 600);
+    const reloaded = setupHost(undefined, first.storage);
+    expect(await reloaded.ask("challengeEndsIn")).toEqual(["challengeEndsIn,600"]);
+    expect(await reloaded.ask("joinChallenge")).toEqual([]);
+    expect(reloaded.host.snapshot().balanceCents).toBe(paid);
+    reloaded.advance(600_000);
+    const [result = ""] = await reloaded.ask("challengeReward");
+    expect(result).toMatch(/^challengeReward,\d+,[1-5],5$/);
+    expect(await first.ask("challengeReward")).toEqual(["challengeReward,0,0,0"]);
+  });
+
   it("is told, polled, closed, paid and reported once, then no challenge runs", async () => {
-    const { ask, take, host, advance } = setupHost();
+    const { ask, take, host, advance } = setupHost({ experience: JOIN_EXPERIENCE });
     await ask("started,Zarnell");
     expect(await ask("challengeEndsIn", "challengeLeaderboard")).toEqual([
       "challengeEndsIn,-1",
@@ -58,6 +94,7 @@ describe("a challenge started from the page", () => {
     expect(host.startChallenge(60)).toEqual({ accepted: true, text: "challenge of 60 s started" });
     expect(take()).toEqual(["challengeEndsIn,60"]);
     expect(host.startChallenge(60).accepted).toBe(false);
+    expect(await ask("joinChallenge")).toEqual([]);
 
     advance(10_500);
     expect(await ask("challengeEndsIn")).toEqual(["challengeEndsIn,50"]);
@@ -89,9 +126,10 @@ describe("a challenge started from the page", () => {
   });
 
   it("keeps a result that came after its end for the next program's first poll", async () => {
-    const { ask, host, advance, take } = setupHost();
+    const { ask, host, advance, take } = setupHost({ experience: JOIN_EXPERIENCE });
     host.startChallenge(10);
     take();
+    await ask("joinChallenge");
     advance(30_000);
     await ask("started,Zarnell");
     expect(await ask("challengeEndsIn")).toEqual(["challengeEndsIn,-1"]);

@@ -46,14 +46,25 @@ export interface PlayerEventsOptions {
 }
 
 export class PlayerEvents {
-  private challenge: ChallengeState | null = null;
-  /** a finished challenge's result, credited, until a program takes it */
-  private result: ChallengeResult | null = null;
   private offer: RunningOffer | null = null;
-  /** whether the player paid the entry of the running challenge */
-  private joined = false;
 
   constructor(private readonly options: PlayerEventsOptions) {}
+
+  /** the running challenge, from the stored account */
+  private get challenge(): ChallengeState | null {
+    return this.options.account().challenge?.state ?? null;
+  }
+
+  /** whether the player paid the entry of the running challenge */
+  private get joined(): boolean {
+    return this.options.account().challenge?.joined ?? false;
+  }
+
+  /** a finished challenge's result, credited, until a program takes it */
+  private get result(): ChallengeResult | null {
+    const finished = this.options.account().finishedChallenge;
+    return finished ? resultOf(finished) : null;
+  }
 
   playerStats(): string {
     return reportPlayerStats(this.options.account());
@@ -83,7 +94,7 @@ export class PlayerEvents {
     this.closeIfOver();
     const result = this.result;
     if (result === null) return [message("challengeReward", 0, 0, 0)];
-    this.result = null;
+    this.options.account().finishedChallenge = null;
     return [
       message("challengeReward", result.rewardCredits, result.place, result.players),
       message("balance", toCash(this.options.account().balanceCents)),
@@ -111,7 +122,8 @@ export class PlayerEvents {
     }
     account.balanceCents -= CHALLENGE_ENTRY_CENTS;
     if (this.challenge === null) this.begin(JOINED_CHALLENGE_SECONDS);
-    this.joined = true;
+    const running = account.challenge;
+    if (running) running.joined = true;
     logger.log(`Host: challenge joined for ${toCash(CHALLENGE_ENTRY_CENTS)}`);
     return undefined;
   }
@@ -162,10 +174,13 @@ export class PlayerEvents {
   }
 
   private begin(seconds: number): void {
-    if (this.result) this.options.logger.warn("Host: the last challenge's result was not shown");
-    this.result = null;
-    this.joined = false;
-    this.challenge = newChallenge(this.options.nowMs(), seconds, this.options.nextUint32);
+    const account = this.options.account();
+    if (account.finishedChallenge) {
+      this.options.logger.warn("Host: the last challenge's result was not shown");
+    }
+    account.finishedChallenge = null;
+    const state = newChallenge(this.options.nowMs(), seconds, this.options.nextUint32);
+    account.challenge = { state, joined: false };
   }
 
   /** Starts one of the store's offers; the lobby is told at once, a game not at all. */
@@ -188,15 +203,22 @@ export class PlayerEvents {
     return this.offer;
   }
 
-  /** Ends a challenge past its end time: its result is kept for the programs, its reward paid. */
+  /**
+   * Ends a challenge past its end time. For a player who joined it, its result is kept for the
+   * programs and its reward paid; a player who did not join gets no result.
+   */
   private closeIfOver(): void {
-    const challenge = this.challenge;
-    if (challenge === null || !isOver(challenge, this.options.nowMs())) return;
-    this.challenge = null;
-    this.joined = false;
-    this.result = resultOf(challenge);
-    const { rewardCredits, place, players } = this.result;
-    this.options.account().balanceCents += creditsToCents(rewardCredits);
+    const account = this.options.account();
+    const running = account.challenge;
+    if (running === null || !isOver(running.state, this.options.nowMs())) return;
+    account.challenge = null;
+    if (!running.joined) {
+      this.options.logger.log("Host: challenge over; the player did not join it: no result");
+      return;
+    }
+    account.finishedChallenge = running.state;
+    const { rewardCredits, place, players } = resultOf(running.state);
+    account.balanceCents += creditsToCents(rewardCredits);
     this.options.logger.log(
       `Host: challenge over: place ${place} of ${players}, ${rewardCredits} credits`,
     );

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { START_BOOSTS } from "./account";
-import { setupHost } from "./fixtures/hostLayerFixture";
+import { setupLobbyHost } from "./fixtures/hostLayerFixture";
 
 describe("scratch card reports", () => {
   it("pays a match with one boost of its multiplier per card owned and answers the cards left", async () => {
-    const { ask, capture, host } = setupHost({ scratchCards: 2 });
+    const { ask, capture, host } = setupLobbyHost({ scratchCards: 2 });
     expect(await ask("userChoice,ScratchBonus,4")).toEqual(["scratchBonus,1"]);
     expect(await ask("userChoice,ScratchBonus,2")).toEqual(["scratchBonus,0"]);
     expect(await ask("userChoice,ScratchBonus,5")).toEqual(["scratchBonus,0"]);
@@ -31,7 +31,7 @@ describe("scratch card reports", () => {
     ["userChoice,ScratchBonus", "0 fields instead of 1"],
     ["userChoice,ScratchBonus,4,4", "2 fields instead of 1"],
   ])("refuses %s, crediting nothing", async (post, why) => {
-    const { ask, capture, host } = setupHost({ scratchCards: 3 });
+    const { ask, capture, host } = setupLobbyHost({ scratchCards: 3 });
     expect(await ask(post)).toEqual(["scratchBonus,3"]);
     expect(capture.texts("warn")).toEqual([
       `Host: scratch report "${post}" refused: ${why}; nothing credited`,
@@ -40,9 +40,9 @@ describe("scratch card reports", () => {
   });
 
   it("keeps the cards and boosts in the stored account", async () => {
-    const first = setupHost({ scratchCards: 1 });
+    const first = setupLobbyHost({ scratchCards: 1 });
     await first.ask("userChoice,ScratchBonus,3");
-    const again = setupHost(undefined, first.storage);
+    const again = setupLobbyHost(undefined, first.storage);
     expect(await again.ask("scratchBonus")).toEqual(["scratchBonus,0"]);
     expect(again.host.snapshot().boosts[1]).toBe((START_BOOSTS[1] as number) + 1);
   });

@@ -1,5 +1,5 @@
 // How our host layer settles a spin, as a server would: it checks the bet, settles the bet and
-// the pending win on the account, draws the five reel positions from the game's strips,
+// the pending win on the account, draws the five reels from the game's outcome model,
 // evaluates the grid with the game's own paytable, feeds and pays the jackpot pools, and answers
 // with the new balance (which leaves out the new win, now the pending win) and the outcome. A
 // game on the blurred columns is also told, in every answer, the first column that spins longer.
@@ -13,19 +13,20 @@
 
 import { spinLongerReelsStartingFromReel } from "../common/games/reels/variants/blurredColumnsRules";
 import { JP_MIN_BET_SHARES, playsForJackpot } from "../common/games/rules/jackpotTiers";
-import { evaluateOutcome, type Figures } from "../common/games/rules/paytable";
+import { type Evaluation, evaluateOutcome, type Figures } from "../common/games/rules/paytable";
 import { drawGridFromStrips } from "../common/games/rules/reelStrips";
 import { COLUMNS } from "../common/games/state/configManager";
 import type { GameDefinition } from "../common/games/state/gameDefinition";
 import { newUnsetWinList } from "../common/games/state/outcome";
 import { readDecimal, readInt } from "../common/hostNumbers";
 import type { Logger } from "../engine/core/log";
-import { type Account, levelFor } from "./account";
+import type { Account } from "./account";
 import { readSpinBet, type SpinBet, toCash, toCents } from "./bets";
-import { familyFields, type PendingPick, pendingPickOf } from "./bonusFamilySettlement";
-import { type PendingBonus, pendingBonusOf } from "./bonusReports";
+import { familyFields, pendingPickOf } from "./bonusFamilySettlement";
+import { pendingBonusOf } from "./bonusReports";
 import { countDownFreeSpin, type FreeGamesRun, isFreeSpin, settleFreeGames } from "./freeGamesRun";
-import { keyValue, message } from "./hostMessages";
+import type { StoredPick } from "./gameFeatures";
+import { keyValue } from "./hostMessages";
 import {
   awardPool,
   dropMysteries,
@@ -36,6 +37,8 @@ import {
   progressiveValues,
   TIER_COUNT,
 } from "./jackpots";
+import { drawModelGrid, modelStrips, type OutcomeModel } from "./outcomeModel";
+import { spinAnswer } from "./spinAnswer";
 
 /** `boostIdx` when no boost is chosen. */
 export const NO_BOOST = 4;
@@ -49,6 +52,8 @@ export interface SpinHost {
   logger: Logger;
   /** the chosen boost 0 to 3 (x2 to x5), NO_BOOST for none */
   boostIdx: number;
+  /** the game's outcome model; without one the game's own strips are drawn */
+  model?: OutcomeModel;
 }
 
 export interface SpinSettlement {
@@ -59,14 +64,9 @@ export interface SpinSettlement {
   /** whether the spin won a jackpot pool, which then started again from its seed */
   poolsWon: boolean;
   /** the scatter pick or bonus the spin opens, whose report the host then waits for */
-  pick?: PendingPick | PendingBonus;
-}
-
-/** "spin" with the balance, experience, its bounds, the level and the key=value fields. */
-function spinAnswer(account: Account, balanceCents: number, fields: readonly string[]): string {
-  const { level, lower, upper } = levelFor(account.experience);
-  const xp = [account.experience, lower, upper].map(toCash);
-  return message("spin", toCash(balanceCents), ...xp, level, ...fields);
+  pick?: StoredPick;
+  /** the spin's win added to the pending win, in cents */
+  winCents: number;
 }
 
 function figuresValue(figures: Figures): string {
@@ -112,6 +112,7 @@ function refuse({ reason, figures, game }: Refusal, host: SpinHost): SpinSettlem
     figures,
     accepted: false,
     poolsWon: false,
+    winCents: 0,
   };
 }
 
@@ -125,6 +126,38 @@ function useBoost(host: SpinHost): number {
   if (count === undefined || count <= 0) return 1;
   host.account.boosts[host.boostIdx] = count - 1;
   return host.boostIdx + 2;
+}
+
+/**
+ * A grid evaluated with the game's own rules at a spin's bet; `freeGamesLeft` 0 or more counts
+ * the game's free-games factor.
+ */
+export function evaluateSpin(
+  game: GameDefinition,
+  figures: Figures,
+  at: { bet: SpinBet; freeGamesLeft: number; jackpotValues: readonly number[] },
+): Evaluation {
+  const { bet } = at;
+  const evaluate = game.rules.evaluate ?? evaluateOutcome;
+  const spinBet = {
+    selectedLines: bet.lines,
+    lineBet: bet.lineBet,
+    totalBet: bet.totalBet,
+    maxBet: bet.maxBet,
+    currentDenomination: bet.denomination,
+    freeGamesLeft: at.freeGamesLeft,
+  };
+  return evaluate(figures, spinBet, game, at.jackpotValues);
+}
+
+/** The spin's grid: from the game's outcome model, or else from its own strips. */
+function drawFigures(game: GameDefinition, host: SpinHost, free: boolean): Figures {
+  if (host.model?.identifier === game.identifier) {
+    return drawModelGrid(modelStrips(host.model, free), host.nextUint32);
+  }
+  const strips = free ? game.reelStripsFG : game.reelStrips;
+  const topRow = game.standaloneFromStrips?.topRowOffset ?? 0;
+  return drawGridFromStrips(strips, host.nextUint32, topRow);
 }
 
 /**
@@ -164,29 +197,19 @@ export function settleSpin(
   const freeGamesLeft = run ? countDownFreeSpin(run) : -1;
   // A picked multiplier replaces the game's free-games factor.
   const picked = free ? run?.winFactor : undefined;
-  const strips = free ? game.reelStripsFG : game.reelStrips;
-  const topRow = game.standaloneFromStrips?.topRowOffset ?? 0;
-  const figures = drawGridFromStrips(strips, host.nextUint32, topRow);
-  const evaluate = game.rules.evaluate ?? evaluateOutcome;
-  const evaluation = evaluate(
-    figures,
-    {
-      selectedLines: bet.lines,
-      lineBet: bet.lineBet,
-      totalBet: bet.totalBet,
-      maxBet: bet.maxBet,
-      currentDenomination: bet.denomination,
-      freeGamesLeft: picked === undefined ? freeGamesLeft : -1,
-    },
-    game,
-    progressiveValues(jackpots),
-  );
+  const figures = drawFigures(game, host, free);
+  const evaluation = evaluateSpin(game, figures, {
+    bet,
+    freeGamesLeft: picked === undefined ? freeGamesLeft : -1,
+    jackpotValues: progressiveValues(jackpots),
+  });
   const { wins } = evaluation;
   // A boost multiplies a paid spin's win; free spins use none up.
   const boost = free ? 1 : useBoost(host);
   const winCents = toCents(evaluation.totalWin) * boost * (picked ?? 1);
   const runSettlement = run ? settleFreeGames(run, wins, winCents) : null;
-  account.pendingWinCents = runSettlement?.pendingWinCents ?? winCents;
+  // A paid spin has settled the pending win into the balance; a free spin adds to it.
+  account.pendingWinCents += winCents;
   const family = familyFields(game, wins, boost);
 
   const drops: JackpotDrop[] = [];
@@ -207,7 +230,7 @@ export function settleSpin(
   const lineWins = wins.map(
     (w) => `${w.lineIdx}|${w.count}|${toCash(toCents(w.winAmount))}|${w.figName}|${w.wild};`,
   );
-  const answer = spinAnswer(account, answerBalance, [
+  const answerFields = [
     keyValue("totalWin", toCash(winCents - family.apartCents)),
     keyValue("figures", figuresValue(figures)),
     keyValue("scatter", wins.scatter.join("|")),
@@ -218,14 +241,22 @@ export function settleSpin(
     ...spinLongerField(game, spinLongerReelsStartingFromReel(figures, game.scatterSymbol)),
     ...(runSettlement?.fields ?? []),
     ...(game.pickFreeGames && !runSettlement?.fields.length ? [keyValue("freeGamesLeft", -1)] : []),
-  ]);
+  ];
+  const answer = spinAnswer(account, answerBalance, answerFields);
   if (drops.length > 0) host.logger.log(`Host: jackpots won ${jackpotCents.map(toCash).join("|")}`);
-  const pick =
+  const opened =
     pendingPickOf(game, wins, bet.totalBetCents, boost) ??
     pendingBonusOf(game, wins, {
       totalBetCents: bet.totalBetCents,
       boost,
       spinWinCents: winCents - family.apartCents,
     });
-  return { answer, figures, accepted: true, poolsWon: drops.length > 0, ...(pick ? { pick } : {}) };
+  // The answer is shown again, without the jackpots it paid, until the pick or bonus is reported.
+  const pick: StoredPick | undefined = opened && {
+    ...opened,
+    sumCents: runSettlement?.sumCents ?? winCents,
+    answer: answerFields.filter((field) => !field.startsWith("jpWon=")),
+  };
+  const poolsWon = drops.length > 0;
+  return { answer, figures, accepted: true, poolsWon, winCents, ...(pick ? { pick } : {}) };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { START_BALANCE_CENTS } from "./account";
-import { START_MS, setupHost } from "./fixtures/hostLayerFixture";
+import { START_MS, setupHost, setupLobbyHost } from "./fixtures/hostLayerFixture";
 import { WHEEL_PRIZE_UNIT_CENTS } from "./wheelReports";
 
 const DAY_MS = 86_400_000;
@@ -9,7 +9,7 @@ const balanceAfter = (units: number) =>
 
 describe("wheel reports", () => {
   it("credits a due daily wheel once, and again only once the next bonus is due", async () => {
-    const { ask, advance, capture, host } = setupHost({ devilSpins: 2 });
+    const { ask, advance, capture, host } = setupLobbyHost({ devilSpins: 2 });
     expect(await ask("userChoice,DevilSpin,0,7")).toEqual([balanceAfter(7), "devilSpins,2"]);
     expect(await ask("userChoice,DevilSpin,0,9")).toEqual(["devilSpins,2"]);
     expect(await ask("dailyBonus,")).toEqual(["dailyBonus,86400,1000"]);
@@ -25,7 +25,10 @@ describe("wheel reports", () => {
   });
 
   it("credits a premium wheel per spin owned and answers the spins left", async () => {
-    const { ask, capture, host } = setupHost({ devilSpins: 2, nextDailyBonusMs: START_MS + 5000 });
+    const { ask, capture, host } = setupLobbyHost({
+      devilSpins: 2,
+      nextDailyBonusMs: START_MS + 5000,
+    });
     expect(await ask("userChoice,DevilSpin,1,250")).toEqual([balanceAfter(250), "devilSpins,1"]);
     expect(await ask("userChoice,DevilSpin,1,1600")).toEqual([balanceAfter(1850), "devilSpins,0"]);
     expect(await ask("userChoice,DevilSpin,1,25")).toEqual(["devilSpins,0"]);
@@ -46,7 +49,7 @@ describe("wheel reports", () => {
     ["userChoice,DevilSpin,1", "1 fields instead of 2"],
     ["userChoice,DevilSpin,1,250,250", "3 fields instead of 2"],
   ])("refuses %s, crediting nothing", async (post, why) => {
-    const { ask, capture, host } = setupHost({ devilSpins: 3 });
+    const { ask, capture, host } = setupLobbyHost({ devilSpins: 3 });
     expect(await ask(post)).toEqual(["devilSpins,3"]);
     expect(capture.texts("warn")).toEqual([
       `Host: wheel report "${post}" refused: ${why}; nothing credited`,
@@ -55,11 +58,26 @@ describe("wheel reports", () => {
   });
 
   it("takes a report of a bonus it does not know for a game's pick, and credits nothing", async () => {
-    const { ask, capture, host } = setupHost();
+    const { ask, capture, host } = setupLobbyHost();
     expect(await ask("userChoice,Lottery,1,100")).toEqual([]);
     expect(capture.texts("warn")).toEqual([
       'Host: userChoice "Lottery" with no pick pending; refused',
     ]);
     expect(host.snapshot().balanceCents).toBe(START_BALANCE_CENTS);
+  });
+
+  it.each([
+    ["Zarnell", "userChoice,DevilSpin,1,250"],
+    ["Zarnell", "userChoice,ScratchBonus,4"],
+    ["", "userChoice,DevilSpin,0,7"],
+  ])("takes no lobby report while %s runs, crediting nothing", async (program, post) => {
+    const { ask, capture, host } = setupHost({ devilSpins: 3, scratchCards: 3 });
+    if (program !== "") await ask(`started,${program}`);
+    const before = host.snapshot();
+    expect(await ask(post)).toEqual([]);
+    expect(capture.texts("warn")).toEqual([
+      `Host: report "${post}" from "${program}" refused: only the lobby reports its bonuses; nothing credited`,
+    ]);
+    expect(host.snapshot()).toEqual(before);
   });
 });

@@ -14,6 +14,26 @@ import {
 import type { GameDefinition, LineRules } from "../../common/games/state/gameDefinition";
 import { COLUMNS, newUnsetWinList, ROWS, type WinList } from "../../common/games/state/outcome";
 
+/** The tile bonus's coefficients of each row, bottom row first; -1 is an empty "END" tile. */
+export const TILE_COEFFICIENTS: readonly (readonly number[])[] = Object.freeze([
+  Object.freeze([2, 5, 8, 11, 15]),
+  Object.freeze([10, 10, 15, 20, 25]),
+  Object.freeze([-1, -1, -1, -1, 30]),
+]);
+/** The least and the most a tile bonus can pay, in total bets times the boost. */
+export const TILE_BONUS_RANGE = Object.freeze({ least: 2 + 10, most: 15 + 25 + 30 });
+
+/**
+ * The mean a tile bonus pays, in total bets: one tile of each row picked at random (the rows
+ * shuffled for each bonus), an "END" tile paying nothing.
+ */
+export function tileBonusMeanTotalBets(): number {
+  return TILE_COEFFICIENTS.reduce(
+    (sum, row) => sum + row.reduce((rowSum, value) => rowSum + Math.max(value, 0), 0) / row.length,
+    0,
+  );
+}
+
 /** The bonus symbols that start the tile bonus: this many, no more, no fewer. */
 export const TILE_BONUS_CROWNS = 3;
 

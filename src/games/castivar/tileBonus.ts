@@ -18,15 +18,9 @@ import { LabelTTF } from "../../engine/core/label";
 import { Sprite } from "../../engine/core/sprite";
 import type { Touch } from "../../engine/core/touch";
 import { type CastivarReelsLayer, LIFTED_Z, PUSHED_BACK_Z } from "./reelsLayer";
+import { TILE_COEFFICIENTS } from "./rules";
 
-/** The coefficients of each row, bottom row first; -1 is an empty "END" tile. */
-export const TILE_COEFFICIENTS: readonly (readonly number[])[] = Object.freeze([
-  Object.freeze([2, 5, 8, 11, 15]),
-  Object.freeze([10, 10, 15, 20, 25]),
-  Object.freeze([-1, -1, -1, -1, 30]),
-]);
-/** The least and the most a bonus can pay, in total bets times the boost. */
-export const TILE_BONUS_RANGE = Object.freeze({ least: 2 + 10, most: 15 + 25 + 30 });
+export { TILE_BONUS_RANGE, TILE_COEFFICIENTS } from "./rules";
 
 export const FLIP_START = 0.7;
 export const FLIP_STEP = 0.09;

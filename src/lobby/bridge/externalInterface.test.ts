@@ -237,12 +237,41 @@ describe("lobby answers: faulty host values", () => {
       read: (r: LobbyBridgeRig) => r.config.ltoRemainingSeconds,
       kept: 0,
     },
+    // counts and levels: whole and in range, or the previous value
+    { message: "started,50,1,2,3,-250", read: (r: LobbyBridgeRig) => r.bridge.level_, kept: 1 },
+    { message: "started,50,1,2,3,2.5", read: (r: LobbyBridgeRig) => r.bridge.level_, kept: 1 },
+    {
+      message: "devilSpins,-2",
+      read: (r: LobbyBridgeRig) => r.config.devilSpinsAvailable,
+      kept: 0,
+    },
+    { message: "scratchBonus,1.5", read: (r: LobbyBridgeRig) => r.config.scratchBonus, kept: 0 },
+    {
+      message: "dailyBonus,2.777777777777778e+296,10",
+      read: (r: LobbyBridgeRig) => r.config.dailyBonusRemainingTimeInSec,
+      kept: -1,
+    },
+    {
+      message: "lto,60,Offer,-20,1",
+      read: (r: LobbyBridgeRig) => r.config.ltoBonusPercentage,
+      kept: 0,
+    },
   ])("$message keeps the previous value and logs", ({ message, read, kept }) => {
     const rig = createStartedLobbyBridgeRig();
     rig.push(message);
     rig.run(FRAME);
     expect(read(rig)).toBe(kept);
     expect(warnings(rig).length).toBeGreaterThan(0);
+  });
+
+  it.each(["NaN", "-250", "2.5", ""])("keeps the lock shown for an unlock level of %j", (level) => {
+    const rig = createStartedLobbyBridgeRig();
+    rig.push(`isLocked,Quorvex,1,${level}`);
+    rig.run(FRAME);
+    expect(rig.screen.take()).toEqual([]);
+    expect(warnings(rig)).toEqual([
+      `isLocked: unlock level "${level}" of "Quorvex" not a whole number from 1 to 100000000; the lock shown is kept`,
+    ]);
   });
 
   it("passes a registered game's lock state to its logo and drops any other identifier", () => {

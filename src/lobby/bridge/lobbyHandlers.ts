@@ -4,7 +4,9 @@
 // main layer exists.
 
 import {
-  keptIfNotFinite,
+  FLAG_RANGE,
+  LEVEL_RANGE,
+  rangeText,
   readAchievement,
   readChallengeReward,
   readChallengeSeconds,
@@ -14,12 +16,17 @@ import {
   readMoney,
   readStarted,
   readTJWin,
+  type WholeRange,
+  wholeIn,
 } from "../../common/games/bridge/hostFields";
-import { readDecimal, readInt } from "../../common/hostNumbers";
+import { readInt } from "../../common/hostNumbers";
 import { isGameIdentifier } from "../../common/program/programs";
 import { storeHostSetting } from "../../common/settings/hostSettings";
 import type { ExternalInterface } from "./externalInterface";
 import { parseBack } from "./lobbyBackKey";
+
+/** The daily bonus's wait: whole seconds up to one day. */
+const DAILY_BONUS_SECONDS: WholeRange = Object.freeze({ min: 0, max: 24 * 60 * 60 });
 
 export type LobbyHandler = (bridge: ExternalInterface, fields: readonly string[]) => void;
 
@@ -88,11 +95,12 @@ function parseTJWin(bridge: ExternalInterface, f: readonly string[]): void {
 function parseDailyBonus(bridge: ExternalInterface, f: readonly string[]): void {
   const config = bridge.config;
   const warn = warner(bridge);
-  config.dailyBonusRemainingTimeInSec = keptIfNotFinite(
+  config.dailyBonusRemainingTimeInSec = readCount(
     "daily bonus time",
-    readDecimal(f[1]),
+    f[1],
     config.dailyBonusRemainingTimeInSec,
     warn,
+    DAILY_BONUS_SECONDS,
   );
   config.dailyBonusAmount = readMoney("daily bonus", f[2], config.dailyBonusAmount, warn);
   config.mainGameLayer?.showDailyBonusTimer();
@@ -121,7 +129,13 @@ function parseBalance(bridge: ExternalInterface, f: readonly string[]): void {
 }
 
 function parseIsFBOn(bridge: ExternalInterface, f: readonly string[]): void {
-  bridge.config.isFBOn = readCount("isFBOn", f[1], bridge.config.isFBOn, warner(bridge));
+  bridge.config.isFBOn = readCount(
+    "isFBOn",
+    f[1],
+    bridge.config.isFBOn,
+    warner(bridge),
+    FLAG_RANGE,
+  );
 }
 
 /** A lock state reaches a logo only for a game of the registry. */
@@ -131,13 +145,26 @@ function parseIsLocked(bridge: ExternalInterface, f: readonly string[]): void {
     bridge.context.logger.warn(`isLocked: "${identifier}" is not a known game; ignored`);
     return;
   }
-  bridge.config.mainGameLayer?.setLocksForGame(identifier, f[2] ?? "", f[3] ?? "");
+  const level = wholeIn(f[3], LEVEL_RANGE);
+  if (level === null) {
+    bridge.context.logger.warn(
+      `isLocked: unlock level "${f[3] ?? ""}" of "${identifier}" not a whole number ${rangeText(LEVEL_RANGE)}; the lock shown is kept`,
+    );
+    return;
+  }
+  bridge.config.mainGameLayer?.setLocksForGame(identifier, f[2] ?? "", String(level));
 }
 
 /** The button to switch the service on shows while it is off; a waiting launch goes on. */
 function parseIsScoreloopOn(bridge: ExternalInterface, f: readonly string[]): void {
   const config = bridge.config;
-  config.isScoreloopOn = readCount("isScoreloopOn", f[1], config.isScoreloopOn, warner(bridge));
+  config.isScoreloopOn = readCount(
+    "isScoreloopOn",
+    f[1],
+    config.isScoreloopOn,
+    warner(bridge),
+    FLAG_RANGE,
+  );
   const button = config.mainGameLayer?.enableScoreloop_;
   button?.setVisible(config.isScoreloopOn === 0);
   button?.setEnabled(config.isScoreloopOn === 0);

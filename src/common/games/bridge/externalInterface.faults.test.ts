@@ -12,6 +12,9 @@ function pushAsked(rig: BridgeRig, message: string): void {
 
 describe("faults mended", () => {
   const nan = (what: string, kept: number) => `Host ${what} not a number (NaN); kept ${kept}`;
+  const notWhole = (what: string, field: string, kept: number, range = "0 or more") =>
+    `Host ${what} "${field}" not a whole number ${range}; kept ${kept}`;
+  const LEVELS = "from 1 to 100000000";
   const negative = (what: string, value: number, kept: number) =>
     `Host ${what} negative (${value}); kept ${kept}`;
   const huge = (what: string, value: number, kept: number) =>
@@ -34,7 +37,7 @@ describe("faults mended", () => {
         nan("experience", 880),
         nan("level start", 500),
         nan("level end", 2000),
-        nan("level", 4),
+        notWhole("level", "?", 4, LEVELS),
         "Host pending win not a number (Infinity); kept 1.5",
       ],
     },
@@ -62,7 +65,7 @@ describe("faults mended", () => {
       expected: [5000, 0, 1, 0],
       warns: [
         nan("experience", 0),
-        nan("level", 1),
+        notWhole("level", "x", 1, LEVELS),
         'Spin totalWin not a number: "x"; no win',
         nan("spin balance", 5000),
       ],
@@ -165,7 +168,7 @@ describe("faults mended", () => {
       message: "boosts,1,x,3,4",
       read: (r: BridgeRig) => r.config.boosts,
       expected: [1, 6, 3, 4],
-      warns: [nan("boost count 1", 6)],
+      warns: [notWhole("boost count 1", "x", 6)],
     },
     {
       before: "getParam,Sound,0",
@@ -197,10 +200,32 @@ describe("faults mended", () => {
       warns: ['Host setting Controls = "2" is not 0 or 1; kept'],
     },
     {
+      message: "challengeReward,100,-250,12",
+      read: (r: BridgeRig) => r.config.challengeReward.position_,
+      expected: 0,
+      warns: [notWhole("challenge position", "-250", 0)],
+    },
+    {
+      before: "boosts,1,6,3,4",
+      message: "boosts,1,-6,3,4",
+      read: (r: BridgeRig) => r.config.boosts[1],
+      expected: 6,
+      warns: [notWhole("boost count 1", "-6", 6)],
+    },
+    {
+      message: "challengeLeaderboard,2,1,1234,x5,-2,99,30",
+      read: (r: BridgeRig) => r.layer.standings,
+      expected: [{ ownPlace: 2, positions: ["1", "0"], wins: [12.34, 0.99], rewards: ["0", "30"] }],
+      warns: [
+        'Challenge standing 0 reward "x5" not a whole number; shows 0',
+        'Challenge standing 1 position "-2" not a whole number; shows 0',
+      ],
+    },
+    {
       message: "challengeReward,x,1,12",
       read: (r: BridgeRig) => r.config.challengeReward.reward_,
       expected: -1,
-      warns: [nan("challenge reward", -1)],
+      warns: [notWhole("challenge reward", "x", -1)],
     },
     {
       before: "doubleup,1",

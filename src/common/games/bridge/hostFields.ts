@@ -1,7 +1,7 @@
-// Readers of host answer fields that the bridge shares between handlers. A count that does not
-// read as a finite number, or an amount of money that is not one (negative, or beyond what the
-// labels can show and count), keeps the previous value, so no screen ever shows or adds it; the
-// fault is logged.
+// Readers of host answer fields that the bridges (a game's and the lobby's) share between
+// handlers. A count or a level that is not a whole number in its range, or an amount of money
+// that is not one (negative, or beyond what the labels can show and count), keeps the previous
+// value, so no screen ever shows or adds it; the fault is logged.
 
 import { moneyFault, readDecimal, readInt } from "../../hostNumbers";
 import type { ChallengeStandings } from "../flow/ports";
@@ -36,13 +36,44 @@ export function readMoney(
   return keptIfNotMoney(what, readDecimal(field), previous, warn);
 }
 
+/** The whole numbers a count or a level may be. */
+export interface WholeRange {
+  readonly min: number;
+  readonly max: number;
+}
+
+/** Counts of things owned, seconds, credits, places: 0 or more. */
+export const COUNT_RANGE: WholeRange = Object.freeze({ min: 0, max: Number.MAX_SAFE_INTEGER });
+/** A player's level, and the level that unlocks a game. */
+export const LEVEL_RANGE: WholeRange = Object.freeze({ min: 1, max: 100_000_000 });
+/** A 0 or 1 flag. */
+export const FLAG_RANGE: WholeRange = Object.freeze({ min: 0, max: 1 });
+
+/** Whether a field reads as a whole number in `range`; its value, or null. */
+export function wholeIn(field: string | undefined, range: WholeRange): number | null {
+  const value = readDecimal(field);
+  return Number.isInteger(value) && value >= range.min && value <= range.max ? value : null;
+}
+
+/** "from 1 to 100", or "0 or more" for a range with no bound above but a safe integer. */
+export function rangeText(range: WholeRange): string {
+  return range.max === Number.MAX_SAFE_INTEGER
+    ? `${range.min} or more`
+    : `from ${range.min} to ${range.max}`;
+}
+
+/** The one reading rule of counts and levels: whole and in range, else the previous (logged). */
 export function readCount(
   what: string,
   field: string | undefined,
   previous: number,
   warn: Warn,
+  range: WholeRange = COUNT_RANGE,
 ): number {
-  return keptIfNotFinite(what, readInt(field), previous, warn);
+  const value = wholeIn(field, range);
+  if (value !== null) return value;
+  warn(`Host ${what} "${field ?? ""}" not a whole number ${rangeText(range)}; kept ${previous}`);
+  return previous;
 }
 
 /** The player's standing as the host reports it in "started" (and a game's "spin"). */
@@ -63,7 +94,7 @@ export function readExperience(
   target.experience_ = readMoney("experience", f[2], target.experience_, warn);
   target.experienceLower_ = readMoney("level start", f[3], target.experienceLower_, warn);
   target.experienceUpper_ = readMoney("level end", f[4], target.experienceUpper_, warn);
-  target.level_ = readCount("level", f[5], target.level_, warn);
+  target.level_ = readCount("level", f[5], target.level_, warn, LEVEL_RANGE);
 }
 
 /** "started": the balance, then the experience and level; later fields are the caller's. */
@@ -182,9 +213,10 @@ export function readLastJPWins(target: LastJackpotWins, f: readonly string[], wa
 }
 
 /**
- * "challengeLeaderboard" after the own place: triples of position (text), win (hundredths, read
- * as an integer) and reward (text). An incomplete last triple still makes an entry; a win that
- * is no amount of money shows as 0 (logged).
+ * "challengeLeaderboard" after the own place: triples of position, win (hundredths, read as an
+ * integer) and reward in credits. An incomplete last triple still makes an entry (its missing
+ * fields blank); a win that is no amount of money, or a position or reward that is no count,
+ * shows as 0 (logged).
  */
 export function readChallengeStandings(
   ownPlace: number,
@@ -194,14 +226,23 @@ export function readChallengeStandings(
   const standings: ChallengeStandings = { ownPlace, positions: [], wins: [], rewards: [] };
   const triples = Math.ceil((fields.length - 2) / 3);
   for (let i = 0; i < triples; i++) {
-    standings.positions.push(fields[2 + 3 * i] ?? "");
+    standings.positions.push(standingCount(`standing ${i} position`, fields[2 + 3 * i], warn));
     const win = readInt(fields[3 + 3 * i]) / 100;
     const fault = moneyFault(win);
     if (fault !== null) {
       warn(`Challenge standing ${i} win "${fields[3 + 3 * i] ?? ""}" ${fault}; shows 0`);
     }
     standings.wins.push(fault === null ? win : 0);
-    standings.rewards.push(fields[4 + 3 * i] ?? "");
+    standings.rewards.push(standingCount(`standing ${i} reward`, fields[4 + 3 * i], warn));
   }
   return standings;
+}
+
+/** A standing's count as the banner writes it; "0" (logged) for one that is no count. */
+function standingCount(what: string, field: string | undefined, warn: Warn): string {
+  if (field === undefined) return "";
+  const value = wholeIn(field, COUNT_RANGE);
+  if (value !== null) return String(value);
+  warn(`Challenge ${what} "${field ?? ""}" not a whole number; shows 0`);
+  return "0";
 }
