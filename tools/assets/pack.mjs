@@ -89,6 +89,7 @@ function less(a, b) {
  * in steps of `step`; a page never exceeds maxSize either way. Throws when nothing fits.
  */
 export function packPage(rects, { maxSize = 2048, step = 16, allowRotation = true } = {}) {
+  if (rects.length === 0) throw new Error("no rectangles to pack");
   const widest = Math.max(...rects.map((r) => (allowRotation ? Math.min(r.w, r.h) : r.w)));
   const area = rects.reduce((sum, r) => sum + r.w * r.h, 0);
   // Pages much wider than square waste time to try and rarely win.

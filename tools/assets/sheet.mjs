@@ -146,6 +146,8 @@ export function buildSheet(sheet, program) {
     image.getContext("2d").drawImage(full, -bounds.x, -bounds.y);
     return { spec, bounds, image };
   });
+  if (frames.length === 0)
+    throw new Error(`${program.title}: sheet "${sheet.plist}" has no frames`);
   const rects = frames.map((f) => ({ w: f.bounds.w + 2 * PADDING, h: f.bounds.h + 2 * PADDING }));
   const page = packPage(rects, { allowRotation: sheet.rotation !== false });
   const texture = createCanvas(page.width, page.height);
