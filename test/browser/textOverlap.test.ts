@@ -4,15 +4,18 @@
 // rest no two shown texts overlap by more than 2 points and none lies across the window's edge.
 // Texts are the labels the code writes and the words that the generated pictures carry (the
 // generator records them); each failure names both texts. Every screen is photographed.
+// Each window size walks every program on one page of its own, and the sizes run side by side:
+// every wait is on a state (a line logged, a button enabled, the texts at rest), none on a guess.
 
 import { resolve } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
 import { REGISTERED_GAMES } from "../../src/games/registry.mjs";
 import { useBuiltApp } from "./fixtures/builtApp";
 import { SHOTS, shownFrames, shownText, useShots } from "./fixtures/gamePlay";
 import {
   findButton,
+  probeTree,
   spinToggle,
   taggedNode,
   visibleNodes,
@@ -23,9 +26,12 @@ import { gameSceneLine, pressStartWhenShown } from "./fixtures/startScreen";
 import {
   type AllowedMeeting,
   frameTexts,
-  openSized,
   type Rect,
+  type SizedPage,
   screenTextFaults,
+  shownTexts,
+  showPage,
+  sizedPage,
   tapInView,
   type WindowSize,
 } from "./fixtures/textOverlap";
@@ -49,12 +55,25 @@ const ALLOWED: readonly AllowedMeeting[] = [
       "the stand-alone panel places the currency beside the denomination at fixed points, " +
       "which a two-decimal amount at its font size reaches",
   },
+  {
+    a: /^label "Line \d+ wins \d+ x Honeycomb1 = .*"$/,
+    b: /"FUN PLAY"$/,
+    reason:
+      "the status line names Vashmere's wild by its frame, Honeycomb1, the longest name of " +
+      "any symbol; at the status line's fixed point and size its win reaches the fun-play sign",
+  },
 ];
 
 /** The help screen's tag in a game. */
 const HELP_LAYER_TAG = 1000;
-/** Time for a slide, a fade or a count to end before the screen is read. */
-const SETTLE_MS = 1_200;
+/** Between two reads of the shown texts: equal twice running, the screen is at rest. */
+const REST_POLL_MS = 200;
+/** A screen whose texts never rest (a pulse, a ticking count) is read after this long. */
+const REST_LIMIT_MS = 3_000;
+/** From SPIN to a pick or free games on the screen, where a spin's answer brings one. */
+const FEATURE_OPENS_MS = 6_000;
+/** The lobby's challenge, in seconds: the shortest the host panel starts. */
+const CHALLENGE_SECONDS = 10;
 
 interface Visit {
   page: Page;
@@ -65,26 +84,48 @@ interface Visit {
   program: string;
 }
 
+/** Where and what every shown text is, rounded to whole points: equal once the screen rests. */
+async function textLayout(visit: Visit): Promise<string> {
+  const tree = (await probeTree(visit.page)) as Parameters<typeof shownTexts>[0];
+  const shown = shownTexts(tree, visit.frames, await winSize(visit.page));
+  return shown
+    .map((t) => `${t.text}@${[t.rect.x, t.rect.y, t.rect.width, t.rect.height].map(Math.round)}`)
+    .join("|");
+}
+
+/** Waits until a slide, a fade or a count has ended: the texts stand still between two reads. */
+async function atRest(visit: Visit): Promise<void> {
+  const until = Date.now() + REST_LIMIT_MS;
+  let last = await textLayout(visit);
+  while (Date.now() < until) {
+    await visit.page.waitForTimeout(REST_POLL_MS);
+    const now = await textLayout(visit);
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /** Reads the screen at rest, photographs it and notes its faults under `state`. */
 async function check(visit: Visit, state: string): Promise<void> {
-  await visit.page.waitForTimeout(SETTLE_MS);
+  await atRest(visit);
   const shot = `overlap-${visit.program}-${state}-${visit.size.name}.png`;
   await visit.page.screenshot({ path: resolve(SHOTS, shot) });
   const faults = await screenTextFaults(visit.page, visit.frames, ALLOWED);
   for (const fault of faults) visit.faults.push(`${state}: ${fault}`);
 }
 
-async function open(
-  browser: Browser,
+/** Loads `program` on the size's page and waits until its log says `ready`. */
+async function load(
+  page: SizedPage,
   url: string,
   ready: string,
-  size: WindowSize,
   program: string,
   startScreen?: string,
 ): Promise<Visit> {
-  const { page, errors } = await openSized(browser, url, ready, size, startScreen);
+  page.errors.length = 0;
+  await showPage(page.page, url, ready, startScreen);
   const frames = frameTexts(["Common", program === "lobby" ? "GameLoader" : program]);
-  return { page, errors, faults: [], frames, size, program };
+  return { page: page.page, errors: page.errors, faults: [], frames, size: page.size, program };
 }
 
 /** Taps the first shown node showing `frame`, once there is one. */
@@ -140,10 +181,12 @@ async function reload(visit: Visit, ready: string, startScreen?: string): Promis
   await shown;
 }
 
-function done(visit: Visit): Promise<void> {
-  expect(visit.errors).toEqual([]);
-  expect(visit.faults).toEqual([]);
-  return visit.page.close();
+/** The walk's faults and the page's errors, each under its program. */
+function findings(visit: Visit): string[] {
+  return [
+    ...visit.faults.map((f) => `${visit.program} ${f}`),
+    ...visit.errors.map((e) => `${visit.program} logged: ${e}`),
+  ];
 }
 
 /** The screen's spot `y` points under the window's top, in window points. */
@@ -160,12 +203,10 @@ const LOBBY_OVERLAYS: Record<string, (page: Page) => Promise<void>> = {
   scratch: (page) => tapFrame(page, "ScratchTheDevil_1.png"),
 };
 
-async function walkLobby(size: WindowSize): Promise<void> {
+async function walkLobby(sized: SizedPage): Promise<string[]> {
   const url = `${app.base}/?test`;
-  const visit = await open(app.browser, url, LOBBY_READY("device"), size, "lobby");
+  const visit = await load(sized, url, LOBBY_READY("device"), "lobby");
   const { page } = visit;
-  // The carousel's first slide and the jackpot bar's count.
-  await page.waitForTimeout(1_000);
   await check(visit, "main");
   // The screens that the same control closes again.
   await tapInView(page, await fromTop(page, 20));
@@ -180,7 +221,7 @@ async function walkLobby(size: WindowSize): Promise<void> {
   await check(visit, "info-2");
   await press(page, "Button_Info");
   await withHostPanel(page, async () => {
-    await page.fill("#host-challenge-seconds", "10");
+    await page.fill("#host-challenge-seconds", String(CHALLENGE_SECONDS));
     await page.click("#host-challenge");
   });
   await check(visit, "challenge-running");
@@ -192,23 +233,15 @@ async function walkLobby(size: WindowSize): Promise<void> {
   await check(visit, "challenge-finished");
   for (const [state, show] of Object.entries(LOBBY_OVERLAYS)) {
     await reload(visit, LOBBY_READY("device"));
-    await page.waitForTimeout(1_000);
     await show(page);
     await check(visit, state);
   }
-  await done(visit);
+  return findings(visit);
 }
 
-async function walkGame(identifier: string, size: WindowSize): Promise<void> {
+async function walkGame(sized: SizedPage, identifier: string): Promise<string[]> {
   const url = `${app.base}/${identifier}/index.html?test`;
-  const visit = await open(
-    app.browser,
-    url,
-    gameSceneLine(identifier),
-    size,
-    identifier,
-    identifier,
-  );
+  const visit = await load(sized, url, gameSceneLine(identifier), identifier, identifier);
   const { page } = visit;
   await waitForIdle(page);
   await check(visit, "main");
@@ -226,16 +259,36 @@ async function walkGame(identifier: string, size: WindowSize): Promise<void> {
   await press(page, "Button_Settings");
   await waitForIdle(page);
   await tapInView(page, (await spinToggle(page)).rect);
-  await page.waitForTimeout(3_000);
+  await afterSpin(page);
   await check(visit, "after-spin");
-  await done(visit);
+  return findings(visit);
+}
+
+/**
+ * Waits for the spin's end: the game idle again with its win shown, or, where a feature (a pick,
+ * free games) keeps the buttons off, until the feature has had the time to open.
+ */
+async function afterSpin(page: Page): Promise<void> {
+  await waitForIdle(page, FEATURE_OPENS_MS).catch(() => undefined);
 }
 
 describe.each(SIZES)("at $name", (size) => {
-  it("the lobby shows no text on text", () => walkLobby(size), 240_000);
+  // One page per size: each program loads into it in turn.
+  let sized: SizedPage | null = null;
+  const page = async () => {
+    sized ??= await sizedPage(app.browser, size);
+    return sized;
+  };
+  afterAll(() => sized?.page.close());
+
+  it("the lobby shows no text on text", async () => {
+    expect(await walkLobby(await page())).toEqual([]);
+  }, 120_000);
   it.each(REGISTERED_GAMES.map((g) => g.identifier))(
     "%s shows no text on text",
-    (identifier) => walkGame(identifier, size),
-    120_000,
+    async (identifier) => {
+      expect(await walkGame(await page(), identifier)).toEqual([]);
+    },
+    90_000,
   );
 });

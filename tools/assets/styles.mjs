@@ -164,7 +164,37 @@ function tile(ctx, box, spec) {
     const r = Math.min(box.w, box.h) * 0.4;
     drawStar(ctx, box.x + box.w / 2, box.y + box.h / 2, r, hsl(hue, satFor(spec, 90), 88));
   }
+  // `mark: "comb"`: seven hexagonal cells of a honeycomb.
+  if (spec.mark === "comb") drawComb(ctx, box, hsl(hue, satFor(spec, 95), 78), hsl(hue, 60, 22));
   labelIn(ctx, box, spec, { maxSize: 30 });
+}
+
+/** A honeycomb of seven cells, one in the middle and six round it, filling most of the box. */
+function drawComb(ctx, box, fill, edge) {
+  const r = Math.min(box.w, box.h) * 0.15;
+  const cx = box.x + box.w / 2;
+  const cy = box.y + box.h / 2;
+  const cells = [[0, 0]];
+  for (let k = 0; k < 6; k++) {
+    const a = Math.PI / 6 + (k * Math.PI) / 3;
+    cells.push([Math.cos(a) * r * Math.sqrt(3), Math.sin(a) * r * Math.sqrt(3)]);
+  }
+  ctx.lineWidth = Math.max(2, r / 5);
+  ctx.strokeStyle = edge;
+  ctx.fillStyle = fill;
+  for (const [dx, dy] of cells) {
+    ctx.beginPath();
+    for (let k = 0; k < 6; k++) {
+      const a = (k * Math.PI) / 3;
+      const x = cx + dx + Math.cos(a + Math.PI / 2) * r;
+      const y = cy + dy + Math.sin(a + Math.PI / 2) * r;
+      if (k === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+  }
 }
 
 /**

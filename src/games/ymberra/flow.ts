@@ -20,6 +20,7 @@ import {
 import { runStarTwinkle } from "../../common/games/flow/starTwinkle";
 import { type ContinueStep, insertSteps } from "../../common/games/flow/steps";
 import { freeGamesRunEnd, freeGamesWon } from "../../common/games/freeGames/freeGamesSteps";
+import { PanelLayer } from "../../common/games/panel/panelLayer";
 import type { WinList } from "../../common/games/state/outcome";
 import { addPreloadedSpriteFrames } from "../../common/util";
 import { BlackScarab } from "./blackScarab";
@@ -28,6 +29,9 @@ import type { YmberraResources } from "./resources";
 
 export const COUNT_UP_FEATURE = "freeSpinCountUp";
 export const SCARAB_FEATURE = "scarabStep";
+/** The free-games panel's currency label, as a share of the panel's width. */
+const CURRENCY_X = 0.93;
+const CURRENCY_Y = 0.49;
 /** From the pending feature to the count-up. */
 export const COUNT_UP_DELAY = 3;
 const STAR_TWINKLE_SECS = 6;
@@ -181,6 +185,10 @@ export class YmberraMainGameLayer extends MainGameLayer {
     const { width, height } = holder.getContentSize();
     scarab.setPosition(width / 2, height / 2);
     holder.addChild(scarab);
+    // The scarab and its number take the panel's middle: the currency goes right of the win.
+    if (panel instanceof PanelLayer) {
+      panel.freeGamesCurrencyLabel_.setPosition(width * CURRENCY_X, height * CURRENCY_Y);
+    }
     return scarab;
   }
 }
