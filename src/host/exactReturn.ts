@@ -112,6 +112,7 @@ function spinOutcome(
     bet,
     freeGamesLeft: free ? 0 : -1,
     jackpotValues: [0, 0, 0, 0],
+    model,
   });
   const winCents = toCents(evaluation.totalWin);
   const { wins } = evaluation;
