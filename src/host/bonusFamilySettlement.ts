@@ -68,6 +68,12 @@ export function familyFields(
     fields.push(keyValue("bonusScatter", rows.join("|")));
     if (wins.bonusScatterWin) fields.push(keyValue("bonusScatterWin", wins.bonusScatterWin));
   }
+  // A bonus marked in a field of its own (not one of the keys above) is sent when marked.
+  const report = game?.bonusReport;
+  const mark = report && wins[report.field];
+  if (report && mark && !fields.some((field) => field.startsWith(`${report.field}=`))) {
+    fields.push(keyValue(report.field, mark));
+  }
   return { beforeWins, afterWins: fields, apartCents: values.scatterPrizeApart ? prizeCents : 0 };
 }
 

@@ -38,6 +38,16 @@ describe.each(REGISTERED_IDS)("%s's outcome model", (identifier) => {
       if (game.pick || game.freeGamesRuns || game.bonusReport) {
         expect(figures.featureEvery).toBeGreaterThanOrEqual(50);
         expect(figures.featureEvery).toBeLessThanOrEqual(300);
+        // Each kind of feature on its own (a pick, a bonus screen, an award of free games).
+        const byKind = new Map<string, number>();
+        for (const [key, every] of figures.featuresEvery) {
+          const kind = key.split(":")[0] ?? key;
+          byKind.set(kind, (byKind.get(kind) ?? 0) + 1 / every);
+        }
+        for (const [kind, probability] of byKind) {
+          expect(1 / probability, kind).toBeGreaterThanOrEqual(50);
+          expect(1 / probability, kind).toBeLessThanOrEqual(300);
+        }
       }
       expect(figures.retriggerEvery).toBeGreaterThanOrEqual(30);
     },

@@ -63,6 +63,8 @@ export interface SpinStats {
    * OFFERS_KEY for a bonus that offers runs of free games, CASH_KEY for a bonus that pays cash
    */
   features: Map<string, number>;
+  /** probability that the spin opens any feature */
+  featureProbability: number;
   /** mean cash the spin's bonus reports pay, in cents, never counted at a run's factor */
   meanBonusCents: number;
 }
@@ -92,8 +94,8 @@ function bonusCash(game: GameDefinition, model: OutcomeModel, bet: SpinBet, winC
 }
 
 /**
- * A spin's feature: "pick:<its values, |-separated>" for a pick, "free:<games>" for an award,
- * OFFERS_KEY or CASH_KEY for a bonus screen.
+ * A spin's features: "pick:<its values, |-separated>" for a pick, OFFERS_KEY or CASH_KEY for a
+ * bonus screen, and "free:<games>" for an award (beside a cash bonus on one spin).
  */
 function spinOutcome(
   game: GameDefinition,
@@ -103,30 +105,30 @@ function spinOutcome(
   free: boolean,
 ): {
   winCents: number;
-  feature: string | null;
+  features: string[];
   bonusCents: number;
 } {
   const evaluation = evaluateSpin(game, figures, {
     bet,
     freeGamesLeft: free ? 0 : -1,
     jackpotValues: [0, 0, 0, 0],
+    model,
   });
   const winCents = toCents(evaluation.totalWin);
   const { wins } = evaluation;
   const pick = pendingPickOf(game, wins, bet.totalBetCents, 1);
-  if (pick) return { winCents, feature: `pick:${pick.values.join("|")}`, bonusCents: 0 };
+  if (pick) return { winCents, features: [`pick:${pick.values.join("|")}`], bonusCents: 0 };
   const spin = { totalBetCents: bet.totalBetCents, boost: 1, spinWinCents: winCents };
+  const features: string[] = [];
+  let bonusCents = 0;
   if (pendingBonusOf(game, wins, spin)) {
-    if (game.bonusReport?.kind === "index") {
-      return { winCents, feature: OFFERS_KEY, bonusCents: 0 };
-    }
-    return { winCents, feature: CASH_KEY, bonusCents: bonusCash(game, model, bet, winCents) };
+    if (game.bonusReport?.kind === "index") return { winCents, features: [OFFERS_KEY], bonusCents };
+    features.push(CASH_KEY);
+    bonusCents = bonusCash(game, model, bet, winCents);
   }
   const games = Number(evaluation.wins.freeGamesCount);
-  if (game.freeGamesRuns && Number.isInteger(games) && games > 0) {
-    return { winCents, feature: `free:${games}`, bonusCents: 0 };
-  }
-  return { winCents, feature: null, bonusCents: 0 };
+  if (game.freeGamesRuns && Number.isInteger(games) && games > 0) features.push(`free:${games}`);
+  return { winCents, features, bonusCents };
 }
 
 /**
@@ -147,15 +149,17 @@ export function spinStats(
     meanWinCents: 0,
     hitProbability: 0,
     features: new Map(),
+    featureProbability: 0,
     meanBonusCents: 0,
   };
   const visit = (reel: number, probability: number): void => {
     if (reel === COLUMNS) {
-      const { winCents, feature, bonusCents } = spinOutcome(game, model, grid, bet, free);
+      const { winCents, features, bonusCents } = spinOutcome(game, model, grid, bet, free);
       stats.meanWinCents += probability * winCents;
       stats.meanBonusCents += probability * bonusCents;
-      if (winCents > 0 || feature !== null) stats.hitProbability += probability;
-      if (feature !== null) {
+      if (winCents > 0 || features.length > 0) stats.hitProbability += probability;
+      if (features.length > 0) stats.featureProbability += probability;
+      for (const feature of features) {
         stats.features.set(feature, (stats.features.get(feature) ?? 0) + probability);
       }
       return;
@@ -170,9 +174,10 @@ export function spinStats(
   return stats;
 }
 
-function sumOf(features: Map<string, number>): number {
+/** The probability of the features that start or restart a run (a cash bonus does neither). */
+function runFeatureProbability(features: Map<string, number>): number {
   let sum = 0;
-  for (const probability of features.values()) sum += probability;
+  for (const [key, probability] of features) if (key !== CASH_KEY) sum += probability;
   return sum;
 }
 
@@ -184,8 +189,10 @@ export interface GameReturn {
   /** return per unit wagered, jackpots apart */
   rtp: number;
   hitFrequency: number;
-  /** paid spins per feature (pick or free games) */
+  /** paid spins per feature (pick, bonus screen or free games) */
   featureEvery: number;
+  /** paid spins per feature, by its key (see `SpinStats.features`) */
+  featuresEvery: ReadonlyMap<string, number>;
   /** free spins per retrigger inside a run; Infinity when a run never retriggers */
   retriggerEvery: number;
   /** mean free spins of a run; 0 for a game without runs */
@@ -203,7 +210,7 @@ function runValue(game: GameDefinition, model: OutcomeModel, bet: SpinBet) {
   const offers = game.bonusReport?.kind === "index" ? game.bonusReport.offers : undefined;
   const picked = game.pickFreeGames !== undefined || offers !== undefined;
   const free = spinStats(game, model, modelStrips(model, true), bet, !picked);
-  const retrigger = sumOf(free.features);
+  const retrigger = runFeatureProbability(free.features);
   const e = free.meanWinCents;
   const cash = free.meanBonusCents;
   if (!picked) {
@@ -241,6 +248,7 @@ function runValue(game: GameDefinition, model: OutcomeModel, bet: SpinBet) {
   let weight = 0;
   let gain = 0;
   for (const [key, probability] of free.features) {
+    if (key === CASH_KEY) continue;
     weight += probability * meanOver(key, (o) => c(o.games));
     gain += probability * meanOver(key, (o) => c(o.games) * (o.multiplier * e + cash));
   }
@@ -280,12 +288,14 @@ export function exactReturn(
       runSpins += probability * run.spins(key);
     }
   }
-  const triggers = sumOf(base.features);
+  const triggers = base.featureProbability;
   if (run) retrigger = run.retrigger;
+  const featuresEvery = new Map([...base.features].map(([key, p]) => [key, 1 / p] as const));
   return {
     rtp: (base.meanWinCents + base.meanBonusCents + featureCents) / bet.totalBetCents,
     hitFrequency: base.hitProbability,
     featureEvery: triggers > 0 ? 1 / triggers : Number.POSITIVE_INFINITY,
+    featuresEvery,
     retriggerEvery: retrigger > 0 ? 1 / retrigger : Number.POSITIVE_INFINITY,
     freeSpinsPerRun: triggers > 0 ? runSpins / triggers : 0,
   };

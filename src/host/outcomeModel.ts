@@ -4,6 +4,7 @@
 // top to bottom. The model is the host's alone: the client's filler strips and stand-alone grids
 // are the game's definition and never carry these weights.
 
+import type { Evaluation, Figures, SpinBet } from "../common/games/rules/paytable";
 import { COLUMNS, ROWS } from "../common/games/state/outcome";
 
 /** One stop of a weighted strip: the symbol's frame name and how often the reel stops there. */
@@ -22,6 +23,11 @@ export interface OutcomeModel {
    * total bets (the exact return counts it; the host checks each report against the range)
    */
   readonly bonusMeanTotalBets?: number;
+  /**
+   * what the server decides beyond the game's own rules (an instant win, a bonus mark), added to
+   * the evaluation of each grid it draws; the exact return counts it the same way
+   */
+  readonly serverWins?: (figures: Figures, evaluation: Evaluation, bet: SpinBet) => Evaluation;
 }
 
 /** The model's strips for a base spin or a free spin. */

@@ -135,7 +135,12 @@ function useBoost(host: SpinHost): number {
 export function evaluateSpin(
   game: GameDefinition,
   figures: Figures,
-  at: { bet: SpinBet; freeGamesLeft: number; jackpotValues: readonly number[] },
+  at: {
+    bet: SpinBet;
+    freeGamesLeft: number;
+    jackpotValues: readonly number[];
+    model?: OutcomeModel | undefined;
+  },
 ): Evaluation {
   const { bet } = at;
   const evaluate = game.rules.evaluate ?? evaluateOutcome;
@@ -147,7 +152,9 @@ export function evaluateSpin(
     currentDenomination: bet.denomination,
     freeGamesLeft: at.freeGamesLeft,
   };
-  return evaluate(figures, spinBet, game, at.jackpotValues);
+  const evaluation = evaluate(figures, spinBet, game, at.jackpotValues);
+  const serverWins = at.model?.identifier === game.identifier ? at.model.serverWins : undefined;
+  return serverWins ? serverWins(figures, evaluation, spinBet) : evaluation;
 }
 
 /** The spin's grid: from the game's outcome model, or else from its own strips. */
@@ -202,6 +209,7 @@ export function settleSpin(
     bet,
     freeGamesLeft: picked === undefined ? freeGamesLeft : -1,
     jackpotValues: progressiveValues(jackpots),
+    model: host.model,
   });
   const { wins } = evaluation;
   // A boost multiplies a paid spin's win; free spins use none up.
