@@ -1,31 +1,64 @@
 // What a player hears of a spin, through the page's record of started sounds: on each game's
-// stand-alone page, once sound is on in the settings screen (Quorvex and Brenthos start with it
-// off), a spin plays its stop sound (Brenthos' reels stop silently) and, where it wins, a win
-// sound from the game's sprite; on the device page, a spin plays its spin, stop and win sounds
-// from the game's sound files.
+// stand-alone page, once sound is on (switched on in the settings screen where the game starts
+// with it off), a spin plays a stop sound of the game's sound table (unless its reels stop
+// silently) and, where it wins, a win sound of that table; on the device page, a spin plays its
+// spin, stop and win sounds from the game's sound files.
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import type { SoundRegistration } from "../../src/common/audioSpriteEngine";
+import type { GameDefinition } from "../../src/common/games/state/gameDefinition";
 import { REGISTERED_GAMES } from "../../src/games/registry.mjs";
 import { useBuiltApp } from "./fixtures/builtApp";
 import { shownText } from "./fixtures/gamePlay";
 import { openPage, pressButton, pressSpin, waitForIdle } from "./fixtures/gameScreen";
 import { openDeviceGame } from "./fixtures/lobbyScreen";
+import { FAST_CLOCK } from "./fixtures/pageTime";
 import { pagePoint } from "./fixtures/startScreen";
 
 const app = useBuiltApp({ launchArgs: ["--autoplay-policy=no-user-gesture-required"] });
 
-/** The games whose stand-alone page starts with sound off. */
-const SOUND_OFF_AT_START = ["Quorvex", "Brenthos"];
+const DEFINITIONS = import.meta.glob<Record<string, unknown>>("../../src/games/*/definition.ts", {
+  eager: true,
+});
+const SOUND_TABLES = import.meta.glob<Record<string, unknown>>("../../src/games/*/sounds.ts", {
+  eager: true,
+});
+
+/** A game's facts from its own modules: its rules and its sound table. */
+function gameFacts(identifier: string): { definition: GameDefinition; soundIds: Set<string> } {
+  const game = REGISTERED_GAMES.find((g) => g.identifier === identifier);
+  if (!game) throw new Error(`${identifier} is not registered`);
+  const definition = DEFINITIONS[`../../src/games/${game.folder}/definition.ts`]?.[game.rules];
+  const tables = Object.values(SOUND_TABLES[`../../src/games/${game.folder}/sounds.ts`] ?? {});
+  if (!definition || tables.length !== 1) throw new Error(`${identifier}: no rules or sound table`);
+  const table = tables[0] as readonly SoundRegistration[];
+  return { definition: definition as GameDefinition, soundIds: new Set(table.map((s) => s.id)) };
+}
+
 /** A wall-clock time whose seed gives the device host a winning first spin of Zarnell. */
 const ZARNELL_WIN_TIME = 1_700_000_000_004;
-/** The games whose reels stop without a sound (Brenthos' rows fall into place silently). */
-const SILENT_STOPS = ["Brenthos"];
+/** The games whose reel kind stops every reel without a sound, each with its reason. */
+const SILENT_STOPS: Record<string, string> = {
+  Brenthos: "its rows fall into place silently",
+  Castivar: "its cells flip into place silently",
+};
+/** The games whose stand-alone spin always wins, each with how. */
+const STANDALONE_WINS: Record<string, string> = {
+  Zarnell: "a demonstration grid with line wins",
+  Quorvex: "the scatter pick",
+  Brenthos: "the scatter pick",
+  Vashmere: "three honeycombs on the middle row",
+  Orlenta: "three scatters",
+  Castivar: "three Crowns start the tile bonus",
+  Ymberra: "three Queens",
+  Feldwyn: "three Scatters",
+};
+// Torunda's stand-alone spin pays no line: its suitcase's instant win sounds on the device only.
+
 /** A reel's stop: plain, on a scatter, on a bonus symbol. */
-const STOP_SOUNDS = /^(rstop|scatter|BonusStop)$/;
-const WIN_SOUNDS = /^(win|wild|bigwin|scatter|scatter_win)$/;
-/** The games whose stand-alone spin always wins (a demonstration grid or the scatter pick). */
-const STANDALONE_WINS = ["Zarnell", "Quorvex", "Brenthos"];
+const STOP_SOUNDS = ["rstop", "scatter", "BonusStop"];
+const WIN_SOUNDS = ["win", "wild", "bigwin", "scatter", "scatter_win"];
 
 /** The names of the sounds started since `from`: a sprite's slice, or a file's name. */
 async function heard(page: Page, from = 0): Promise<string[]> {
@@ -61,31 +94,35 @@ describe("what a spin sounds like", () => {
   it.each(REGISTERED_GAMES.map((g) => g.identifier))(
     "%s on its stand-alone page, with sound switched on",
     async (identifier) => {
+      const { definition, soundIds } = gameFacts(identifier);
+      const stops = STOP_SOUNDS.filter((id) => soundIds.has(id));
+      const wins = WIN_SOUNDS.filter((id) => soundIds.has(id));
       const { page, log } = await openPage(
         app,
         `/${identifier}/index.html?test`,
         `Main game scene ready: ${identifier} (standalone)`,
-        { startScreen: identifier },
+        { startScreen: identifier, clockRate: FAST_CLOCK },
       );
       await waitForIdle(page);
-      if (SOUND_OFF_AT_START.includes(identifier)) await switchSoundOn(page);
+      if (!definition.soundEnabled) await switchSoundOn(page);
       const before = await soundCount(page);
       await pressSpin(page);
-      // Quorvex's and Brenthos' stand-alone spins open their pick, which waits for the player:
-      // the sounds are listened for, not the end of the spin.
-      if (!SILENT_STOPS.includes(identifier)) {
+      // Some stand-alone spins open a pick or a bonus, which waits for the player: the sounds
+      // are listened for, not the end of the spin.
+      const expected = [
+        ...(identifier in SILENT_STOPS ? [] : [stops]),
+        ...(identifier in STANDALONE_WINS ? [wins] : []),
+      ];
+      for (const ids of expected) {
         await expect
-          .poll(async () => (await heard(page, before)).some((s) => STOP_SOUNDS.test(s)), {
-            timeout: 20_000,
+          .poll(async () => (await heard(page, before)).some((s) => ids.includes(s)), {
+            timeout: 15_000,
+            message: `${identifier} plays one of ${ids.join(", ")}`,
           })
           .toBe(true);
       }
-      if (STANDALONE_WINS.includes(identifier)) {
-        await expect
-          .poll(async () => (await heard(page, before)).some((s) => WIN_SOUNDS.test(s)), {
-            timeout: 20_000,
-          })
-          .toBe(true);
+      if (identifier in SILENT_STOPS) {
+        expect((await heard(page, before)).filter((s) => s === "rstop")).toEqual([]);
       }
       expect(log.errors).toEqual([]);
       await page.close();
@@ -98,11 +135,16 @@ describe("what a spin sounds like", () => {
     await waitForIdle(page, 10_000);
     const before = await soundCount(page);
     await pressSpin(page);
-    await waitForIdle(page);
-    const sounds = await heard(page, before);
-    expect(sounds.some((s) => /^rspin\d$/.test(s))).toBe(true);
-    expect(sounds).toContain("rstop");
-    expect(sounds.some((s) => WIN_SOUNDS.test(s))).toBe(true);
+    // The sounds are listened for: the toggle may still show its idle face just after the tap.
+    const playsAll = async () => {
+      const sounds = await heard(page, before);
+      return [
+        sounds.some((s) => /^rspin\d$/.test(s)),
+        sounds.includes("rstop"),
+        sounds.some((s) => WIN_SOUNDS.includes(s)),
+      ];
+    };
+    await expect.poll(playsAll, { timeout: 25_000 }).toEqual([true, true, true]);
     expect(log.errors).toEqual([]);
     await page.close();
   }, 90_000);
