@@ -82,6 +82,19 @@ describe("the still grid's columns", () => {
     expect([0, 1, 2, 4].map((j) => column(rig, j).getChildrenCount())).toEqual([0, 0, 0, 0]);
   });
 
+  it("draws the neighbours a spin layer does not keep, each unlike the row beside it", async () => {
+    const rig = await filledRig();
+    rig.main.tumblesLayer_.getTopSymbolName = () => "";
+    rig.main.tumblesLayer_.getBottomSymbolName = () => "";
+    rig.reels.resetReels();
+    rig.reels.setFiguresOnReel(["Bell.png", "Seven.png", "Plum.png"], 2, false);
+    const [top, , bottom, lower, upper] = names(rig, 2);
+    expect(rig.config.context.frames.hasSpriteFrame(lower as string)).toBe(true);
+    expect(rig.config.context.frames.hasSpriteFrame(upper as string)).toBe(true);
+    expect([lower === bottom, upper === top]).toEqual([false, false]);
+    expect(rig.capture.texts("warn")).toEqual([]);
+  });
+
   it("logs host names that are not frames and keeps each cell in its place", async () => {
     const rig = await filledRig();
     rig.reels.resetReels();

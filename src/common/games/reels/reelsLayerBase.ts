@@ -83,10 +83,14 @@ export abstract class ReelsLayerBase extends ReelSwipeLayer implements ReelsLaye
       sprite.setPosition(x, h * (ROWS - r) - h / 2);
       column.addChild(sprite);
     });
-    const lower = this.symbolSprite(neighbours.lower, reelNo, "lower");
+    // A spin layer without neighbours (the blurred reels keep none) leaves them to a draw that
+    // differs from the adjacent row.
+    const lowerName = neighbours.lower || this.config.getRandomSymbol(names[ROWS - 1]);
+    const upperName = neighbours.upper || this.config.getRandomSymbol(names[0]);
+    const lower = this.symbolSprite(lowerName, reelNo, "lower");
     lower.setPosition(x, -h / 2);
     column.addChild(lower);
-    const upper = this.symbolSprite(neighbours.upper, reelNo, "upper");
+    const upper = this.symbolSprite(upperName, reelNo, "upper");
     upper.setPosition(x, h * ROWS + h / 2);
     column.addChild(upper);
     return rows;
