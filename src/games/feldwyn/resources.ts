@@ -3,12 +3,13 @@
 // stand-alone start preloads them in, and the sheets its screen loads.
 
 import {
-  COMMON_PRELOAD_IMAGES,
-  COMMON_PRELOAD_PLISTS,
+  FOLDER_FIRST_PRELOAD_IMAGES,
+  FOLDER_FIRST_PRELOAD_PLISTS,
   GAME_FOLDER_FILES,
   type GameFiles,
   type GameResources,
   gameResources,
+  preloadOrder,
   TEMPLATE_SCREEN_SHEETS,
 } from "../../common/games/program/resources";
 import type { RunMode } from "../../common/program/gameContext";
@@ -34,31 +35,14 @@ type OwnName = keyof typeof OWN_FILES;
 
 const FILES: GameFiles<OwnName> = {
   own: OWN_FILES,
-  preloadImages: [
-    "s_background",
-    "s_background_free",
-    "s_symbols",
-    "s_wild",
-    "s_scatter_anim",
-    "s_diamond_anim",
-    "s_bonus",
-    "s_game_specific",
-    "s_game_name",
-    "s_background_help",
-    "s_background_help_2",
-    ...COMMON_PRELOAD_IMAGES,
-  ],
-  preloadPlists: [
-    "s_maingamebgr_plist",
-    "s_background_free_plist",
-    "s_symbols_plist",
-    "s_wild_plist",
-    "s_scatter_plist",
-    "s_diamond_plist",
-    "s_bonus_plist",
-    "s_game_specific_plist",
-    ...COMMON_PRELOAD_PLISTS,
-  ],
+  preloadImages: preloadOrder(FOLDER_FIRST_PRELOAD_IMAGES, {
+    s_background: ["s_background_free"],
+    s_symbols: ["s_wild", "s_scatter_anim", "s_diamond_anim", "s_bonus"],
+  }),
+  preloadPlists: preloadOrder(FOLDER_FIRST_PRELOAD_PLISTS, {
+    s_maingamebgr_plist: ["s_background_free_plist"],
+    s_symbols_plist: ["s_wild_plist", "s_scatter_plist", "s_diamond_plist", "s_bonus_plist"],
+  }),
   screenSheets: [...TEMPLATE_SCREEN_SHEETS, "s_background_free_plist"],
   preloadSoundSprite: true,
 };

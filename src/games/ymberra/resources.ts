@@ -7,6 +7,9 @@ import {
   type GameFiles,
   type GameResources,
   gameResources,
+  preloadOrder,
+  TEMPLATE_PRELOAD_IMAGES,
+  TEMPLATE_PRELOAD_PLISTS,
   TEMPLATE_SCREEN_SHEETS,
 } from "../../common/games/program/resources";
 import type { RunMode } from "../../common/program/gameContext";
@@ -32,46 +35,18 @@ type OwnName = keyof typeof OWN_FILES;
 
 const FILES: GameFiles<OwnName> = {
   own: OWN_FILES,
-  preloadImages: [
-    "s_background",
-    "s_background_free",
-    "s_symbols",
-    "s_chevron",
-    "s_background_help",
-    "s_background_help_2",
-    "s_doubleup",
-    "s_common",
-    "s_games_common",
-    "s_button_start",
-    "s_coin_front",
-    "s_coin_back",
-    "s_stars_grayscale",
-    "s_game_specific",
-    "s_game_name",
-    "s_padlock",
+  preloadImages: preloadOrder(TEMPLATE_PRELOAD_IMAGES, { s_background: ["s_background_free"] }, [
     "s_wild_anim",
     "s_scatter_anim",
     "s_blackscarab",
     "s_fx1",
     "s_fx2",
-  ],
-  preloadPlists: [
-    "s_symbols_plist",
-    "s_doubleup_plist",
-    "s_common_plist",
-    "s_games_common_plist",
-    "s_maingamebgr_plist",
-    "s_freegamebgr_plist",
-    "s_splash_effect",
-    "s_touch_effect",
-    "s_coin_front_effect",
-    "s_coin_back_effect",
-    "s_game_specific_plist",
-    "s_padlock_plist",
-    "s_scatter_anim_plist",
-    "s_wild_anim_plist",
-    "s_blackscarab_plist",
-  ],
+  ]),
+  preloadPlists: preloadOrder(
+    TEMPLATE_PRELOAD_PLISTS,
+    { s_maingamebgr_plist: ["s_freegamebgr_plist"] },
+    ["s_scatter_anim_plist", "s_wild_anim_plist", "s_blackscarab_plist"],
+  ),
   // the scarab's sheet is in the frame cache before the screen builds the scarab
   screenSheets: [...TEMPLATE_SCREEN_SHEETS, "s_freegamebgr_plist", "s_blackscarab_plist"],
 };

@@ -98,6 +98,73 @@ export const COMMON_PRELOAD_PLISTS: readonly CommonFileName[] = Object.freeze([
   "s_padlock_plist",
 ]);
 
+type TemplateFileName = CommonFileName | keyof typeof GAME_FOLDER_FILES;
+
+/** The pictures most games preload, in the template's order (game folder and common mixed). */
+export const TEMPLATE_PRELOAD_IMAGES: readonly TemplateFileName[] = Object.freeze([
+  "s_background",
+  "s_symbols",
+  "s_chevron",
+  "s_background_help",
+  "s_background_help_2",
+  "s_doubleup",
+  "s_common",
+  "s_games_common",
+  "s_button_start",
+  "s_coin_front",
+  "s_coin_back",
+  "s_stars_grayscale",
+  "s_game_specific",
+  "s_game_name",
+  "s_padlock",
+]);
+
+/** The sheets and particle files most games preload, in the template's order. */
+export const TEMPLATE_PRELOAD_PLISTS: readonly TemplateFileName[] = Object.freeze([
+  "s_symbols_plist",
+  "s_doubleup_plist",
+  "s_common_plist",
+  "s_games_common_plist",
+  "s_maingamebgr_plist",
+  "s_splash_effect",
+  "s_touch_effect",
+  "s_coin_front_effect",
+  "s_coin_back_effect",
+  "s_game_specific_plist",
+  "s_padlock_plist",
+]);
+
+/** The game folder's pictures first, then the common ones: the other order games preload in. */
+export const FOLDER_FIRST_PRELOAD_IMAGES: readonly TemplateFileName[] = Object.freeze([
+  "s_background",
+  "s_symbols",
+  "s_game_specific",
+  "s_game_name",
+  "s_background_help",
+  "s_background_help_2",
+  ...COMMON_PRELOAD_IMAGES,
+]);
+
+/** The game folder's sheets first, then the common sheets and particle files. */
+export const FOLDER_FIRST_PRELOAD_PLISTS: readonly TemplateFileName[] = Object.freeze([
+  "s_maingamebgr_plist",
+  "s_symbols_plist",
+  "s_game_specific_plist",
+  ...COMMON_PRELOAD_PLISTS,
+]);
+
+/**
+ * A base preload order with a game's own files: those under `after` follow the base name they
+ * are keyed by, `end` comes last.
+ */
+export function preloadOrder<Own extends string>(
+  base: readonly TemplateFileName[],
+  after: Partial<Record<TemplateFileName, readonly Own[]>>,
+  end: readonly Own[] = [],
+): (Own | TemplateFileName)[] {
+  return [...base.flatMap((name) => [name, ...(after[name] ?? [])]), ...end];
+}
+
 export type TemplateResources = ProgramFolders &
   Record<CommonFileName | keyof typeof TEMPLATE_FRAME_NAMES, string> & {
     /** the stand-alone sound sprite, without extension */
