@@ -7,16 +7,14 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
 import {
-  benchLoadGame,
   expectCleanLog,
+  playDeviceSpins,
   SHOTS,
   shownNodes,
-  shownText,
   useShots,
   waitForFrame,
 } from "./fixtures/gamePlay";
-import { openPage, pressSpin, tapBox, waitForIdle } from "./fixtures/gameScreen";
-import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
+import { openPage, pressSpin, waitForIdle } from "./fixtures/gameScreen";
 
 const DEVICE_TIME = 1_700_000_000_000;
 
@@ -52,34 +50,6 @@ describe("Feldwyn", () => {
   }, 120_000);
 
   it("device: started from the lobby, our host decides its spins", async () => {
-    const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"), {
-      fixedTimeMs: DEVICE_TIME,
-    });
-    await page.waitForTimeout(1_000);
-    const ready = page.waitForEvent("console", {
-      predicate: (m) => m.text() === deviceGameReady("Feldwyn"),
-      timeout: 30_000,
-    });
-    await benchLoadGame(page, "Feldwyn");
-    await ready;
-    await waitForIdle(page, 10_000);
-    for (let spin = 0; spin < 4; spin++) {
-      await pressSpin(page);
-      if (spin === 0) {
-        await page.waitForTimeout(1_200);
-        await page.screenshot({ path: resolve(SHOTS, "feldwyn-device-spin.png") });
-      }
-      await waitForIdle(page, 30_000).catch(async () => {
-        for (const text of ["START", "Tap to Continue", "CONGRATULATIONS!"]) {
-          const label = await shownText(page, text);
-          if (label) await tapBox(page, label.rect);
-        }
-        await waitForIdle(page, 30_000);
-      });
-    }
-    expect(log.lines.some((line) => line.includes("refused"))).toBe(false);
-    expect(log.lines.some((line) => line.startsWith("Unknown spin call"))).toBe(false);
-    expectCleanLog(log);
-    await page.close();
+    await playDeviceSpins(app, "Feldwyn", { fixedTimeMs: DEVICE_TIME, spins: 4, shot: "feldwyn" });
   }, 300_000);
 });

@@ -7,17 +7,15 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
 import {
-  benchLoadGame,
   expectCleanLog,
+  playDeviceSpins,
   SHOTS,
   shownFrames,
-  shownText,
   tapSplashText,
   useShots,
   waitForFrame,
 } from "./fixtures/gamePlay";
 import { openPage, pressSpin, tapBox, waitForIdle } from "./fixtures/gameScreen";
-import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
 
 const DEVICE_TIME = 1_700_000_000_000;
 
@@ -53,34 +51,6 @@ describe("Torunda", () => {
   }, 120_000);
 
   it("device: started from the lobby, our host decides its spins", async () => {
-    const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"), {
-      fixedTimeMs: DEVICE_TIME,
-    });
-    await page.waitForTimeout(1_000);
-    const ready = page.waitForEvent("console", {
-      predicate: (m) => m.text() === deviceGameReady("Torunda"),
-      timeout: 30_000,
-    });
-    await benchLoadGame(page, "Torunda");
-    await ready;
-    await waitForIdle(page, 10_000);
-    for (let spin = 0; spin < 4; spin++) {
-      await pressSpin(page);
-      if (spin === 0) {
-        await page.waitForTimeout(1_200);
-        await page.screenshot({ path: resolve(SHOTS, "torunda-device-spin.png") });
-      }
-      await waitForIdle(page, 30_000).catch(async () => {
-        for (const text of ["START", "Tap to Continue", "CONGRATULATIONS!"]) {
-          const label = await shownText(page, text);
-          if (label) await tapBox(page, label.rect);
-        }
-        await waitForIdle(page, 30_000);
-      });
-    }
-    expect(log.lines.some((line) => line.includes("refused"))).toBe(false);
-    expect(log.lines.some((line) => line.startsWith("Unknown spin call"))).toBe(false);
-    expectCleanLog(log);
-    await page.close();
+    await playDeviceSpins(app, "Torunda", { fixedTimeMs: DEVICE_TIME, spins: 4, shot: "torunda" });
   }, 300_000);
 });
