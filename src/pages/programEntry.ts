@@ -2,20 +2,20 @@
 // module loaded when its program starts. The lobby launches, stand-alone, only the games that
 // have a stand-alone page.
 
-import type { ProgramSource } from "./common/program/gameProgram";
-import type { ProgramId } from "./common/program/programs";
+import type { ProgramSource } from "../common/program/gameProgram";
+import type { ProgramId } from "../common/program/programs";
 import {
   pageProgram as gamePageProgram,
   programEntry as gameProgramEntry,
   registeredPrograms,
-} from "./games/index";
+} from "../games/index";
 
 // Named here, not imported with the host channel, so the page's own code stays without it.
 const LOBBY_IDENTIFIER: ProgramId = "GameLoader";
 
 export function programEntry(identifier: ProgramId): ProgramSource {
   if (identifier !== LOBBY_IDENTIFIER) return gameProgramEntry(identifier);
-  return import("./lobby/program/startList").then(({ lobbyProgram }) =>
+  return import("../lobby/program/startList").then(({ lobbyProgram }) =>
     lobbyProgram({ standalonePages: registeredPrograms() }),
   );
 }

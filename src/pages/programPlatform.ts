@@ -1,8 +1,8 @@
 // The browser platform as the program launcher sees it. The wall clock and page navigation are
 // read here, at the outermost layer, and nowhere in the programs.
 
-import type { ProgramPlatform } from "./common/program/gameProgram";
-import type { BrowserPlatform } from "./engine/browser/platform";
+import type { ProgramPlatform } from "../common/program/gameProgram";
+import type { BrowserPlatform } from "../engine/browser/platform";
 
 export function programPlatform(platform: BrowserPlatform): ProgramPlatform {
   return {

@@ -2,9 +2,9 @@
 // registered game): the game without a host. The page's folder names the game, since the game
 // runs inside its folder and reaches the common folder as "../Common/"; nothing is posted.
 
-import { ProgramLauncher } from "./common/program/gameProgram";
-import { startBrowserPlatform } from "./engine/browser/platform";
-import { NullMailbox } from "./engine/core/mailbox";
+import { ProgramLauncher } from "../common/program/gameProgram";
+import { startBrowserPlatform } from "../engine/browser/platform";
+import { NullMailbox } from "../engine/core/mailbox";
 import { pageProgram, programEntry } from "./programEntry";
 import { programPlatform } from "./programPlatform";
 

@@ -3,7 +3,7 @@
 // a reel kind spinning and stopping over and over; "?bench" hands the benchmark the director and
 // the renderer.
 
-import { startBrowserPlatform } from "./engine/browser/platform";
+import { startBrowserPlatform } from "../engine/browser/platform";
 import { runReelsScene, runTestScene } from "./engineTestScene";
 import { runReelVariantScene } from "./reelVariantsScene";
 

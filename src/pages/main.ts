@@ -3,13 +3,13 @@
 // first program and puts up the host panel beside the canvas. Every game's code, the slot
 // framework with it, loads when its program starts.
 
-import { ProgramLauncher } from "./common/program/gameProgram";
-import { isKnownProgram, type ProgramId } from "./common/program/programs";
-import { startBrowserPlatform } from "./engine/browser/platform";
-import { loadGameRules } from "./games/index";
-import { startBrowserHost } from "./host/browserHost";
-import { FIRST_PROGRAM } from "./host/firstProgram";
-import { installHostPanel } from "./host/hostPanel";
+import { ProgramLauncher } from "../common/program/gameProgram";
+import { isKnownProgram, type ProgramId } from "../common/program/programs";
+import { startBrowserPlatform } from "../engine/browser/platform";
+import { loadGameRules } from "../games/index";
+import { startBrowserHost } from "../host/browserHost";
+import { FIRST_PROGRAM } from "../host/firstProgram";
+import { installHostPanel } from "../host/hostPanel";
 import { programEntry } from "./programEntry";
 import { programPlatform } from "./programPlatform";
 

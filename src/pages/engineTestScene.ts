@@ -3,23 +3,23 @@
 // a sound. A press of the button logs "Test scene: SPIN pressed <n>". With "?reels" the page
 // shows the reels spinning alone instead, for the benchmark.
 
-import type { BrowserPlatform } from "./engine/browser/platform";
-import { RepeatForever, Sequence } from "./engine/core/actions/composite";
-import { CallFunc } from "./engine/core/actions/instant";
-import { MoveBy, ScaleTo } from "./engine/core/actions/interval";
-import type { AssetRecord } from "./engine/core/assets";
-import { color3 } from "./engine/core/color";
-import { ColorLayer, GradientLayer } from "./engine/core/colorLayer";
-import { LabelTTF } from "./engine/core/label";
-import { Layer, Scene } from "./engine/core/layer";
-import { Menu } from "./engine/core/menu";
-import { MenuItemSprite } from "./engine/core/menuItem";
-import { Node } from "./engine/core/node";
-import { parseParticleConfig } from "./engine/core/particleConfig";
-import { ParticleSystem } from "./engine/core/particles";
-import { SeededRandom } from "./engine/core/random";
-import { Sprite } from "./engine/core/sprite";
-import type { Touch } from "./engine/core/touch";
+import type { BrowserPlatform } from "../engine/browser/platform";
+import { RepeatForever, Sequence } from "../engine/core/actions/composite";
+import { CallFunc } from "../engine/core/actions/instant";
+import { MoveBy, ScaleTo } from "../engine/core/actions/interval";
+import type { AssetRecord } from "../engine/core/assets";
+import { color3 } from "../engine/core/color";
+import { ColorLayer, GradientLayer } from "../engine/core/colorLayer";
+import { LabelTTF } from "../engine/core/label";
+import { Layer, Scene } from "../engine/core/layer";
+import { Menu } from "../engine/core/menu";
+import { MenuItemSprite } from "../engine/core/menuItem";
+import { Node } from "../engine/core/node";
+import { parseParticleConfig } from "../engine/core/particleConfig";
+import { ParticleSystem } from "../engine/core/particles";
+import { SeededRandom } from "../engine/core/random";
+import { Sprite } from "../engine/core/sprite";
+import type { Touch } from "../engine/core/touch";
 
 export interface TestScenePaths {
   /** the game's folder relative to the page: "Zarnell/" at the root page, "" inside it */

@@ -4,27 +4,27 @@
 // that belong to games without art yet are stood in by symbol frames. Each finished spin logs
 // "Reel variant <name>: spin <n> finished".
 
-import type { MainGameLayerPort, StopRecord, TumblesLayerPort } from "./common/games/flow/ports";
-import { createDefaultReel } from "./common/games/reels/defaultReel";
-import type { ReelFactory } from "./common/games/reels/reel";
-import { TumblesLayer, type TumblesLayerOptions } from "./common/games/reels/tumblesLayer";
-import { blurredColumnsSpinLayer } from "./common/games/reels/variants/blurredColumnsLayer";
-import { BLUR_FRAME_NAMES } from "./common/games/reels/variants/blurredColumnsRules";
-import { blurredReelFactory } from "./common/games/reels/variants/blurredReel";
-import { createDropReel } from "./common/games/reels/variants/dropReel";
-import { createFallPopReel } from "./common/games/reels/variants/fallPopReel";
-import { createFlipReel } from "./common/games/reels/variants/flipReel";
-import { ConfigManager } from "./common/games/state/configManager";
-import { COLUMNS, newWinList, ROWS } from "./common/games/state/outcome";
-import type { GameContext } from "./common/program/gameContext";
-import { addPreloadedSpriteFrames } from "./common/util";
-import type { BrowserPlatform } from "./engine/browser/platform";
-import type { SpriteFrameCache } from "./engine/core/frameCache";
-import { Layer, Scene } from "./engine/core/layer";
-import { NullMailbox } from "./engine/core/mailbox";
-import { SeededRandom } from "./engine/core/random";
-import { Sprite } from "./engine/core/sprite";
-import { ZARNELL } from "./games/zarnell/definition";
+import type { MainGameLayerPort, StopRecord, TumblesLayerPort } from "../common/games/flow/ports";
+import { createDefaultReel } from "../common/games/reels/defaultReel";
+import type { ReelFactory } from "../common/games/reels/reel";
+import { TumblesLayer, type TumblesLayerOptions } from "../common/games/reels/tumblesLayer";
+import { blurredColumnsSpinLayer } from "../common/games/reels/variants/blurredColumnsLayer";
+import { BLUR_FRAME_NAMES } from "../common/games/reels/variants/blurredColumnsRules";
+import { blurredReelFactory } from "../common/games/reels/variants/blurredReel";
+import { createDropReel } from "../common/games/reels/variants/dropReel";
+import { createFallPopReel } from "../common/games/reels/variants/fallPopReel";
+import { createFlipReel } from "../common/games/reels/variants/flipReel";
+import { ConfigManager } from "../common/games/state/configManager";
+import { COLUMNS, newWinList, ROWS } from "../common/games/state/outcome";
+import type { GameContext } from "../common/program/gameContext";
+import { addPreloadedSpriteFrames } from "../common/util";
+import type { BrowserPlatform } from "../engine/browser/platform";
+import type { SpriteFrameCache } from "../engine/core/frameCache";
+import { Layer, Scene } from "../engine/core/layer";
+import { NullMailbox } from "../engine/core/mailbox";
+import { SeededRandom } from "../engine/core/random";
+import { Sprite } from "../engine/core/sprite";
+import { ZARNELL } from "../games/zarnell/definition";
 
 type SpinLayerFactory = (options: TumblesLayerOptions) => Layer & TumblesLayerPort;
 
