@@ -85,6 +85,25 @@ describe("AudioSpriteEngine on the device", () => {
     expect(sound.isPlaying("transfer")).toBe(false);
   });
 
+  it("release stops the earlier one-shots of an id too; a player that never played stops none", () => {
+    const { audio, sound } = device();
+    sound.play("rstop", false, true);
+    sound.play("rstop", false, true);
+    sound.play("welcome", false, true);
+    sound.release();
+    expect(audio.playing.size).toBe(0);
+    const other = device();
+    const unused = new AudioSpriteEngine(
+      { mode: "device", audio: other.audio, soundSprites: null },
+      DEVICE_NAMES,
+    );
+    other.sound.play("win", false, true);
+    unused.release();
+    expect([...other.audio.playing.values()]).toEqual([
+      { path: "Zarnell/sounds/win.mp3", loop: false },
+    ]);
+  });
+
   it("stopAllSounds stops doubled loops, every recorded id and the music with its data", () => {
     const { audio, sound } = device();
     sound.play("shufflecards", true);

@@ -51,6 +51,8 @@ export class AudioSpriteEngine {
   /** stand-alone: the id of the slice started last */
   private soundingSlice_: string | null = null;
   private settings_: SoundSetting | null = null;
+  /** device: whether this player has started an effect */
+  private playedEffects_ = false;
 
   constructor(
     private readonly context: Pick<GameContext, "mode" | "audio" | "soundSprites">,
@@ -92,6 +94,7 @@ export class AudioSpriteEngine {
     if (!this.soundEnabled()) return;
     if (this.context.mode === "device") {
       const handle = this.context.audio.playEffect(this.filePath(id, isGameSpecific), loop);
+      this.playedEffects_ = true;
       // An earlier one-shot of the id plays on to its end; earlier loops stay stoppable.
       const loops = (this.listOfPlayedSounds_.get(id) ?? []).filter((played) => played.loop);
       this.listOfPlayedSounds_.set(id, [...loops, { handle, loop }]);
@@ -150,9 +153,15 @@ export class AudioSpriteEngine {
     }
   }
 
-  /** The program ends: everything stops and the sound sprite's source is dropped. */
+  /**
+   * The program ends: everything stops and the sound sprite's source is dropped. On the device
+   * that includes the earlier one-shots of an id, which are no longer recorded: every effect
+   * stops, once this player has started any (a start that never ran stops nothing of the
+   * program that runs).
+   */
   release(): void {
     this.stopAllSounds();
+    if (this.playedEffects_) this.context.audio.stopAllEffects();
     this.sprite_?.release();
   }
 

@@ -5,92 +5,32 @@
 // does, keeps no display object of a removed node.
 
 import { describe, expect, it } from "vitest";
-import { MainGameLayer } from "../../src/common/games/flow/mainGameLayer";
+import type { MainGameLayer } from "../../src/common/games/flow/mainGameLayer";
 import { ScatterGame } from "../../src/common/games/pick/scatterGame";
 import type { ProgramRun } from "../../src/common/program/gameProgram";
 import { standInProgram } from "../../src/common/program/standInScene";
 import { SemiTranspBlack } from "../../src/common/splashes/semiTranspBlack";
 import type { QueueMailbox } from "../../src/engine/core/mailbox";
-import type { Node } from "../../src/engine/core/node";
-import { Sprite } from "../../src/engine/core/sprite";
-import { SceneMirror } from "../../src/engine/pixi/mirror";
 import { programEntry } from "../../src/games/index";
 import { zarnellProgram } from "../../src/games/zarnell/startList";
 import { lobbyProgram } from "../../src/lobby/program/startList";
-import { takeCensus, treeNodes } from "./fixtures/census";
-import { CountingBackend } from "./fixtures/countingBackend";
-import { createLeakPlatform, type LeakPlatform } from "./fixtures/leakPlatform";
-import { startZarnell } from "./fixtures/zarnellSession";
+import { takeCensus } from "./fixtures/census";
+import { mainGameLayer, startGame } from "./fixtures/gameSession";
+import {
+  expectNothingLeft,
+  expectSilent,
+  mirroredPlatform,
+  snapshotOld,
+} from "./fixtures/leftovers";
 
 /** The smallest program there is: the stand-in scene a program without a built module starts. */
 const STAND_IN = standInProgram("Torunda");
-
-/** A platform whose director syncs a mirror with a counting backend after every frame. */
-function mirroredPlatform(mode: "standalone" | "device") {
-  const platform = createLeakPlatform(mode);
-  const backend = new CountingBackend();
-  const mirror = new SceneMirror(backend);
-  platform.director.addFrameListener((d) => mirror.sync(d.getRunningScene()));
-  return { platform, backend, mirror };
-}
-
-/** What the old program left: its nodes, and its frames and textures by name. */
-function snapshotOld(platform: LeakPlatform) {
-  const nodes = treeNodes(platform.director.getRunningScene());
-  const frames = nodes.flatMap((n) => (n instanceof Sprite ? [n.getSpriteFrame()] : []));
-  const textures = [...new Set(frames.map((f) => f.texturePath))]
-    .filter((path) => platform.textures.hasTexture(path))
-    .map((path) => platform.textures.getTexture(path));
-  return { nodes, frames, textures };
-}
-
-/** Runs a couple of frames of the new program and checks nothing of `old` is held. */
-function expectNothingLeft(
-  setup: ReturnType<typeof mirroredPlatform>,
-  old: ReturnType<typeof snapshotOld>,
-) {
-  const { platform, backend, mirror } = setup;
-  const { director, frames, textures } = platform;
-  platform.step(2);
-  const scene = new Set(treeNodes(director.getRunningScene()));
-  const oldNodes = new Set<Node>(old.nodes);
-  expect(old.nodes.filter((n) => scene.has(n))).toEqual([]);
-  expect(
-    old.nodes.filter((n) => n.isRunning() || (n._timers?.size ?? 0) > 0 || n._actions.length > 0),
-  ).toEqual([]);
-  const census = takeCensus(director);
-  expect([census.timers, census.actions]).toEqual([census.sceneTimers, census.sceneActions]);
-  expect(director.touchDispatcher.registeredNodes().filter((n) => !scene.has(n))).toEqual([]);
-  expect(
-    old.frames.filter((f) => frames.hasSpriteFrame(f.name) && frames.getSpriteFrame(f.name) === f),
-  ).toEqual([]);
-  expect(
-    old.textures.filter((t) => textures.hasTexture(t.path) && textures.getTexture(t.path) === t),
-  ).toEqual([]);
-  expect(backend.liveNodes().filter((n) => oldNodes.has(n) || !scene.has(n))).toEqual([]);
-  expect(backend.live.size).toBe(mirror.size);
-  return census;
-}
-
-/**
- * The old run's sound: its sound sprite (stand-alone) released with nothing sounding, no looped
- * effect and no music left on the device's channels.
- */
-function expectSilent(platform: LeakPlatform, oldSprite: number | null) {
-  if (oldSprite !== null) {
-    const sprite = platform.sprites[oldSprite];
-    expect(sprite?.sounding).toBeNull();
-    expect(sprite?.calls.at(-1)).toEqual({ op: "release" });
-  }
-  expect([...platform.audio.playing.values()].filter((e) => e.loop)).toEqual([]);
-  expect(platform.audio.music).toBeNull();
-}
 
 describe("a program switch", () => {
   it("leaves nothing of a stand-alone Zarnell that spun, for a stand-in program", async () => {
     const setup = mirroredPlatform("standalone");
     const { platform, mirror } = setup;
-    const screen = await startZarnell(platform);
+    const screen = await startGame(platform, "Zarnell");
     screen.spinToIdle();
     screen.spinToIdle();
     // a looped sound and a half-played count-up at the switch
@@ -113,7 +53,7 @@ describe("a program switch", () => {
   it("leaves nothing of the old run when Zarnell starts again, mid-spin", async () => {
     const setup = mirroredPlatform("standalone");
     const { platform } = setup;
-    const screen = await startZarnell(platform);
+    const screen = await startGame(platform, "Zarnell");
     const fresh = takeCensus(platform.director);
     const cacheSizes = [platform.frames.size, platform.textures.size];
     screen.spinToIdle();
@@ -123,7 +63,7 @@ describe("a program switch", () => {
     expect(old.frames.length).toBeGreaterThan(100);
     expect(old.textures.length).toBeGreaterThan(3);
 
-    const second = await startZarnell(platform);
+    const second = await startGame(platform, "Zarnell");
     expect(second.layer).not.toBe(screen.layer);
     const census = expectNothingLeft(setup, old);
     // the second run holds what the first held when it was new, no more
@@ -143,9 +83,7 @@ describe("a program switch", () => {
 
     await platform.launcher.start(programEntry("Quorvex"));
     expectNothingLeft(setup, oldZarnell);
-    const layer = treeNodes(platform.director.getRunningScene()).find(
-      (node) => node instanceof MainGameLayer,
-    ) as MainGameLayer;
+    const layer = mainGameLayer(platform.director) as MainGameLayer;
     expect(layer.config.definition.identifier).toBe("Quorvex");
     const mailbox = platform.mailbox as QueueMailbox;
     // Quorvex starts silent until the host's sound setting comes.
@@ -175,9 +113,7 @@ describe("a program switch", () => {
     const setup = mirroredPlatform("device");
     const { platform } = setup;
     await platform.launcher.start(programEntry("Tillamar"));
-    const layer = treeNodes(platform.director.getRunningScene()).find(
-      (node) => node instanceof MainGameLayer,
-    ) as MainGameLayer;
+    const layer = mainGameLayer(platform.director) as MainGameLayer;
     expect(layer.config.definition.identifier).toBe("Tillamar");
     const mailbox = platform.mailbox as QueueMailbox;
     mailbox.push("started,5000,0,0,10,1,0");

@@ -7,8 +7,8 @@
 
 import { describe, expect, it } from "vitest";
 import { kindChanges } from "./fixtures/census";
+import { startGame } from "./fixtures/gameSession";
 import { createLeakPlatform } from "./fixtures/leakPlatform";
-import { startZarnell } from "./fixtures/zarnellSession";
 
 /** Idle after the stand-alone win against idle before any spin, node kinds only. */
 const WIN_DISPLAY = ["Ball 0→10", "BigWin 0→1", "DrawNode 1→3", "Sprite 192→232", "Star 16→26"];
@@ -16,7 +16,7 @@ const WIN_DISPLAY = ["Ball 0→10", "BigWin 0→1", "DrawNode 1→3", "Sprite 19
 describe("a stand-alone spin returns to idle", () => {
   it("holds the same nodes, timers and actions after spin 1, 2 and 10", async () => {
     const platform = createLeakPlatform("standalone");
-    const screen = await startZarnell(platform);
+    const screen = await startGame(platform, "Zarnell");
     const before = screen.idleCensus();
     const afterSpin: Record<number, ReturnType<typeof screen.idleCensus>> = {};
     for (let spin = 1; spin <= 10; spin++) {
@@ -38,7 +38,7 @@ describe("a stand-alone spin returns to idle", () => {
 
   it("holds the same after automatic spins as after single ones", async () => {
     const platform = createLeakPlatform("standalone");
-    const screen = await startZarnell(platform);
+    const screen = await startGame(platform, "Zarnell");
     screen.spinToIdle();
     const single = screen.idleCensus();
     for (let round = 0; round < 3; round++) screen.autoSpinsToIdle();

@@ -1,0 +1,119 @@
+// A tour of every registered program on the device, as a player makes it: the lobby starts, each
+// game of the registry is launched from it as its logo launches it, plays a spin and then its
+// feature (the host settles a grid that opens it), and goes back to the lobby through its menu.
+// After every return nothing of the game is left (nodes, timers, actions, touch registrations,
+// frames, textures, sounds, display objects of the renderer mirror), and the lobby holds what it
+// held after its first start.
+
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Figures } from "../../src/common/games/rules/paytable";
+import type { ProgramRun } from "../../src/common/program/gameProgram";
+import type { ProgramId } from "../../src/common/program/programs";
+import { REGISTERED_GAMES } from "../../src/games/registry.mjs";
+import { MyLayer } from "../../src/lobby/screen/myLayer";
+import { takeCensus, treeNodes } from "./fixtures/census";
+import { featureGrid } from "./fixtures/featureGrids";
+import { type GameScreen, gameScreen, mainGameLayer } from "./fixtures/gameSession";
+import { expectNothingLeft, expectSoundsEnded, snapshotOld } from "./fixtures/leftovers";
+import { createTourPlatform, startLobby, type TourPlatform } from "./fixtures/tourPlatform";
+
+/** Longest a program switch may take, in frames: the launch delay, the handshake, the preload. */
+const SWITCH_LIMIT = 60 * 10;
+/** Frames a program runs before it is measured or played: its first answers, polls and intro. */
+const SETTLE = 60 * 3;
+
+const grids = new Map<string, Figures | null>();
+
+beforeAll(async () => {
+  for (const { identifier } of REGISTERED_GAMES)
+    grids.set(identifier, await featureGrid(identifier));
+});
+
+function lobbyLayer(platform: TourPlatform): MyLayer | null {
+  const layer = treeNodes(platform.director.getRunningScene()).find((n) => n instanceof MyLayer);
+  return layer instanceof MyLayer ? layer : null;
+}
+
+/** Runs frames until `identifier` runs and `ready` holds, then lets it settle; returns its run. */
+async function untilRunning(
+  platform: TourPlatform,
+  identifier: ProgramId,
+  ready: () => boolean,
+): Promise<ProgramRun> {
+  for (let frame = 0; frame < SWITCH_LIMIT; frame++) {
+    platform.step();
+    await platform.settle();
+    const run = platform.launcher.running;
+    if (run?.identifier === identifier && ready()) {
+      platform.step(SETTLE);
+      return run;
+    }
+  }
+  throw new Error(`${identifier} is not running after ${SWITCH_LIMIT} frames`);
+}
+
+const lobbyAtRest = (platform: TourPlatform) => () => lobbyLayer(platform)?.isAtRest() ?? false;
+
+/** Launches a game from the lobby as its logo does, and waits for its idle screen. */
+async function launchFromLobby(platform: TourPlatform, identifier: ProgramId): Promise<GameScreen> {
+  const bridge = lobbyLayer(platform)?.bridge();
+  if (!bridge) throw new Error("no lobby to launch from");
+  bridge.loadGame(identifier);
+  await untilRunning(platform, identifier, () => {
+    const layer = mainGameLayer(platform.director);
+    return layer !== null && layer.panelLayer_?.isLinesButtonEnabled() === true;
+  });
+  return gameScreen(platform);
+}
+
+/** What the lobby holds at rest: its scene, the managers, the caches and the mirror. */
+function lobbyCounts(platform: TourPlatform) {
+  const census = takeCensus(platform.director);
+  return {
+    nodes: census.nodes,
+    kinds: census.kinds,
+    timers: census.timers,
+    touches: platform.director.touchDispatcher.registeredNodes().length,
+    frames: platform.frames.size,
+    textures: platform.textures.size,
+    displayObjects: platform.backend.live.size,
+  };
+}
+
+describe("a tour of every registered program from the lobby", () => {
+  it("leaves nothing of a game after its return, and the lobby grows nothing", async () => {
+    const platform = createTourPlatform();
+    await startLobby(platform);
+    await untilRunning(platform, "GameLoader", lobbyAtRest(platform));
+    const atStart = lobbyCounts(platform);
+    const played: string[] = [];
+
+    for (const { identifier } of REGISTERED_GAMES) {
+      const screen = await launchFromLobby(platform, identifier as ProgramId);
+      screen.spinToIdle();
+      const grid = grids.get(identifier);
+      if (grid) {
+        platform.forceNextGrid(grid);
+        screen.featureToIdle();
+        played.push(identifier);
+      }
+      const run = platform.launcher.running as ProgramRun;
+      const old = snapshotOld(platform);
+      screen.bar.lobbyButton_.activate();
+      await untilRunning(platform, "GameLoader", lobbyAtRest(platform));
+
+      expect(platform.launcher.running?.identifier).toBe("GameLoader");
+      expectNothingLeft({ platform, backend: platform.backend, mirror: platform.mirror }, old);
+      expectSoundsEnded(platform.audio, platform.switchedAtCall(), run.sound);
+      expect({ after: identifier, ...lobbyCounts(platform) }).toEqual({
+        after: identifier,
+        ...atStart,
+      });
+    }
+
+    // every game whose rules have a feature played it
+    expect(played).toEqual(REGISTERED_GAMES.map((g) => g.identifier).filter((id) => grids.get(id)));
+    expect(played.length).toBeGreaterThanOrEqual(REGISTERED_GAMES.length - 1);
+    expect(platform.log.texts("error")).toEqual([]);
+  }, 60_000);
+});
