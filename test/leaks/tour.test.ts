@@ -1,9 +1,10 @@
-// A tour of every registered program on the device, as a player makes it: the lobby starts, each
+// Tours of every registered program on the device, as a player makes them: the lobby starts, each
 // game of the registry is launched from it as its logo launches it, plays a spin and then its
-// feature (the host settles a grid that opens it), and goes back to the lobby through its menu.
+// feature (our host settles a grid that opens it), and goes back to the lobby through its menu.
 // After every return nothing of the game is left (nodes, timers, actions, touch registrations,
-// frames, textures, sounds, display objects of the renderer mirror), and the lobby holds what it
-// held after its first start.
+// frames, textures, sounds, display objects of the renderer mirror) and the lobby holds what it
+// held after its first start; on the second tour each game starts holding what it held on the
+// first.
 
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Figures } from "../../src/common/games/rules/paytable";
@@ -74,46 +75,66 @@ function lobbyCounts(platform: TourPlatform) {
     kinds: census.kinds,
     timers: census.timers,
     touches: platform.director.touchDispatcher.registeredNodes().length,
+
     frames: platform.frames.size,
     textures: platform.textures.size,
     displayObjects: platform.backend.live.size,
   };
 }
 
-describe("a tour of every registered program from the lobby", () => {
-  it("leaves nothing of a game after its return, and the lobby grows nothing", async () => {
-    const platform = createTourPlatform();
+/** What a game holds when it first waits for the player: its scene and the mirror. */
+function gameCounts(platform: TourPlatform, screen: GameScreen) {
+  const census = takeCensus(platform.director, screen.layer.mysteryLayer_);
+  return {
+    nodes: census.nodes,
+    kinds: census.kinds,
+    timers: census.timers,
+    mirror: platform.mirror.size,
+  };
+}
+
+describe("two tours of every registered program from the lobby", () => {
+  it("leave nothing of a game after its return; neither the lobby nor a game grows", async () => {
+    // From level 3 on the lobby's last level gate (the challenge) is open: its look stays.
+    const platform = createTourPlatform({ level: 3 });
     await startLobby(platform);
     await untilRunning(platform, "GameLoader", lobbyAtRest(platform));
     const atStart = lobbyCounts(platform);
+    const firstVisit = new Map<string, ReturnType<typeof gameCounts>>();
     const played: string[] = [];
 
-    for (const { identifier } of REGISTERED_GAMES) {
-      const screen = await launchFromLobby(platform, identifier as ProgramId);
-      screen.spinToIdle();
-      const grid = grids.get(identifier);
-      if (grid) {
-        platform.forceNextGrid(grid);
-        screen.featureToIdle();
-        played.push(identifier);
-      }
-      const run = platform.launcher.running as ProgramRun;
-      const old = snapshotOld(platform);
-      screen.bar.lobbyButton_.activate();
-      await untilRunning(platform, "GameLoader", lobbyAtRest(platform));
+    for (const tour of [1, 2]) {
+      for (const { identifier } of REGISTERED_GAMES) {
+        const screen = await launchFromLobby(platform, identifier as ProgramId);
+        const visit = gameCounts(platform, screen);
+        if (tour === 1) firstVisit.set(identifier, visit);
+        else
+          expect({ identifier, ...visit }).toEqual({ identifier, ...firstVisit.get(identifier) });
+        screen.spinToIdle();
+        const grid = grids.get(identifier);
+        if (grid) {
+          platform.forceNextGrid(grid);
+          screen.featureToIdle();
+          if (tour === 1) played.push(identifier);
+        }
+        const run = platform.launcher.running as ProgramRun;
+        const old = snapshotOld(platform);
+        screen.bar.lobbyButton_.activate();
+        await untilRunning(platform, "GameLoader", lobbyAtRest(platform));
 
-      expect(platform.launcher.running?.identifier).toBe("GameLoader");
-      expectNothingLeft({ platform, backend: platform.backend, mirror: platform.mirror }, old);
-      expectSoundsEnded(platform.audio, platform.switchedAtCall(), run.sound);
-      expect({ after: identifier, ...lobbyCounts(platform) }).toEqual({
-        after: identifier,
-        ...atStart,
-      });
+        expectNothingLeft({ platform, backend: platform.backend, mirror: platform.mirror }, old);
+        expectSoundsEnded(platform.audio, platform.switchedAtCall(), run.sound);
+        expect({ tour, after: identifier, ...lobbyCounts(platform) }).toEqual({
+          tour,
+          after: identifier,
+          ...atStart,
+        });
+      }
     }
 
     // every game whose rules have a feature played it
     expect(played).toEqual(REGISTERED_GAMES.map((g) => g.identifier).filter((id) => grids.get(id)));
-    expect(played.length).toBeGreaterThanOrEqual(REGISTERED_GAMES.length - 1);
     expect(platform.log.texts("error")).toEqual([]);
+    expect(platform.log.texts("warn")).toEqual([]);
   }, 60_000);
 });
