@@ -4,7 +4,8 @@
 // After every return nothing of the game is left (nodes, timers, actions, touch registrations,
 // frames, textures, sounds, display objects of the renderer mirror) and the lobby holds what it
 // held after its first start; on the second tour each game starts holding what it held on the
-// first.
+// first. A third tour leaves each game while its feature shows (a bonus screen open, or its
+// free-games run spinning): the host loads the lobby, and nothing of the game is left either.
 
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Figures } from "../../src/common/games/rules/paytable";
@@ -82,6 +83,25 @@ function lobbyCounts(platform: TourPlatform) {
   };
 }
 
+/**
+ * Back in the lobby after `identifier`, whose scene was `old` and whose run `run`: nothing of the
+ * game is left, and the lobby holds what it held at its start.
+ */
+function expectLeftBehindNothing(
+  platform: TourPlatform,
+  identifier: string,
+  left: { old: ReturnType<typeof snapshotOld>; run: ProgramRun },
+  atStart: ReturnType<typeof lobbyCounts>,
+) {
+  expect(platform.launcher.running?.identifier).toBe("GameLoader");
+  expectNothingLeft({ platform, backend: platform.backend, mirror: platform.mirror }, left.old);
+  expectSoundsEnded(platform.audio, platform.switchedAtCall(), left.run.sound);
+  expect({ after: identifier, ...lobbyCounts(platform) }).toEqual({
+    after: identifier,
+    ...atStart,
+  });
+}
+
 /** What a game holds when it first waits for the player: its scene and the mirror. */
 function gameCounts(platform: TourPlatform, screen: GameScreen) {
   const census = takeCensus(platform.director, screen.layer.mysteryLayer_);
@@ -93,8 +113,8 @@ function gameCounts(platform: TourPlatform, screen: GameScreen) {
   };
 }
 
-describe("two tours of every registered program from the lobby", () => {
-  it("leave nothing of a game after its return; neither the lobby nor a game grows", async () => {
+describe("tours of every registered program from the lobby", () => {
+  it("leave nothing of a game after its return, twice; neither the lobby nor a game grows", async () => {
     // From level 3 on the lobby's last level gate (the challenge) is open: its look stays.
     const platform = createTourPlatform({ level: 3 });
     await startLobby(platform);
@@ -122,18 +142,38 @@ describe("two tours of every registered program from the lobby", () => {
         screen.bar.lobbyButton_.activate();
         await untilRunning(platform, "GameLoader", lobbyAtRest(platform));
 
-        expectNothingLeft({ platform, backend: platform.backend, mirror: platform.mirror }, old);
-        expectSoundsEnded(platform.audio, platform.switchedAtCall(), run.sound);
-        expect({ tour, after: identifier, ...lobbyCounts(platform) }).toEqual({
-          tour,
-          after: identifier,
-          ...atStart,
-        });
+        expectLeftBehindNothing(platform, `${identifier} (tour ${tour})`, { old, run }, atStart);
       }
     }
 
     // every game whose rules have a feature played it
     expect(played).toEqual(REGISTERED_GAMES.map((g) => g.identifier).filter((id) => grids.get(id)));
+    expect(platform.log.texts("error")).toEqual([]);
+    expect(platform.log.texts("warn")).toEqual([]);
+  }, 60_000);
+
+  it("leave nothing of a game the host switches away from while its feature shows", async () => {
+    const platform = createTourPlatform({ level: 3 });
+    await startLobby(platform);
+    await untilRunning(platform, "GameLoader", lobbyAtRest(platform));
+    const atStart = lobbyCounts(platform);
+
+    for (const { identifier } of REGISTERED_GAMES) {
+      const grid = grids.get(identifier);
+      if (!grid) continue;
+      const screen = await launchFromLobby(platform, identifier as ProgramId);
+      platform.forceNextGrid(grid);
+      screen.spinToFeature();
+      // its music, particles and waiting animations under way
+      platform.step(30);
+      const run = platform.launcher.running as ProgramRun;
+      const old = snapshotOld(platform);
+      // the lobby is loaded in the game's place, the feature still showing
+      platform.mailbox.post("loadScript,GameLoader/boot-jsb.js");
+      await untilRunning(platform, "GameLoader", lobbyAtRest(platform));
+
+      expectLeftBehindNothing(platform, identifier, { old, run }, atStart);
+    }
     expect(platform.log.texts("error")).toEqual([]);
     expect(platform.log.texts("warn")).toEqual([]);
   }, 60_000);
