@@ -125,6 +125,7 @@ export async function startBrowserPlatform(
     textures.purge();
     preloader.purge();
     renderer.purgeTextures();
+    audio.audio.purge();
   };
   return {
     director,

@@ -93,6 +93,20 @@ describe("HowlerAudio effects", () => {
     expect(log.lines).toEqual([{ level: "warn", text: `Sound ${RSTOP} cannot be played: 404` }]);
   });
 
+  it("purge at a program switch stops and unloads every file; the next play loads anew", () => {
+    const { audio, howls, heard, unlock } = setup({ unlocked: false });
+    audio.playEffect(TRANSFER, true);
+    unlock.unlock();
+    audio.playEffect(RSTOP);
+    audio.playMusic(HELP, true);
+    audio.purge();
+    expect(howls.made.map((h) => h.unloaded)).toEqual([true, true, true]);
+    expect([heard(), audio.activeHandles()]).toEqual([[], []]);
+    audio.playEffect(RSTOP);
+    expect(howls.made).toHaveLength(4);
+    expect(heard()).toEqual([{ path: RSTOP, loop: false }]);
+  });
+
   it("without audio output makes nothing and still hands out handles", () => {
     const { audio, howls } = setup({ hasOutput: false });
     expect(audio.playEffect(RSTOP)).not.toBe(audio.playEffect(RSTOP, true));

@@ -1,6 +1,6 @@
 // The device form of sound on howler: one file per sound, effects with handles, one music
-// channel. One Howl per effect file, made at its first play and kept; the music channel holds
-// one Howl of its own.
+// channel. One Howl per effect file, made at its first play and kept until the program that
+// played it ends (`purge`); the music channel holds one Howl of its own.
 //
 // While audio is locked (the page's audio context may not run yet) nothing sounds. What is asked
 // then:
@@ -114,6 +114,18 @@ export class HowlerAudio implements AudioEngine {
     if (track.soundId !== null) track.howl.stop(track.soundId);
     track.soundId = null;
     if (releaseData) this.releaseMusic();
+  }
+
+  /**
+   * A program switch: every effect stops and every effect file's Howl is unloaded with its
+   * decoded data, and so is the music channel's. The next program makes its own at its first
+   * play; a file that failed stays known as failed.
+   */
+  purge(): void {
+    this.stopAllEffects();
+    for (const howl of this.effectHowls.values()) howl.unload();
+    this.effectHowls.clear();
+    this.stopMusic(true);
   }
 
   /** Handles of effects that are playing or held for the unlock (for diagnostics and tests). */
