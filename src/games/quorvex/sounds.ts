@@ -1,7 +1,7 @@
 // Quorvex's sound table: every sound id with its slice of the stand-alone sound sprite (start and
 // length in seconds), in the order the main layer registers them. The lengths time the waits that
 // follow a sound on the device too. "rspin1" and "rspin2", which the spins play, have no slice:
-// stand-alone the spins are silent.
+// stand-alone the spins are silent. The scatter pick's "ScatterWaitToSellect" has none either.
 
 import type { SoundRegistration } from "../../common/audioSpriteEngine";
 import { gameSoundTable, linesUpTo } from "../../common/games/program/templateSounds";

@@ -1,7 +1,8 @@
 // Vashmere's sound table: every sound id with its slice of the stand-alone sound sprite (start and
 // length in seconds), in the order the main layer registers them. The lengths time the waits that
 // follow a sound on the device too: the transfer loop after "wild" or "win", the splashes, the
-// big win. "Bonus" is the bee bonus's music.
+// big win. "Bonus" is the bee bonus's music; its "ShowWins" and "Pick" have no slice: they sound
+// on the device only.
 
 import type { SoundRegistration } from "../../common/audioSpriteEngine";
 import { gameSoundTable, linesUpTo } from "../../common/games/program/templateSounds";
