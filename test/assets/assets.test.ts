@@ -182,6 +182,7 @@ describe("generated pictures, particles and sounds", () => {
       );
     const files = manifests.get("Common")?.particles ?? [];
     expect(files.map((p) => p.file).sort()).toEqual([
+      "bigwin_effect.plist",
       "coin_back_effect.plist",
       "coin_front_effect.plist",
       "lobby_effect.plist",

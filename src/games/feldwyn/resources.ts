@@ -1,8 +1,10 @@
 // Feldwyn's resource table: the template's names with the game's own sheets (the wild, the
-// Scatter and the diamond animations, the box bonus, the free-games background), the order the
-// stand-alone start preloads them in, and the sheets its screen loads.
+// Scatter and the diamond animations, the box bonus, the free-games background) and the back
+// button's prefix, the order the stand-alone start preloads them in, and the sheets its screen
+// loads.
 
 import {
+  BUTTON_BACK_FRAME,
   FOLDER_FIRST_PRELOAD_IMAGES,
   FOLDER_FIRST_PRELOAD_PLISTS,
   GAME_FOLDER_FILES,
@@ -33,8 +35,11 @@ const OWN_FILES = {
 
 type OwnName = keyof typeof OWN_FILES;
 
-const FILES: GameFiles<OwnName> = {
+type FrameName = keyof typeof BUTTON_BACK_FRAME;
+
+const FILES: GameFiles<OwnName, never, FrameName> = {
   own: OWN_FILES,
+  frames: BUTTON_BACK_FRAME,
   preloadImages: preloadOrder(FOLDER_FIRST_PRELOAD_IMAGES, {
     s_background: ["s_background_free"],
     s_symbols: ["s_wild", "s_scatter_anim", "s_diamond_anim", "s_bonus"],
@@ -47,7 +52,7 @@ const FILES: GameFiles<OwnName> = {
   preloadSoundSprite: true,
 };
 
-export type FeldwynResources = GameResources<OwnName>;
+export type FeldwynResources = GameResources<OwnName | FrameName>;
 
 export function feldwynResources(mode: RunMode): FeldwynResources {
   return gameResources(FELDWYN_IDENTIFIER, mode, FILES);

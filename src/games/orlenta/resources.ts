@@ -1,8 +1,9 @@
 // Orlenta's resource table: the template's names with the game's own pictures and sheets (the
-// wild animation and the flames among them), the order the stand-alone start preloads them in,
-// and the sheets its screen loads.
+// wild animation and the flames among them) and the back button's prefix, the order the
+// stand-alone start preloads them in, and the sheets its screen loads.
 
 import {
+  BUTTON_BACK_FRAME,
   GAME_FOLDER_FILES,
   type GameFiles,
   type GameResources,
@@ -26,8 +27,11 @@ const OWN_FILES = {
 
 type OwnName = keyof typeof OWN_FILES;
 
-const FILES: GameFiles<OwnName> = {
+type FrameName = keyof typeof BUTTON_BACK_FRAME;
+
+const FILES: GameFiles<OwnName, never, FrameName> = {
   own: OWN_FILES,
+  frames: BUTTON_BACK_FRAME,
   preloadImages: [
     "s_background",
     "s_background_free",
@@ -72,7 +76,7 @@ const FILES: GameFiles<OwnName> = {
   ],
 };
 
-export type OrlentaResources = GameResources<OwnName>;
+export type OrlentaResources = GameResources<OwnName | FrameName>;
 
 export function orlentaResources(mode: RunMode): OrlentaResources {
   return gameResources(ORLENTA_IDENTIFIER, mode, FILES);

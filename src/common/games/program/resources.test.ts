@@ -66,7 +66,37 @@ describe("a game's resource table", () => {
     expect(table.s_audio_sprite_path).toBe("Quorvex/sounds/total");
   });
 
+  it("names a game's extra common files and frame prefixes, and preloads an unnamed common file", () => {
+    const table = gameResources<Own, "s_bigwin_effect", "s_button_back">("Quorvex", "standalone", {
+      ...FILES,
+      common: { s_bigwin_effect: "bigwin_effect.plist" },
+      frames: { s_button_back: "Button_Back" },
+      preloadImages: [...FILES.preloadImages, { commonFile: "fire.png" }],
+      preloadPlists: [...FILES.preloadPlists, "s_bigwin_effect"],
+    });
+    expect(table.s_bigwin_effect).toBe("../Common/ResourcesHD/bigwin_effect.plist");
+    expect(table.s_button_back).toBe("Button_Back");
+    expect(table.g_ressources).toContainEqual({
+      type: "image",
+      src: "../Common/ResourcesHD/fire.png",
+    });
+    expect(table.g_ressources.at(-1)).toEqual({
+      type: "plist",
+      src: "../Common/ResourcesHD/bigwin_effect.plist",
+    });
+  });
+
   it.each([
+    [
+      "a named common file left out",
+      { common: { s_bigwin_effect: "bigwin_effect.plist" } },
+      "s_bigwin_effect missing",
+    ],
+    [
+      "an unnamed picture among the sheets",
+      { preloadPlists: [...COMMON_PLISTS, "s_symbols_plist", { commonFile: "fire.png" }] },
+      "fire.png in the wrong group",
+    ],
     ["a file left out", { preloadImages: COMMON_IMAGES }, "s_symbols missing"],
     [
       "a file twice",

@@ -1,7 +1,7 @@
 // A game's resource table: the template's names every game has (folders, the common pictures,
-// sheets and particle files, frame names and button prefixes, the stand-alone sound sprite) and
-// the game's own files in its picture folder, with the preload list and the sheets its screen
-// loads. Every program start asks for a fresh table; nothing in it changes after it is made.
+// sheets and particle files, frame names and button prefixes, the stand-alone sound sprite), the
+// game's own files in its picture folder and the few common files and button prefixes it names
+// beside the template's, with the preload list and the sheets its screen loads. Every program start asks for a fresh table; nothing in it changes after it is made.
 
 import type { AssetRecord } from "../../../engine/core/assets";
 import type { RunMode } from "../../program/gameContext";
@@ -63,6 +63,14 @@ export const GAME_FOLDER_FILES = {
 } as const;
 
 export type CommonFileName = keyof typeof COMMON_FILES;
+
+/** The bottom bar's back button prefix, which some games name beside the template's. */
+export const BUTTON_BACK_FRAME = { s_button_back: "Button_Back" } as const;
+
+/** A file of the common picture folder that a preload list holds without a resource name. */
+export interface UnnamedCommonFile {
+  readonly commonFile: string;
+}
 
 /** The sheets every game's main layer adds to the frame cache first, in this order. */
 export const TEMPLATE_SCREEN_SHEETS: readonly (CommonFileName | keyof typeof GAME_FOLDER_FILES)[] =
@@ -160,8 +168,8 @@ export const FOLDER_FIRST_PRELOAD_PLISTS: readonly TemplateFileName[] = Object.f
 export function preloadOrder<Own extends string>(
   base: readonly TemplateFileName[],
   after: Partial<Record<TemplateFileName, readonly Own[]>>,
-  end: readonly Own[] = [],
-): (Own | TemplateFileName)[] {
+  end: readonly (Own | UnnamedCommonFile)[] = [],
+): (Own | UnnamedCommonFile | TemplateFileName)[] {
   return [...base.flatMap((name) => [name, ...(after[name] ?? [])]), ...end];
 }
 
@@ -172,18 +180,28 @@ export type TemplateResources = ProgramFolders &
   };
 
 /** What a game names of its own files, and the orders it loads the table's files in. */
-export interface GameFiles<Own extends string> {
+export interface GameFiles<
+  Own extends string,
+  Common extends string = never,
+  Frame extends string = never,
+> {
   /** the game's own pictures and sheets: file names in its picture folder, by resource name */
   readonly own: Readonly<Record<Own, string>>;
+  /** files of the common picture folder that the game names beside the template's */
+  readonly common?: Readonly<Record<Common, string>>;
+  /** frame names and button prefixes that the game names beside the template's (no folder) */
+  readonly frames?: Readonly<Record<Frame, string>>;
   /** every picture of the table once, in preload order */
-  readonly preloadImages: readonly (Own | CommonFileName)[];
+  readonly preloadImages: readonly PreloadEntry<Own | Common>[];
   /** every sheet and particle file of the table once, in preload order */
-  readonly preloadPlists: readonly (Own | CommonFileName)[];
+  readonly preloadPlists: readonly PreloadEntry<Own | Common>[];
   /** the sheets the main layer adds to the frame cache, in this order */
   readonly screenSheets: readonly (Own | CommonFileName)[];
   /** false: the preload list leaves the sound sprite out (it is still named) */
   readonly preloadSoundSprite?: boolean;
 }
+
+type PreloadEntry<Name extends string> = Name | CommonFileName | UnnamedCommonFile;
 
 export type GameResources<Own extends string> = TemplateResources &
   Record<Own, string> & {
@@ -212,33 +230,43 @@ function templateResources(identifier: ProgramId, mode: RunMode): TemplateResour
  * the table exactly once, each in the group its file type belongs to: a file left out would be
  * missing when a screen reads it.
  */
-export function gameResources<Own extends string>(
+export function gameResources<
+  Own extends string,
+  Common extends string = never,
+  Frame extends string = never,
+>(
   identifier: ProgramId,
   mode: RunMode,
-  files: GameFiles<Own>,
-): GameResources<Own> {
+  files: GameFiles<Own, Common, Frame>,
+): GameResources<Own | Common | Frame> {
   const template = templateResources(identifier, mode);
-  const own = Object.fromEntries(
-    Object.entries<string>(files.own).map(([name, file]) => [name, template.resPathToImg + file]),
-  ) as Record<Own, string>;
-  const table: TemplateResources & Record<Own, string> = { ...template, ...own };
-  checkPreloadOrders(files, { ...COMMON_FILES, ...files.own });
-  const path = (name: Own | CommonFileName) => table[name];
+  const inFolder = (folder: string, names: Readonly<Record<string, string>>) =>
+    Object.fromEntries(Object.entries(names).map(([name, file]) => [name, folder + file]));
+  const commonFiles: Readonly<Record<string, string>> = files.common ?? {};
+  const table = {
+    ...template,
+    ...inFolder(template.resPathToImg, files.own),
+    ...inFolder(template.commonResPathToImg, commonFiles),
+    ...files.frames,
+  } as TemplateResources & Record<Own | Common | Frame, string>;
+  checkPreloadOrders(files, { ...COMMON_FILES, ...files.own, ...commonFiles });
+  const path = (entry: PreloadEntry<Own | Common>) =>
+    typeof entry === "string" ? table[entry] : template.commonResPathToImg + entry.commonFile;
   return {
     ...table,
     g_ressources: [
-      ...files.preloadImages.map((name): AssetRecord => ({ type: "image", src: path(name) })),
+      ...files.preloadImages.map((entry): AssetRecord => ({ type: "image", src: path(entry) })),
       ...(files.preloadSoundSprite === false
         ? []
         : [{ type: "sound", src: table.s_audio_sprite_path } as const]),
-      ...files.preloadPlists.map((name): AssetRecord => ({ type: "plist", src: path(name) })),
+      ...files.preloadPlists.map((entry): AssetRecord => ({ type: "plist", src: path(entry) })),
     ],
     screenSheets: files.screenSheets.map(path),
   };
 }
 
 function checkPreloadOrders(
-  files: GameFiles<string>,
+  files: GameFiles<string, string, string>,
   fileNames: Readonly<Record<string, string>>,
 ): void {
   const faults: string[] = [];
@@ -247,11 +275,13 @@ function checkPreloadOrders(
     [files.preloadImages, /\.(png|jpe?g)$/],
     [files.preloadPlists, /\.plist$/],
   ] as const;
-  for (const [names, type] of groups) {
-    for (const name of names) {
+  for (const [entries, type] of groups) {
+    for (const entry of entries) {
+      const name = typeof entry === "string" ? entry : entry.commonFile;
+      const file = typeof entry === "string" ? fileNames[entry] : entry.commonFile;
       if (seen.has(name)) faults.push(`${name} twice`);
       seen.add(name);
-      if (!type.test(fileNames[name] ?? "")) faults.push(`${name} in the wrong group`);
+      if (!type.test(file ?? "")) faults.push(`${name} in the wrong group`);
     }
   }
   for (const name of Object.keys(fileNames)) if (!seen.has(name)) faults.push(`${name} missing`);
