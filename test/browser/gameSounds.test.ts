@@ -1,14 +1,16 @@
 // What a player hears of a spin, through the page's record of started sounds: on each game's
 // stand-alone page, once sound is on (switched on in the settings screen where the game starts
 // with it off), a spin plays a stop sound of the game's sound table (unless its reels stop
-// silently) and, where it wins, a win sound of that table; on the device page, a spin plays its
-// spin, stop and win sounds from the game's sound files.
+// silently) and, where it wins, a win sound of that table, and every slice the page starts is one
+// the sprite holds a sound for; on the device page, a spin plays its spin, stop and win sounds
+// from the game's sound files.
 
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { SoundRegistration } from "../../src/common/audioSpriteEngine";
 import type { GameDefinition } from "../../src/common/games/state/gameDefinition";
 import { REGISTERED_GAMES } from "../../src/games/registry.mjs";
+import { listAssets } from "../../tools/assets/manifest.mjs";
 import { useBuiltApp } from "./fixtures/builtApp";
 import { shownText } from "./fixtures/gamePlay";
 import { openPage, pressButton, pressSpin, waitForIdle } from "./fixtures/gameScreen";
@@ -124,6 +126,10 @@ describe("what a spin sounds like", () => {
       if (identifier in SILENT_STOPS) {
         expect((await heard(page, before)).filter((s) => s === "rstop")).toEqual([]);
       }
+      // A slice the sprite lacks starts all the same and sounds as silence: the start press's
+      // "button_help" did so in seven games.
+      const sliced = new Set(listAssets(identifier).slices.map((s) => s.id));
+      expect((await heard(page)).filter((s) => !sliced.has(s))).toEqual([]);
       expect(log.errors).toEqual([]);
       await page.close();
     },

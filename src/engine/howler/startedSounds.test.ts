@@ -20,6 +20,24 @@ describe("reporting started sounds", () => {
     expect(started).toEqual(["Zarnell/sounds/total.mp3#win", "Zarnell/sounds/welcome.mp3"]);
   });
 
+  it("reports a sound once when howler says it started again on being set to loop", () => {
+    const howls = fakeHowlFactory();
+    const started: string[] = [];
+    const sprite = reportingStarts(howls.create, (sound) => started.push(sound))(
+      howlSetup("Zarnell/sounds/total", 1, { transfer: [0, 1500] }),
+    );
+    const inner = howls.made[0]!;
+    const first = sprite.play("transfer")!;
+    inner.emit("play", first);
+    sprite.loop(true, first);
+    inner.emit("play", first);
+    expect(started).toEqual(["Zarnell/sounds/total.mp3#transfer"]);
+    sprite.stop(first);
+    const second = sprite.play("transfer")!;
+    inner.emit("play", second);
+    expect(started).toHaveLength(2);
+  });
+
   it("hands every call to the Howl it wraps", () => {
     const howls = fakeHowlFactory();
     const howl = reportingStarts(howls.create, () => {})(howlSetup("a.mp3", 0.5));

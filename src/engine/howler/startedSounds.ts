@@ -1,6 +1,7 @@
 // Reports the sounds that really start, for the browser tests' probe. howler's "play" comes when
 // a sound starts to sound, so one that waits for a suspended context is reported only once the
-// context runs, and one never handed to howler is never reported.
+// context runs, and one never handed to howler is never reported. howler says "play" again when a
+// sound that plays is set to loop (it pauses and resumes it): that is no new start.
 
 import type { HowlEvent, HowlEventCallback, HowlFactory, HowlLike } from "./howlTypes";
 
@@ -15,6 +16,8 @@ export function reportingStarts(create: HowlFactory, onStarted: SoundStartListen
 class ReportingHowl implements HowlLike {
   /** the slice of each sound started and not reported yet */
   private readonly slices = new Map<number, string>();
+  /** the sounds reported and not ended or stopped since */
+  private readonly reported = new Set<number>();
 
   constructor(
     private readonly howl: HowlLike,
@@ -22,10 +25,13 @@ class ReportingHowl implements HowlLike {
     onStarted: SoundStartListener,
   ) {
     howl.on("play", (soundId) => {
+      if (this.reported.has(soundId)) return;
+      this.reported.add(soundId);
       const slice = this.slices.get(soundId);
       this.slices.delete(soundId);
       onStarted(slice === undefined ? file : `${file}#${slice}`);
     });
+    howl.on("end", (soundId) => this.reported.delete(soundId));
   }
 
   play(sprite?: string): number | null {
@@ -35,6 +41,8 @@ class ReportingHowl implements HowlLike {
   }
 
   stop(soundId?: number): unknown {
+    if (soundId === undefined) this.reported.clear();
+    else this.reported.delete(soundId);
     return this.howl.stop(soundId);
   }
 
