@@ -7,6 +7,7 @@ import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
 import { type CountedRenderer, countDraws, type DrawCounts } from "./drawCounters";
 import { loadArimoFonts } from "./fonts";
+import { sharedGlyphAtlases } from "./glyphAtlas";
 import { type MirrorStats, SceneMirror } from "./mirror";
 import { PixiBackend } from "./pixiBackend";
 import { drawsScissorClips, registerScissorClip } from "./scissorClip";
@@ -170,6 +171,7 @@ export class PixiRenderer {
         if (root) this.world.addChild(root);
       }
       this.stats.update(this.director, this.canvasSize.height, this.stage);
+      sharedGlyphAtlases.flush();
       this.draws.reset();
       this.renderer.render({ container: this.stage });
       this.copyFrameStats();
