@@ -63,6 +63,14 @@ export default defineConfig({
         replacement: resolve(import.meta.dirname, "src/engine/pixi/pixiParts.js"),
       },
       // Parts of the display library and its colour library that the client never calls.
+      ...[
+        /^\.\.\/extract\/ExtractSystem\.mjs$/,
+        /^\.\.\/extract\/GenerateTextureSystem\.mjs$/,
+        /^(\.\.\/)+mask\/alpha\/AlphaMaskPipe\.mjs$/,
+      ].map((find) => ({
+        find,
+        replacement: resolve(import.meta.dirname, "src/engine/pixi/leftOut/systems.js"),
+      })),
       {
         find: /^\.\/svg\/SVGParser\.mjs$/,
         replacement: resolve(import.meta.dirname, "src/engine/pixi/leftOut/svgParser.js"),
