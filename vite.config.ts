@@ -62,6 +62,31 @@ export default defineConfig({
         find: /^pixi\.js$/,
         replacement: resolve(import.meta.dirname, "src/engine/pixi/pixiParts.js"),
       },
+      // Parts of the display library and its colour library that the client never calls.
+      ...[
+        /^\.\.\/extract\/ExtractSystem\.mjs$/,
+        /^\.\.\/extract\/GenerateTextureSystem\.mjs$/,
+        /^(\.\.\/)+mask\/alpha\/AlphaMaskPipe\.mjs$/,
+      ].map((find) => ({
+        find,
+        replacement: resolve(import.meta.dirname, "src/engine/pixi/leftOut/systems.js"),
+      })),
+      {
+        find: /^\.\/svg\/SVGParser\.mjs$/,
+        replacement: resolve(import.meta.dirname, "src/engine/pixi/leftOut/svgParser.js"),
+      },
+      {
+        find: /^earcut$/,
+        replacement: resolve(import.meta.dirname, "src/engine/pixi/leftOut/earcut.js"),
+      },
+      {
+        find: /^colord\/plugins\/names$/,
+        replacement: resolve(import.meta.dirname, "src/engine/pixi/leftOut/noNames.js"),
+      },
+      {
+        find: /^colord$/,
+        replacement: resolve(import.meta.dirname, "src/engine/pixi/leftOut/colord.js"),
+      },
     ],
   },
   server: { host: "127.0.0.1", port: 5173, strictPort: false },

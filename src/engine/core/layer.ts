@@ -1,6 +1,8 @@
 // Layers and scenes. A layer is window-sized, placed by its lower-left corner, and may take
-// every unclaimed touch of the screen. A layer keeps its own draw list: a screen is a few
-// layers, and a change in one (a sparkle added, a button's face) rebuilds only that layer's.
+// every unclaimed touch of the screen. A layer shares its parent's draw list: a draw list of its
+// own (`setRenderGroup`) costs a batch break and the renderer's per-group work in every frame,
+// while a steady screen changes no list; only the parts that change their children often (the
+// reels, the pay lines, the odometer) ask for one.
 
 import type { Director } from "./director";
 import type { Size } from "./geometry";
@@ -15,7 +17,6 @@ export class Layer extends Node {
     super();
     this._ignoreAnchorPointForPosition = true;
     this._anchorPoint = { x: 0.5, y: 0.5 };
-    this._renderGroup = true;
     if (winSize) this.setContentSize(winSize);
     this.delegate = {
       node: this,

@@ -58,13 +58,17 @@ export interface Placement {
 
 /**
  * Puts a picture of the box's size (drawn y down from its top-left corner) over the box
- * (0,0)-(w,h) of a y-up node, mirrored inside the box by the flips.
+ * (0,0)-(w,h) of a y-up node, mirrored inside the box by the flips; written into `out` if given.
  */
-export function spritePlacement(box: Size, flipX: boolean, flipY: boolean): Placement {
-  return {
-    x: flipX ? box.width : 0,
-    y: flipY ? 0 : box.height,
-    scaleX: flipX ? -1 : 1,
-    scaleY: flipY ? 1 : -1,
-  };
+export function spritePlacement(
+  box: Size,
+  flipX: boolean,
+  flipY: boolean,
+  out: Placement = { x: 0, y: 0, scaleX: 1, scaleY: 1 },
+): Placement {
+  out.x = flipX ? box.width : 0;
+  out.y = flipY ? 0 : box.height;
+  out.scaleX = flipX ? -1 : 1;
+  out.scaleY = flipY ? 1 : -1;
+  return out;
 }

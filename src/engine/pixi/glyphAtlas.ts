@@ -1,8 +1,10 @@
 // Glyphs painted once and drawn as sprites: one atlas per font and size, white on clear, tinted
 // by the label like its canvas. A glyph is painted at its first use (per quarter-point phase)
 // into a fixed cell of a page; a full page starts another, so a painted glyph never moves and
-// its texture stays valid. Painting uploads the page again, which happens only while new
-// characters keep appearing; a label that counts draws from glyphs it painted before.
+// its texture stays valid. A page painted on is uploaded again once, before the frame is drawn
+// (`flush`), however many glyphs went into it: a counting label that first shows paints a glyph
+// per digit and phase, and an upload per glyph cost a long frame. A label that counts draws
+// from glyphs it painted before.
 
 import { CanvasSource, Rectangle, Texture } from "pixi.js";
 import { ARIMO_BOLD } from "../core/text/arimoMetrics";
@@ -26,6 +28,8 @@ interface Page {
   readonly source: CanvasSource;
   readonly ctx: CanvasRenderingContext2D;
   used: number;
+  /** painted on since it was last uploaded */
+  dirty: boolean;
 }
 
 export class GlyphAtlas {
@@ -36,6 +40,8 @@ export class GlyphAtlas {
     () => new Map<string, Glyph>(),
   );
   private readonly pages: Page[] = [];
+  /** a page was painted on since the last flush */
+  private dirty = false;
   private readonly cellWidth: number;
   private readonly cellHeight: number;
   private readonly columns: number;
@@ -74,7 +80,8 @@ export class GlyphAtlas {
       left + penX + xPhase / GLYPH_PHASES,
       top + baselineY + yPhase / GLYPH_PHASES,
     );
-    page.source.update();
+    page.dirty = true;
+    this.dirty = true;
     const frame = new Rectangle(left, top, this.cellWidth, this.cellHeight);
     const glyph: Glyph = { texture: new Texture({ source: page.source, frame }), penX, baselineY };
     painted.set(char, glyph);
@@ -92,9 +99,22 @@ export class GlyphAtlas {
     // The display library types the context loosely; this is a 2D canvas context.
     const ctx = source.context2D as unknown as CanvasRenderingContext2D;
     setUpTextContext(ctx, this.css);
-    const page: Page = { source, ctx, used: 0 };
+    const page: Page = { source, ctx, used: 0, dirty: false };
     this.pages.push(page);
     return page;
+  }
+
+  /** Uploads the pages painted on since the last flush. */
+  flush(): void {
+    if (!this.dirty) return;
+    this.dirty = false;
+    const pages = this.pages;
+    for (let i = 0; i < pages.length; i++) {
+      const page = pages[i] as Page;
+      if (!page.dirty) continue;
+      page.dirty = false;
+      page.source.update();
+    }
   }
 
   /** Destroys the pages and every glyph texture. */
@@ -111,6 +131,8 @@ export class GlyphAtlas {
 /** The atlases of a renderer, one per font and size. */
 export class GlyphAtlases {
   private readonly atlases = new Map<string, GlyphAtlas>();
+  /** the same atlases, walked every frame without an iterator */
+  private readonly list: GlyphAtlas[] = [];
 
   get(fontName: string, fontSize: number): GlyphAtlas {
     const key = fontCss(fontName, fontSize);
@@ -118,13 +140,21 @@ export class GlyphAtlases {
     if (!atlas) {
       atlas = new GlyphAtlas(fontName, fontSize);
       this.atlases.set(key, atlas);
+      this.list.push(atlas);
     }
     return atlas;
   }
 
+  /** Uploads what was painted since the last flush; the renderer calls it before drawing. */
+  flush(): void {
+    const list = this.list;
+    for (let i = 0; i < list.length; i++) (list[i] as GlyphAtlas).flush();
+  }
+
   destroy(): void {
-    for (const atlas of this.atlases.values()) atlas.destroy();
+    for (const atlas of this.list) atlas.destroy();
     this.atlases.clear();
+    this.list.length = 0;
   }
 }
 

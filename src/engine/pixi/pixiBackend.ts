@@ -77,6 +77,17 @@ export class PixiBackend implements MirrorBackend<Container> {
   }
 
   setTransform(box: Container, m: Readonly<Affine>): void {
+    // Most boxes are moved and scaled, never turned: their transform is set as a position and a
+    // scale, and the display library's decomposition (two arctangents, two square roots) is
+    // left for the others. Boxes keep their pivot at the origin.
+    if (m.b === 0 && m.c === 0) {
+      box.position.set(m.tx, m.ty);
+      box.scale.set(m.a, m.d);
+      if (box.rotation !== 0) box.rotation = 0;
+      const skew = box.skew;
+      if (skew.x !== 0 || skew.y !== 0) skew.set(0, 0);
+      return;
+    }
     this.matrix.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
     box.setFromMatrix(this.matrix);
   }

@@ -7,6 +7,7 @@ import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
 import { type CountedRenderer, countDraws, type DrawCounts } from "./drawCounters";
 import { loadArimoFonts } from "./fonts";
+import { sharedGlyphAtlases } from "./glyphAtlas";
 import { type MirrorStats, SceneMirror } from "./mirror";
 import { PixiBackend } from "./pixiBackend";
 import { drawsScissorClips, registerScissorClip } from "./scissorClip";
@@ -34,6 +35,20 @@ export interface PixiRendererOptions {
   resolution?: number;
 }
 
+/**
+ * Frames between two runs of the display library's system ticker, which runs only its scheduled
+ * clean-ups (every few seconds at the most often): running it every frame cost more than the
+ * mirror's sync on a steady screen.
+ */
+const SYSTEM_TICK_FRAMES = 30;
+
+/** What every frame asks of the display library: one object, set once. */
+interface FrameRenderOptions {
+  container: Container;
+  clear: boolean;
+  clearColor: number[];
+}
+
 export class PixiRenderer {
   /** The Pixi renderer, for tests that read pixels back. */
   readonly renderer: Renderer;
@@ -53,6 +68,8 @@ export class PixiRenderer {
   private readonly frameStats: Record<keyof MirrorStats | keyof DrawCounts, number>;
   private canvasSize: Size = { width: 0, height: 0 };
   private followedWinSize: Size = { width: 0, height: 0 };
+  private readonly renderOptions: FrameRenderOptions;
+  private framesSinceSystemTick = 0;
   private contextLost = false;
   private rebuildPending = false;
   private lastFailure = "";
@@ -108,6 +125,7 @@ export class PixiRenderer {
     this.frameStats = { ...this.mirror.stats, ...this.draws.counts };
     this.director.rendererStats = this.frameStats;
     this.stage.addChild(this.world);
+    this.renderOptions = frameRenderOptions(this.stage, options);
     this.followWinSize();
     this.canvas.addEventListener("webglcontextlost", this.onContextLost);
     this.canvas.addEventListener("webglcontextrestored", this.onContextRestored);
@@ -170,10 +188,14 @@ export class PixiRenderer {
         if (root) this.world.addChild(root);
       }
       this.stats.update(this.director, this.canvasSize.height, this.stage);
+      sharedGlyphAtlases.flush();
       this.draws.reset();
-      this.renderer.render({ container: this.stage });
+      this.renderer.render(this.renderOptions);
       this.copyFrameStats();
-      Ticker.system.update();
+      if (++this.framesSinceSystemTick >= SYSTEM_TICK_FRAMES) {
+        this.framesSinceSystemTick = 0;
+        Ticker.system.update();
+      }
       this.lastFailure = "";
     } catch (err) {
       // Logged once while the same fault repeats frame after frame.
@@ -229,6 +251,18 @@ export class PixiRenderer {
   };
 }
 
+/**
+ * The render options of every frame. The canvas is cleared before a frame unless the browser
+ * does it anyway with the same colour: a drawing buffer that is not kept is cleared to opaque
+ * black (the context has no alpha with an opaque background) once the page has shown it.
+ */
+function frameRenderOptions(stage: Container, options: PixiRendererOptions): FrameRenderOptions {
+  const background = options.background ?? 0x000000;
+  const browserClears = background === 0x000000 && options.preserveDrawingBuffer !== true;
+  const unit = (shift: number) => ((background >> shift) & 0xff) / 255;
+  return { container: stage, clear: !browserClears, clearColor: [unit(16), unit(8), unit(0), 1] };
+}
+
 function message(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
@@ -245,4 +279,6 @@ function warmUp(renderer: Renderer): void {
   stage.addChild(shapes);
   renderer.render({ container: stage });
   stage.destroy({ children: true });
+  // The first frame may not clear the canvas (see frameRenderOptions).
+  renderer.clear();
 }

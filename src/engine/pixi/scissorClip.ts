@@ -17,7 +17,7 @@ import {
   type Renderer,
   type WebGLRenderer,
 } from "pixi.js";
-import { type Affine, IDENTITY, multiply, type Rect } from "../core/geometry";
+import type { Rect } from "../core/geometry";
 import { windowBox } from "./scissorMath";
 
 export const SCISSOR_PIPE = "vantorroScissorClip";
@@ -40,12 +40,19 @@ interface ScissorInstruction extends Instruction {
   canBundle: false;
 }
 
-/** Scissor boxes in window pixels, four numbers each: x, y (from the bottom), width, height. */
+/** Clips nested deeper than this keep the deepest kept box (none nests more than two). */
+const MAX_DEPTH = 16;
+
+/**
+ * Scissor boxes in window pixels, four numbers each: x, y (from the bottom), width, height, in a
+ * fixed stack, so that a frame's clips allocate nothing.
+ */
 class ScissorClipPipe {
   static extension = { type: [ExtensionType.WebGLPipes], name: SCISSOR_PIPE } as const;
-  private readonly stack: number[] = [];
+  private readonly stack = new Float64Array(4 * MAX_DEPTH);
+  /** boxes on the stack, those past MAX_DEPTH counted but not kept */
+  private depth = 0;
   private readonly box: Rect = { x: 0, y: 0, width: 0, height: 0 };
-  private readonly toClipSpace: Affine = { ...IDENTITY };
 
   constructor(private readonly renderer: WebGLRenderer) {}
 
@@ -59,22 +66,26 @@ class ScissorClipPipe {
 
   execute(instruction: ScissorInstruction): void {
     const gl = this.renderer.gl;
-    const stack = this.stack;
     if (instruction.action === "pop") {
-      stack.length = Math.max(0, stack.length - 4);
-      const n = stack.length;
-      if (n === 0) gl.disable(gl.SCISSOR_TEST);
-      else gl.scissor(stack[n - 4] ?? 0, stack[n - 3] ?? 0, stack[n - 2] ?? 0, stack[n - 1] ?? 0);
+      this.depth = Math.max(0, this.depth - 1);
+      if (this.depth === 0) gl.disable(gl.SCISSOR_TEST);
+      else this.scissorTo(gl, this.depth);
       return;
     }
     this.pushBox(instruction.clip);
-    const n = stack.length;
     gl.enable(gl.SCISSOR_TEST);
-    gl.scissor(stack[n - 4] ?? 0, stack[n - 3] ?? 0, stack[n - 2] ?? 0, stack[n - 1] ?? 0);
+    this.scissorTo(gl, this.depth);
   }
 
   destroy(): void {
-    this.stack.length = 0;
+    this.depth = 0;
+  }
+
+  /** Sets the scissor box to the one `depth` boxes up the stack (the deepest kept one past it). */
+  private scissorTo(gl: WebGLRenderingContext, depth: number): void {
+    const i = 4 * (Math.min(depth, MAX_DEPTH) - 1);
+    const s = this.stack;
+    gl.scissor(s[i] ?? 0, s[i + 1] ?? 0, s[i + 2] ?? 0, s[i + 3] ?? 0);
   }
 
   private add(action: "push" | "pop", clip: ScissorClip, instructionSet: InstructionSet): void {
@@ -91,13 +102,23 @@ class ScissorClipPipe {
 
   /** The clip's box in window pixels, cut to the enclosing clip's, onto the stack. */
   private pushBox(clip: ScissorClip): void {
+    const depth = this.depth++;
+    if (depth >= MAX_DEPTH) return;
     const target = this.renderer.renderTarget;
-    multiply(target.projectionMatrix, clip.container.worldTransform, this.toClipSpace);
-    const box = windowBox(this.toClipSpace, target.viewport, clip.rect, this.box);
-    const stack = this.stack;
-    const n = stack.length;
-    if (n > 0) intersect(box, stack[n - 4], stack[n - 3], stack[n - 2], stack[n - 1]);
-    stack.push(box.x, box.y, box.width, box.height);
+    const box = windowBox(
+      target.projectionMatrix,
+      clip.container.worldTransform,
+      target.viewport,
+      clip.rect,
+      this.box,
+    );
+    const s = this.stack;
+    const i = 4 * depth;
+    if (depth > 0) intersect(box, s[i - 4], s[i - 3], s[i - 2], s[i - 1]);
+    s[i] = box.x;
+    s[i + 1] = box.y;
+    s[i + 2] = box.width;
+    s[i + 3] = box.height;
   }
 }
 

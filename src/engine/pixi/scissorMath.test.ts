@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Affine, multiply } from "../core/geometry";
+import { type Affine, IDENTITY } from "../core/geometry";
 import { windowBox } from "./scissorMath";
 
 /** The display library's projection of a y-down scene of w by h points onto clip space. */
@@ -23,6 +23,7 @@ describe("the scissor box of a clip", () => {
   ])("%s", (_, [w, h], [vw, vh], [x, y, width, height], expected) => {
     const out = windowBox(
       screen(w ?? 0, h ?? 0),
+      IDENTITY,
       { x: 0, y: 0, width: vw ?? 0, height: vh ?? 0 },
       {
         x: x ?? 0,
@@ -40,7 +41,7 @@ describe("the scissor box of a clip", () => {
     const turn: Affine = { a: 0, b: 1, c: -1, d: 0, tx: 320, ty: 450 };
     const view = { x: 0, y: 0, width: 640, height: 900 };
     const rect = { x: 0, y: 0, width: 100, height: 20 };
-    const out = windowBox(multiply(screen(640, 900), turn), view, rect, box());
+    const out = windowBox(screen(640, 900), turn, view, rect, box());
     // scene x 300..320, y 450..550 (down): window y 350..450
     expect([out.x, out.y, out.width, out.height]).toEqual([300, 350, 20, 100]);
   });

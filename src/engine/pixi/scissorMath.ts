@@ -4,15 +4,24 @@ import type { Affine, Rect } from "../core/geometry";
 
 /**
  * Window pixels (y from the bottom, whole pixels) of the bounding box of `rect`, in a space that
- * `toClipSpace` maps to clip space, drawn into `viewport`; written into `out`.
+ * `world` maps to the scene and `projection` the scene to clip space, drawn into `viewport`;
+ * written into `out`. The two transforms are composed in place (a frame's clips allocate nothing).
  */
 export function windowBox(
-  toClipSpace: Readonly<Affine>,
+  projection: Readonly<Affine>,
+  world: Readonly<Affine>,
   viewport: Readonly<Rect>,
   rect: Readonly<Rect>,
   out: Rect,
 ): Rect {
-  const { a, b, c, d, tx, ty } = toClipSpace;
+  const p = projection;
+  const m = world;
+  const a = p.a * m.a + p.c * m.b;
+  const b = p.b * m.a + p.d * m.b;
+  const c = p.a * m.c + p.c * m.d;
+  const d = p.b * m.c + p.d * m.d;
+  const tx = p.a * m.tx + p.c * m.ty + p.tx;
+  const ty = p.b * m.tx + p.d * m.ty + p.ty;
   let left = Number.POSITIVE_INFINITY;
   let right = Number.NEGATIVE_INFINITY;
   let bottom = Number.POSITIVE_INFINITY;

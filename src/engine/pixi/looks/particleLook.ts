@@ -13,9 +13,29 @@ import type { ParticleSystem, ParticleView } from "../../core/particles";
 import { clamp01, ownAlpha, rgbNumber, rgbNumberFromUnit } from "../colorMath";
 import type { Look } from "../mirror";
 import { particleSpriteParams, type SpriteParams } from "../space";
+import { setTint } from "../tint";
 import type { LookContext } from "./context";
 
 const NO_PARTICLES: readonly ParticleView[] = [];
+
+/**
+ * Sets one sprite from its particle. A function of its own, small enough for the JIT to inline
+ * the display library's setters into: in the look's larger update they were called, and every
+ * number passed to a call was a heap allocation (measured: about 7 KB a frame on the lobby).
+ */
+function placeParticle(
+  sprite: PixiSprite,
+  particle: ParticleView,
+  texture: Texture,
+  p: SpriteParams,
+): void {
+  particleSpriteParams(particle, texture.width, texture.height, p);
+  sprite.position.set(p.x, p.y);
+  sprite.rotation = p.rotation;
+  sprite.scale.set(p.scaleX, p.scaleY);
+  setTint(sprite, rgbNumberFromUnit(particle.r, particle.g, particle.b));
+  sprite.alpha = clamp01(particle.a);
+}
 
 export class ParticleLook implements Look<Container> {
   readonly display = new Container();
@@ -41,18 +61,11 @@ export class ParticleLook implements Look<Container> {
     const count = Math.min(particles.length, total);
     this.display.blendMode = system.isAdditive() ? "add" : "normal";
     this.display.alpha = ownAlpha(system);
-    this.display.tint = rgbNumber(system.readColor());
-    const p = this.params;
+    setTint(this.display, rgbNumber(system.readColor()));
     for (let i = 0; i < count; i++) {
       const particle = particles[i];
       if (!particle || !texture) break;
-      const sprite = this.sprite(i, texture);
-      particleSpriteParams(particle, texture.width, texture.height, p);
-      sprite.position.set(p.x, p.y);
-      sprite.rotation = p.rotation;
-      sprite.scale.set(p.scaleX, p.scaleY);
-      sprite.tint = rgbNumberFromUnit(particle.r, particle.g, particle.b);
-      sprite.alpha = clamp01(particle.a);
+      placeParticle(this.sprite(i, texture), particle, texture, this.params);
     }
     for (let i = count; i < this.shown; i++) (this.pool[i] as PixiSprite).alpha = 0;
     this.shown = count;

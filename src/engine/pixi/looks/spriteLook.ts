@@ -6,7 +6,7 @@ import type { Node } from "../../core/node";
 import type { Sprite } from "../../core/sprite";
 import type { SpriteFrame } from "../../core/spriteFrame";
 import { ownAlpha, rgbNumber } from "../colorMath";
-import { spritePlacement } from "../frameMath";
+import { type Placement, spritePlacement } from "../frameMath";
 import type { Look } from "../mirror";
 import type { LookContext } from "./context";
 
@@ -16,6 +16,10 @@ export class SpriteLook implements Look<PixiSprite> {
   private texture: Texture | null = null;
   private flipX: boolean | null = null;
   private flipY: boolean | null = null;
+  /** the frame size the picture was last placed for */
+  private width = Number.NaN;
+  private height = Number.NaN;
+  private readonly placement: Placement = { x: 0, y: 0, scaleX: 1, scaleY: 1 };
   private tint = 0xffffff;
 
   constructor(private readonly ctx: LookContext) {
@@ -29,7 +33,6 @@ export class SpriteLook implements Look<PixiSprite> {
     if (frame !== this.frame) {
       this.frame = frame;
       this.texture = null;
-      this.flipX = null;
     }
     if (!this.texture) {
       this.texture = this.ctx.textures.frameTexture(frame);
@@ -38,12 +41,21 @@ export class SpriteLook implements Look<PixiSprite> {
       // An empty frame never gets a picture; any other is looked up again until it has one.
       if (!this.texture) return frame.isEmpty();
     }
+    // A reel's sprite changes its frame at every step; frames of one size keep the placement.
     const flipX = sprite.isFlippedX();
     const flipY = sprite.isFlippedY();
-    if (flipX !== this.flipX || flipY !== this.flipY) {
+    const size = frame.originalSize;
+    if (
+      flipX !== this.flipX ||
+      flipY !== this.flipY ||
+      size.width !== this.width ||
+      size.height !== this.height
+    ) {
       this.flipX = flipX;
       this.flipY = flipY;
-      const p = spritePlacement(frame.originalSize, flipX, flipY);
+      this.width = size.width;
+      this.height = size.height;
+      const p = spritePlacement(size, flipX, flipY, this.placement);
       this.display.position.set(p.x, p.y);
       this.display.scale.set(p.scaleX, p.scaleY);
     }
