@@ -41,6 +41,8 @@ export function feldwynGame(resources: FeldwynResources): SlotGame {
     bridge: FELDWYN_BRIDGE,
     createState: (context, definition) => new FeldwynConfigManager(context, definition),
     createLayer: (options) => new FeldwynMainGameLayer(options, resources),
+    // The stars twinkle every 6 s, the spin sounds stop with the reels, a scatter result wins.
+    spinCycle: { starTwinkleSecs: 6, spinSoundsStopWithReels: true, scatterResultWins: true },
     stopSounds: FELDWYN_STOP_SOUNDS,
     createReelsLayer: (env) => new FeldwynReelsLayer(env.config, env.size, resources),
     overlays: (env) => taggedFreeGamesSplashes(env),

@@ -28,6 +28,8 @@ export function ymberraGame(resources: YmberraResources): SlotGame {
     bridge: YMBERRA_BRIDGE,
     createState: (context, definition) => new YmberraConfigManager(context, definition),
     createLayer: (options) => new YmberraMainGameLayer(options, resources),
+    // The stars twinkle every 6 s, the spin sounds stop with the reels, a scatter result wins.
+    spinCycle: { starTwinkleSecs: 6, spinSoundsStopWithReels: true, scatterResultWins: true },
     stopSounds: YMBERRA_STOP_SOUNDS,
     createReelsLayer: (env) => new YmberraReelsLayer(env.config, env.size, resources),
     overlays: (env) => taggedFreeGamesSplashes(env),
