@@ -76,7 +76,10 @@ export function countScatters(figures: Figures, definition: GameDefinition, wins
     : checkBonusScatters(figures, definition.scatterSymbol, wins);
 }
 
-/** Values a game's stand-alone evaluation sets before it counts the scatters. */
+/**
+ * Values an evaluation sets before it counts the scatters: a game's stand-alone values, or the
+ * marks a game's own evaluation finds first (its bonus symbols' rows).
+ */
 export interface ForcedWins {
   /** e.g. -1: every stand-alone spin opens the pick, whatever the grid holds */
   readonly scatterWin?: number;
