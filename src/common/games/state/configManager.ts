@@ -302,11 +302,7 @@ export class ConfigManager extends ConfigState {
    */
   protected standaloneFigures(): string[][] {
     const fromStrips = this.definition.standaloneFromStrips;
-    if (!fromStrips) {
-      const grid = demoGridFor(this.definition, this.standaloneSpins);
-      this.standaloneSpins++;
-      return grid.map((row) => [...row]);
-    }
+    if (!fromStrips) return demoGridFor(this.definition, this.standaloneSpins++).map((r) => [...r]);
     this.randomNG ??= this.createGenerator();
     const generator = this.randomNG;
     const strips =
