@@ -56,13 +56,16 @@ describe("our host's free-games runs", () => {
 
   it("counts a free spin's win four times and adds games won again", () => {
     const { spin } = tillamarHost(100_00);
-    spin(THREE_SCATTERS);
-    // Free-game reels 2 to 4 at 6, 8 and 10 show a scatter each in the middle row.
-    const again = spin([0, 6, 8, 10, 0]);
+    const triggerWin = spin(THREE_SCATTERS).read.state.totalWin;
+    // Free-game reels at 10, 5, 7, 9 and 0 show a scatter on each of reels 2 to 4 and three
+    // magazines on the eighth line: 10 line bets of 0.1 and 5 total bets of 2, counted four times.
+    const again = spin([10, 5, 7, 9, 0]);
     expect(again.read.state.wins.freeGamesCount).toBe(15);
     expect(again.read.state.freeGamesLeft).toBe(29);
-    const scatterPay = (again.read.state.wins.scatterWin ?? 0) * 4;
-    expect(again.read.state.totalWin).toBeGreaterThanOrEqual(scatterPay);
+    expect(again.read.state.wins.map((win) => [win.lineIdx, win.winAmount])).toEqual([[7, 1]]);
+    expect(again.read.state.wins.scatterWin).toBe(10);
+    expect(again.read.state.totalWin).toBeCloseTo(4 * (1 + 10), 10);
+    expect(again.read.state.freeGamesAccumulatedWin).toBeCloseTo(triggerWin + 44, 10);
   });
 });
 

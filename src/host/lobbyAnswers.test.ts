@@ -209,12 +209,14 @@ describe("program switching", () => {
   });
 
   it("drops the old program's answers and its waiting requests' answers", async () => {
-    const { ask, loaded } = setupHost({ unlockedGames: ["Zarnell", "Vashmere"] });
+    const { ask, loaded, capture } = setupHost({ unlockedGames: ["Zarnell", "Vashmere"] });
     await ask("started,Lobby");
     expect(
       await ask("udid", "devilSpins", "loadScript,Vashmere/boot-jsb.js", "scratchBonus"),
     ).toEqual(["scratchBonus,1"]);
     expect(loaded).toEqual(["Vashmere"]);
+    // The udid, the premium spins and the daily bonus that follows them.
+    expect(capture.texts()).toEqual(["Host: 3 answers to the old program dropped"]);
   });
 
   it.each([

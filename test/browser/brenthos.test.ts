@@ -13,6 +13,8 @@ import { useBuiltApp } from "./fixtures/builtApp";
 import {
   benchLoadGame,
   expectCleanLog,
+  isIdle,
+  openStandalone,
   SHOTS,
   shownFrames,
   shownNodes,
@@ -21,14 +23,7 @@ import {
   useShots,
   waitForFrame,
 } from "./fixtures/gamePlay";
-import {
-  findButton,
-  openPage,
-  pressSpin,
-  spinToggle,
-  tapBox,
-  waitForIdle,
-} from "./fixtures/gameScreen";
+import { openPage, pressSpin, tapBox, waitForIdle } from "./fixtures/gameScreen";
 import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
 import { FAST_CLOCK, setClockRate, waitForLine, waitPageTime } from "./fixtures/pageTime";
 
@@ -46,22 +41,9 @@ async function pickFirstScatter(page: Page): Promise<void> {
   await tapBox(page, tile.rect);
 }
 
-/** Idle: the spin face enabled and the lines button taking presses. */
-async function isIdle(page: Page): Promise<boolean> {
-  const toggle = await spinToggle(page);
-  const lines = await findButton(page, "Button_Lines");
-  return toggle.selectedIndex === 0 && toggle.enabled === true && lines?.enabled === true;
-}
-
 describe("Brenthos", () => {
   it("stand-alone: the demonstration spin, the expanding wild, the pick and its free games", async () => {
-    const { page, log } = await openPage(
-      app,
-      "/Brenthos/index.html?test",
-      "Main game scene ready: Brenthos (standalone)",
-      { startScreen: "Brenthos", clockRate: 1 },
-    );
-    await waitForIdle(page, 10_000);
+    const { page, log } = await openStandalone(app, "Brenthos", { clockRate: 1 });
     expect((await shownFrames(page, "Coin.png")).length).toBeGreaterThanOrEqual(5);
     await pressSpin(page);
 

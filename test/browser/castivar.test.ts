@@ -9,8 +9,9 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
 import {
-  benchLoadGame,
   expectCleanLog,
+  openStandalone,
+  playDeviceSpins,
   SHOTS,
   shownFrames,
   shownNodes,
@@ -19,26 +20,12 @@ import {
   useShots,
   waitForFrame,
 } from "./fixtures/gamePlay";
-import {
-  findButton,
-  openPage,
-  pressSpin,
-  spinToggle,
-  tapBox,
-  waitForIdle,
-} from "./fixtures/gameScreen";
-import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
+import { pressSpin, tapBox, waitForIdle } from "./fixtures/gameScreen";
 
 const DEVICE_TIME = 1_700_000_000_000;
 
 const app = useBuiltApp();
 useShots();
-
-async function isIdle(page: Page): Promise<boolean> {
-  const toggle = await spinToggle(page);
-  const lines = await findButton(page, "Button_Lines");
-  return toggle.selectedIndex === 0 && toggle.enabled === true && lines?.enabled === true;
-}
 
 /** Picks a tile in each row as its highlight blinks, bottom row first. */
 async function playTileBonus(page: Page, shot?: string): Promise<void> {
@@ -58,13 +45,7 @@ async function playTileBonus(page: Page, shot?: string): Promise<void> {
 
 describe("Castivar", () => {
   it("stand-alone: the flipping reels, the darkened lines demo and the tile bonus", async () => {
-    const { page, log } = await openPage(
-      app,
-      "/Castivar/index.html?test",
-      "Main game scene ready: Castivar (standalone)",
-      { startScreen: "Castivar" },
-    );
-    await waitForIdle(page, 10_000);
+    const { page, log } = await openStandalone(app, "Castivar");
     expect((await shownFrames(page, "Coin.png")).length).toBeGreaterThanOrEqual(5);
     await pressSpin(page);
     // mid-flip: some columns show Medals already, the last ones still the start grid
@@ -94,43 +75,21 @@ describe("Castivar", () => {
   }, 120_000);
 
   it("device: started from the lobby, our host decides its spins and takes the bonus total", async () => {
-    const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"), {
+    const bonusShown = async (page: Page) =>
+      (await shownFrames(page, "Bonus_001.png")).length >= 15;
+    await playDeviceSpins(app, "Castivar", {
       fixedTimeMs: DEVICE_TIME,
-    });
-    await page.waitForTimeout(1_000);
-    const ready = page.waitForEvent("console", {
-      predicate: (m) => m.text() === deviceGameReady("Castivar"),
-      timeout: 30_000,
-    });
-    await benchLoadGame(page, "Castivar");
-    await ready;
-    await waitForIdle(page, 10_000);
-    const bonusShown = async () => (await shownFrames(page, "Bonus_001.png")).length >= 15;
-    let bonuses = 0;
-    for (let spin = 0; spin < 12 && bonuses === 0; spin++) {
-      await pressSpin(page);
-      if (spin === 0) {
-        await page.waitForTimeout(1_200);
-        await page.screenshot({ path: resolve(SHOTS, "castivar-device-spin.png") });
-      }
-      await expect
-        .poll(async () => (await bonusShown()) || (await isIdle(page)), { timeout: 20_000 })
-        .toBe(true);
-      if (await bonusShown()) {
-        bonuses++;
+      spins: 12,
+      shot: "castivar",
+      until: bonusShown,
+      afterSpins: async (page, log) => {
+        expect(await bonusShown(page)).toBe(true);
         await playTileBonus(page);
         await tapSplashText(page, "CONGRATULATIONS!", 15_000);
-      }
-      for (const text of ["START", "Tap to Continue"]) {
-        const label = await shownText(page, text);
-        if (label) await tapBox(page, label.rect);
-      }
-    }
-    expect(bonuses).toBe(1);
-    expect(log.lines.some((line) => /^Host: a bonus total of \d+ cents/.test(line))).toBe(true);
-    expect(log.lines.some((line) => line.includes("refused"))).toBe(false);
-    expect(log.lines.some((line) => line.startsWith("Unknown spin call"))).toBe(false);
-    expectCleanLog(log);
-    await page.close();
+        const total = /^Host: a bonus total of \d+ cents/;
+        await expect.poll(() => log.lines.some((line) => total.test(line))).toBe(true);
+        await waitForIdle(page, 15_000);
+      },
+    });
   }, 300_000);
 });

@@ -8,13 +8,14 @@ import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
 import {
   expectCleanLog,
+  openStandalone,
   playDeviceSpins,
   SHOTS,
   shownNodes,
   useShots,
   waitForFrame,
 } from "./fixtures/gamePlay";
-import { openPage, pressSpin, waitForIdle } from "./fixtures/gameScreen";
+import { pressSpin, waitForIdle } from "./fixtures/gameScreen";
 
 const DEVICE_TIME = 1_700_000_000_000;
 
@@ -23,13 +24,7 @@ useShots();
 
 describe("Feldwyn", () => {
   it("stand-alone: the Scatters' landing and hold, then a line win on its squares", async () => {
-    const { page, log } = await openPage(
-      app,
-      "/Feldwyn/index.html?test",
-      "Main game scene ready: Feldwyn (standalone)",
-      { startScreen: "Feldwyn" },
-    );
-    await waitForIdle(page, 10_000);
+    const { page, log } = await openStandalone(app, "Feldwyn");
     await pressSpin(page);
     const landing = /Scatter_0(0[2-9]|1[0-4])\.png$/;
     await expect

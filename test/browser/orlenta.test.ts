@@ -9,40 +9,23 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
 import {
-  benchLoadGame,
   expectCleanLog,
+  openStandalone,
+  playDeviceSpins,
   SHOTS,
   shownFrames,
   shownTexts,
   tapSplashText,
   useShots,
 } from "./fixtures/gamePlay";
-import {
-  findButton,
-  openPage,
-  pressSpin,
-  spinToggle,
-  tapBox,
-  waitForIdle,
-} from "./fixtures/gameScreen";
-import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
+import { type PageLog, pressSpin, tapBox, waitForIdle } from "./fixtures/gameScreen";
 
 const app = useBuiltApp();
 useShots();
 
-async function isIdle(page: Page): Promise<boolean> {
-  const toggle = await spinToggle(page);
-  const lines = await findButton(page, "Button_Lines");
-  return toggle.selectedIndex === 0 && toggle.enabled === true && lines?.enabled === true;
-}
-
-/** Taps the tick of an achievement's dialog, if one shows; false when none does. */
-async function closeDialog(page: Page): Promise<boolean> {
-  const [tick] = await shownFrames(page, "Check.png");
-  if (!tick) return false;
-  await tapBox(page, tick.rect);
-  return false;
-}
+/** Our host has answered a spin whose three Bells open the pick. */
+const pickDrawn = (log: PageLog) =>
+  log.lines.some((line) => line.startsWith("Response: spin,") && line.includes("scatterWin=-1"));
 
 /** Taps the first Bell the pick offers. */
 async function pickFirstBell(page: Page): Promise<void> {
@@ -56,13 +39,7 @@ async function pickFirstBell(page: Page): Promise<void> {
 
 describe("Orlenta", () => {
   it("stand-alone: the demonstration spin's flames, its pick and the prize", async () => {
-    const { page, log } = await openPage(
-      app,
-      "/Orlenta/index.html?test",
-      "Main game scene ready: Orlenta (standalone)",
-      { startScreen: "Orlenta" },
-    );
-    await waitForIdle(page, 10_000);
+    const { page, log } = await openStandalone(app, "Orlenta");
     await pressSpin(page);
     // The count-up of the demonstration's lines runs under their flames, then the pick opens.
     await expect
@@ -84,55 +61,26 @@ describe("Orlenta", () => {
   }, 120_000);
 
   it("device: started from the lobby, our host plays its spins, and a pick when it draws one", async () => {
-    const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"), {
+    await playDeviceSpins(app, "Orlenta", {
       fixedTimeMs: 1_700_000_000_000,
+      spins: 12,
+      shot: "orlenta",
+      until: (_, log) => pickDrawn(log),
+      afterSpins: async (page, log) => {
+        const answers = log.lines.filter((line) => line.startsWith("Response: spin,"));
+        expect(answers.length).toBeGreaterThan(2);
+        // Our host draws three Bells in a few spins in a hundred: when it has, the pick plays
+        // through and our host pays the multiplier it is told.
+        if (!pickDrawn(log)) return;
+        await pickFirstBell(page);
+        await page.screenshot({ path: resolve(SHOTS, "orlenta-device-pick.png") });
+        const paid = /^Host: pick of (5|10|15|20|30|50|100|200|400|600|800|1000) pays \d+ cents$/;
+        await expect
+          .poll(() => log.lines.some((line) => paid.test(line)), { timeout: 10_000 })
+          .toBe(true);
+        await tapSplashText(page, "Tap to Continue", 10_000);
+        await waitForIdle(page, 15_000);
+      },
     });
-    await page.waitForTimeout(1_000);
-    const ready = page.waitForEvent("console", {
-      predicate: (m) => m.text() === deviceGameReady("Orlenta"),
-      timeout: 30_000,
-    });
-    await benchLoadGame(page, "Orlenta");
-    await ready;
-    await waitForIdle(page, 10_000);
-    const pending = () =>
-      log.lines.some(
-        (line) => line.startsWith("Response: spin,") && line.includes("scatterWin=-1"),
-      );
-    for (let spin = 0; spin < 12 && !pending(); spin++) {
-      await pressSpin(page);
-      if (spin === 0) {
-        await page.waitForTimeout(400);
-        await page.screenshot({ path: resolve(SHOTS, "orlenta-device-spin.png") });
-      }
-      await expect
-        .poll(async () => pending() || (await isIdle(page)) || (await closeDialog(page)), {
-          timeout: 20_000,
-          interval: 100,
-        })
-        .toBe(true);
-      // a completed achievement's dialog closes with its tick; the spins go on
-      await expect
-        .poll(async () => pending() || (await isIdle(page)), { timeout: 10_000, interval: 100 })
-        .toBe(true);
-    }
-    expect(log.lines.filter((line) => line.startsWith("Response: spin,")).length).toBeGreaterThan(
-      2,
-    );
-    // Our host draws three Bells in a few spins in a hundred: when it has, the pick plays through
-    // and our host pays the multiplier it is told.
-    if (pending()) {
-      await pickFirstBell(page);
-      await page.screenshot({ path: resolve(SHOTS, "orlenta-device-pick.png") });
-      const paid = /^Host: pick of (5|10|15|20|30|50|100|200|400|600|800|1000) pays \d+ cents$/;
-      await expect
-        .poll(() => log.lines.some((line) => paid.test(line)), { timeout: 10_000 })
-        .toBe(true);
-      await tapSplashText(page, "Tap to Continue", 10_000);
-      await waitForIdle(page, 15_000);
-    }
-    expect(log.lines.some((line) => line.startsWith("Unknown spin call"))).toBe(false);
-    expectCleanLog(log);
-    await page.close();
   }, 300_000);
 });

@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
 import {
   expectCleanLog,
+  openStandalone,
   playDeviceSpins,
   SHOTS,
   shownFrames,
@@ -15,7 +16,7 @@ import {
   useShots,
   waitForFrame,
 } from "./fixtures/gamePlay";
-import { openPage, pressSpin, tapBox, waitForIdle } from "./fixtures/gameScreen";
+import { pressSpin, tapBox, waitForIdle } from "./fixtures/gameScreen";
 
 const DEVICE_TIME = 1_700_000_000_000;
 
@@ -24,13 +25,7 @@ useShots();
 
 describe("Torunda", () => {
   it("stand-alone: the blurred reels, then the world map and its multiplied win", async () => {
-    const { page, log } = await openPage(
-      app,
-      "/Torunda/index.html?test",
-      "Main game scene ready: Torunda (standalone)",
-      { startScreen: "Torunda" },
-    );
-    await waitForIdle(page, 10_000);
+    const { page, log } = await openStandalone(app, "Torunda");
     await pressSpin(page);
     await waitForFrame(page, "Ship_B.png", 5_000);
     await page.screenshot({ path: resolve(SHOTS, "torunda-blurred.png") });

@@ -10,8 +10,9 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
 import {
-  benchLoadGame,
   expectCleanLog,
+  openStandalone,
+  playDeviceSpins,
   SHOTS,
   shownFrames,
   shownText,
@@ -19,15 +20,7 @@ import {
   useShots,
   waitForFrame,
 } from "./fixtures/gamePlay";
-import {
-  findButton,
-  openPage,
-  pressSpin,
-  spinToggle,
-  tapBox,
-  waitForIdle,
-} from "./fixtures/gameScreen";
-import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
+import { type PageLog, pressSpin, tapBox, waitForIdle } from "./fixtures/gameScreen";
 
 /** A wall-clock time whose seed gives our host the bee bonus within the first paid spins. */
 const DEVICE_TIME = 1_700_000_000_000;
@@ -36,21 +29,56 @@ const OFFER_30 = "30\nFree Spins\n + \nMultiplier\nx2";
 const app = useBuiltApp();
 useShots();
 
-async function isIdle(page: Page): Promise<boolean> {
-  const toggle = await spinToggle(page);
-  const lines = await findButton(page, "Button_Lines");
-  return toggle.selectedIndex === 0 && toggle.enabled === true && lines?.enabled === true;
+/** Our host has answered a spin whose scatters open the bee bonus. */
+const beeBonusDrawn = (log: PageLog) =>
+  log.lines.some((line) => line.startsWith("Response: spin,") && line.includes("scatterWin=-1"));
+
+/**
+ * The bee bonus our host has drawn: the bee's flight reveals the offers, the 30 free spins are
+ * picked, our host starts that run and the bonus presses its first free spin.
+ */
+async function playBeeBonus(page: Page, log: PageLog): Promise<void> {
+  expect(beeBonusDrawn(log)).toBe(true);
+  // The bee flies over the tiles, one offer revealed a second, the pick at 6.5 s.
+  await expect
+    .poll(
+      async () =>
+        (await shownTexts(page)).includes("MAKE A CHOICE!") ||
+        (await shownText(page, "5\nFree Spins\n + \nMultiplier\nx12")) !== undefined,
+      {
+        timeout: 15_000,
+        interval: 100,
+      },
+    )
+    .toBe(true);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: resolve(SHOTS, "vashmere-bee.png") });
+  await expect
+    .poll(async () => (await shownTexts(page)).includes("MAKE A CHOICE!"), { timeout: 10_000 })
+    .toBe(true);
+  await page.screenshot({ path: resolve(SHOTS, "vashmere-pick.png") });
+  const tile = await shownText(page, OFFER_30);
+  if (!tile) throw new Error("no offer of 30 free spins shown");
+  await tapBox(page, tile.rect);
+  await expect
+    .poll(() => log.lines.some((line) => line === "Host: offer 4: 30 free games at x2"), {
+      timeout: 5_000,
+    })
+    .toBe(true);
+  // The bonus presses the first free spin itself, on the free-spin background.
+  const freeSpin = (left: number) =>
+    log.lines.some(
+      (line) => line.startsWith("Response: spin,") && line.includes(`,freeGamesLeft=${left},`),
+    );
+  await expect.poll(() => freeSpin(29), { timeout: 10_000 }).toBe(true);
+  await waitForFrame(page, "FreeSpin_3.png", 1_000);
+  await expect.poll(() => freeSpin(28), { timeout: 30_000 }).toBe(true);
+  await page.screenshot({ path: resolve(SHOTS, "vashmere-device.png") });
 }
 
 describe("Vashmere", () => {
   it("stand-alone: the demonstration spin falls and pops in, the honeycombs marked and revealed", async () => {
-    const { page, log } = await openPage(
-      app,
-      "/Vashmere/index.html?test",
-      "Main game scene ready: Vashmere (standalone)",
-      { startScreen: "Vashmere" },
-    );
-    await waitForIdle(page, 10_000);
+    const { page, log } = await openStandalone(app, "Vashmere");
     await pressSpin(page);
     await page.waitForTimeout(700);
     await page.screenshot({ path: resolve(SHOTS, "vashmere-fall.png") });
@@ -64,65 +92,12 @@ describe("Vashmere", () => {
   }, 120_000);
 
   it("device: started from the lobby, our host draws the bee bonus and its free spins", async () => {
-    const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"), {
+    await playDeviceSpins(app, "Vashmere", {
       fixedTimeMs: DEVICE_TIME,
+      spins: 40,
+      shot: "vashmere",
+      until: (_, log) => beeBonusDrawn(log),
+      afterSpins: playBeeBonus,
     });
-    await page.waitForTimeout(1_000);
-    const ready = page.waitForEvent("console", {
-      predicate: (m) => m.text() === deviceGameReady("Vashmere"),
-      timeout: 30_000,
-    });
-    await benchLoadGame(page, "Vashmere");
-    await ready;
-    await waitForIdle(page, 10_000);
-    const pending = () =>
-      log.lines.some(
-        (line) => line.startsWith("Response: spin,") && line.includes("scatterWin=-1"),
-      );
-    for (let spin = 0; spin < 40 && !pending(); spin++) {
-      await pressSpin(page);
-      await expect
-        .poll(async () => pending() || (await isIdle(page)), { timeout: 20_000, interval: 100 })
-        .toBe(true);
-    }
-    expect(pending()).toBe(true);
-    // The bee flies over the tiles, one offer revealed a second, the pick at 6.5 s.
-    await expect
-      .poll(
-        async () =>
-          (await shownTexts(page)).includes("MAKE A CHOICE!") ||
-          (await shownText(page, "5\nFree Spins\n + \nMultiplier\nx12")) !== undefined,
-        {
-          timeout: 15_000,
-          interval: 100,
-        },
-      )
-      .toBe(true);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: resolve(SHOTS, "vashmere-bee.png") });
-    await expect
-      .poll(async () => (await shownTexts(page)).includes("MAKE A CHOICE!"), { timeout: 10_000 })
-      .toBe(true);
-    await page.screenshot({ path: resolve(SHOTS, "vashmere-pick.png") });
-    const tile = await shownText(page, OFFER_30);
-    if (!tile) throw new Error("no offer of 30 free spins shown");
-    await tapBox(page, tile.rect);
-    await expect
-      .poll(() => log.lines.some((line) => line === "Host: offer 4: 30 free games at x2"), {
-        timeout: 5_000,
-      })
-      .toBe(true);
-    // The bonus presses the first free spin itself, on the free-spin background.
-    const freeSpin = (left: number) =>
-      log.lines.some(
-        (line) => line.startsWith("Response: spin,") && line.includes(`,freeGamesLeft=${left},`),
-      );
-    await expect.poll(() => freeSpin(29), { timeout: 10_000 }).toBe(true);
-    await waitForFrame(page, "FreeSpin_3.png", 1_000);
-    await expect.poll(() => freeSpin(28), { timeout: 30_000 }).toBe(true);
-    await page.screenshot({ path: resolve(SHOTS, "vashmere-device.png") });
-    expect(log.lines.some((line) => line.startsWith("Unknown spin call"))).toBe(false);
-    expectCleanLog(log);
-    await page.close();
   }, 300_000);
 });

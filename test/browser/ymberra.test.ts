@@ -4,12 +4,12 @@
 // spins. Each stage is photographed; nothing is logged as an error or a missing picture.
 
 import { resolve } from "node:path";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBuiltApp } from "./fixtures/builtApp";
 import {
-  benchLoadGame,
   expectCleanLog,
+  openStandalone,
+  playDeviceSpins,
   SHOTS,
   shownNodes,
   shownText,
@@ -17,36 +17,16 @@ import {
   useShots,
   waitForFrame,
 } from "./fixtures/gamePlay";
-import {
-  findButton,
-  openPage,
-  pressSpin,
-  spinToggle,
-  tapBox,
-  waitForIdle,
-} from "./fixtures/gameScreen";
-import { deviceGameReady, LOBBY_READY } from "./fixtures/lobbyScreen";
+import { pressSpin } from "./fixtures/gameScreen";
 
 const DEVICE_TIME = 1_700_000_000_000;
 
 const app = useBuiltApp();
 useShots();
 
-async function isIdle(page: Page): Promise<boolean> {
-  const toggle = await spinToggle(page);
-  const lines = await findButton(page, "Button_Lines");
-  return toggle.selectedIndex === 0 && toggle.enabled === true && lines?.enabled === true;
-}
-
 describe("Ymberra", () => {
   it("stand-alone: the count-up, the free-games splash and the scarab's first free spin", async () => {
-    const { page, log } = await openPage(
-      app,
-      "/Ymberra/index.html?test",
-      "Main game scene ready: Ymberra (standalone)",
-      { startScreen: "Ymberra" },
-    );
-    await waitForIdle(page, 10_000);
+    const { page, log } = await openStandalone(app, "Ymberra");
     await pressSpin(page);
     // the count-up on the middle reel: the Queen's loop and the numbers on it
     await waitForFrame(page, "Queen_40.png", 20_000);
@@ -79,41 +59,15 @@ describe("Ymberra", () => {
   }, 120_000);
 
   it("device: started from the lobby, our host decides its spins", async () => {
-    const { page, log } = await openPage(app, "/?test&bench", LOBBY_READY("device"), {
+    await playDeviceSpins(app, "Ymberra", {
       fixedTimeMs: DEVICE_TIME,
+      spins: 4,
+      shot: "ymberra",
+      afterSpins: async (_, log) => {
+        const answers = log.lines.filter((line) => line.startsWith("Response: spin,"));
+        expect(answers.length).toBeGreaterThanOrEqual(4);
+        for (const answer of answers) expect(answer).toContain("scatterWin=");
+      },
     });
-    await page.waitForTimeout(1_000);
-    const ready = page.waitForEvent("console", {
-      predicate: (m) => m.text() === deviceGameReady("Ymberra"),
-      timeout: 30_000,
-    });
-    await benchLoadGame(page, "Ymberra");
-    await ready;
-    await waitForIdle(page, 10_000);
-    for (let spin = 0; spin < 4; spin++) {
-      await pressSpin(page);
-      if (spin === 0) {
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: resolve(SHOTS, "ymberra-device-spin.png") });
-      }
-      await expect
-        .poll(
-          async () => {
-            for (const text of ["START", "Tap to Continue"]) {
-              const label = await shownText(page, text);
-              if (label) await tapBox(page, label.rect);
-            }
-            return isIdle(page);
-          },
-          { timeout: 150_000, interval: 500 },
-        )
-        .toBe(true);
-    }
-    const answers = log.lines.filter((line) => line.startsWith("Response: spin,"));
-    expect(answers.length).toBeGreaterThanOrEqual(4);
-    for (const answer of answers) expect(answer).toContain("scatterWin=");
-    expect(log.lines.some((line) => line.startsWith("Unknown spin call"))).toBe(false);
-    expectCleanLog(log);
-    await page.close();
   }, 300_000);
 });

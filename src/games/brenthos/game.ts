@@ -29,6 +29,8 @@ export function brenthosGame(resources: BrenthosResources): SlotGame {
     createState: (context, definition) =>
       new BonusConfigManager(context, definition, BRENTHOS_FORCED_WINS),
     createLayer: (options) => new BrenthosMainGameLayer(options),
+    // The stars twinkle every 6 s, the spin sounds stop with the reels, a scatter result wins.
+    spinCycle: { starTwinkleSecs: 6, spinSoundsStopWithReels: true, scatterResultWins: true },
     createReel: createDropReel,
     createReelsLayer: (env) => new BrenthosReelsLayer(env.config, env.size, resources),
     overlays: (env) => ({

@@ -1,24 +1,16 @@
 // Castivar's main layer: the free-games family's flow with the tile bonus and its prize in the
-// continue sequence, the one spin sound stopped when the reels stand, the side stars twinkling
-// every 6 s, a pending bonus counting as a win when the reels stop, and a big win of five total
-// bets times the boost with no other condition. The bonus and its prize come before the
-// free-games splash: an answer that carries both shows the bonus first, so that the next spin's
-// answer cannot replace it.
+// continue sequence and a big win of five total bets times the boost with no other condition.
+// The bonus and its prize come before the free-games splash: an answer that carries both shows
+// the bonus first, so that the next spin's answer cannot replace it.
 
 import { featureStep, prizeStep } from "../../common/games/flow/featureSteps";
-import {
-  type BigWinRule,
-  isWinningStopWithScatter,
-  stopSpinSounds,
-} from "../../common/games/flow/spinCycle";
-import { runStarTwinkle } from "../../common/games/flow/starTwinkle";
+import type { BigWinRule } from "../../common/games/flow/spinCycle";
 import { type ContinueStep, insertSteps } from "../../common/games/flow/steps";
 import { FreeGamesMainGameLayer } from "../../common/games/freeGames/freeGamesLayer";
 import { FREE_GAMES_CONTINUE_STEPS } from "../../common/games/freeGames/freeGamesSteps";
 import { TileBonus } from "./tileBonus";
 
 export const TILE_BONUS_FEATURE = "tileBonus";
-const STAR_TWINKLE_SECS = 6;
 
 export const CASTIVAR_BIG_WIN: BigWinRule = Object.freeze({ factor: 5 });
 
@@ -39,22 +31,6 @@ export const CASTIVAR_CONTINUE_STEPS: readonly ContinueStep[] = insertSteps(
 export class CastivarMainGameLayer extends FreeGamesMainGameLayer {
   override continueSteps(): readonly ContinueStep[] {
     return CASTIVAR_CONTINUE_STEPS;
-  }
-
-  override beforeSpinFinished(): void {
-    stopSpinSounds(this);
-  }
-
-  /** The side stars twinkle every 6 s. */
-  override init(): boolean {
-    const built = super.init();
-    runStarTwinkle(this, STAR_TWINKLE_SECS);
-    return built;
-  }
-
-  /** A win, free games won, or a scatter result (a pending bonus, -1, counts). */
-  override isWinningStop(): boolean {
-    return isWinningStopWithScatter(this.config);
   }
 
   override bigWinRule(): BigWinRule {

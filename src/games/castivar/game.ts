@@ -27,6 +27,8 @@ export function castivarGame(resources: CastivarResources): SlotGame {
     bridge: CASTIVAR_BRIDGE,
     createState: (context, definition) => new CastivarConfigManager(context, definition),
     createLayer: (options) => new CastivarMainGameLayer(options),
+    // The stars twinkle every 6 s, the spin sounds stop with the reels, a scatter result wins.
+    spinCycle: { starTwinkleSecs: 6, spinSoundsStopWithReels: true, scatterResultWins: true },
     createReel: createFlipReel,
     spinLayerOverBackground: true,
     createReelsLayer: (env) => new CastivarReelsLayer(env.config, env.size, resources),

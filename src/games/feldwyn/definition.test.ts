@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { BonusConfigManager } from "../../common/games/bonusFamily/bonusConfigManager";
 import { chooseStopSound } from "../../common/games/reels/stopSounds";
 import type { SpinBet } from "../../common/games/rules/paytable";
 import { createConfigRig } from "../../common/games/state/fixtures/configRig";
 import { newUnsetWinList } from "../../common/games/state/outcome";
-import { FeldwynConfigManager } from "./config";
 import { DEMO_GRID_A, DEMO_GRID_B, FELDWYN, FELDWYN_STOP_SOUNDS, REEL_SYMBOLS } from "./definition";
 import {
   A,
@@ -20,15 +20,16 @@ import {
   Ten,
   Wild,
 } from "./reelStrips";
-import { checkFeldwynScatters, evaluateFeldwyn } from "./rules";
+import { checkFeldwynScatters, evaluateFeldwyn, STANDALONE_WINS } from "./rules";
 
 async function feldwyn(mode: "standalone" | "device" = "standalone") {
   const rig = await createConfigRig({
     definition: FELDWYN,
-    createState: (context, definition) => new FeldwynConfigManager(context, definition),
+    createState: (context, definition) =>
+      new BonusConfigManager(context, definition, STANDALONE_WINS),
     mode,
   });
-  return rig.config as FeldwynConfigManager;
+  return rig.config;
 }
 
 const JACKPOTS = [11, 22, 33, 44];
@@ -55,7 +56,7 @@ describe("Feldwyn's stand-alone spins", () => {
     });
     const aSpins = shown.flatMap((grid, i) => (grid === "A" ? [i + 1] : []));
     expect(aSpins).toEqual([1, 17, 33]);
-    expect(cm.winresult).toBe(34);
+    expect(cm.standaloneSpins).toBe(34);
   });
 
   it.each([

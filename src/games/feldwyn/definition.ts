@@ -5,7 +5,7 @@
 
 import { WILD_SYMBOL, wildLineRun } from "../../common/games/bonusFamily/bonusRules";
 import type { StopSoundRules } from "../../common/games/reels/stopSounds";
-import { frozenGrid, frozenPaytable, type Grid } from "../../common/games/state/definitionData";
+import { frozenGrid, frozenPaytable } from "../../common/games/state/definitionData";
 import type { GameDefinition, LineRules } from "../../common/games/state/gameDefinition";
 import {
   A,
@@ -26,7 +26,7 @@ import {
   Ten,
   Wild,
 } from "./reelStrips";
-import { evaluateFeldwyn } from "./rules";
+import { checkFeldwynScatters, evaluateFeldwyn } from "./rules";
 
 /**
  * Per symbol its shortest paying run and the line-bet factors from it up to five. The zero rows
@@ -77,14 +77,6 @@ export const DEMO_GRID_B = frozenGrid([
   [Blonde, A, A, Martini, Q],
 ]);
 
-/** Grid A shows on every sixteenth stand-alone spin from the first. */
-export const DEMO_GRID_A_EVERY = 16;
-
-/** The grid of the stand-alone spin after `winresult` earlier ones. */
-export function demoGridFor(winresult: number): Grid {
-  return winresult % DEMO_GRID_A_EVERY === 0 ? DEMO_GRID_A : DEMO_GRID_B;
-}
-
 /** A Scatter stop sounds "scatter" only as the spin's first on reel 2, second on 3, third on 4. */
 export const FELDWYN_STOP_SOUNDS: StopSoundRules = Object.freeze({
   triggerScatterSound: Object.freeze([0, 1, 2, 3, 0]),
@@ -93,13 +85,16 @@ export const FELDWYN_STOP_SOUNDS: StopSoundRules = Object.freeze({
 /** The box bonus's five coefficients of the total bet, one per box. */
 export const BOX_COEFFICIENTS: readonly number[] = Object.freeze([20, 25, 35, 50, 60]);
 
-/** The family's wild lines; five wilds at the max bet win the progressive jackpot. */
+/**
+ * The family's wild lines, five wilds at the max bet winning the progressive jackpot, with the
+ * game's own scatter count.
+ */
 const RULES: LineRules = Object.freeze<LineRules>({
   jackpotSymbol: WILD_SYMBOL,
   freeGamesWinFactor: 4,
   lineRun: wildLineRun,
-  evaluate: (figures, bet, definition, jackpotValues) =>
-    evaluateFeldwyn(figures, bet, definition, jackpotValues),
+  scatterCount: checkFeldwynScatters,
+  evaluate: evaluateFeldwyn,
 });
 
 export const FELDWYN: GameDefinition = Object.freeze({
@@ -114,8 +109,9 @@ export const FELDWYN: GameDefinition = Object.freeze({
   paytable: PAYTABLE,
   rules: RULES,
   startGrid: START_GRID,
-  // The state object alternates it with grid B.
+  // Grid A on every sixteenth stand-alone spin from the first, grid B on the others.
   demoGrid: DEMO_GRID_A,
+  secondDemoGrid: Object.freeze({ firstEvery: 16, grid: DEMO_GRID_B }),
   reelStrips: REEL_STRIPS,
   reelStripsFG: REEL_STRIPS_FG,
   // Three Scatters start a run of free games on the free-game strips.

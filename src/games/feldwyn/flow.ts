@@ -1,22 +1,18 @@
 // Feldwyn's main layer: the free-games family's flow with the box bonus and its prize between the
-// completed achievements and the free-games splash, the one spin sound stopped when the reels
-// stand, the side stars twinkling every 6 s, and its own spin end: a scatter result counts as a
-// winning stop, the win sound names the scatters first and then a pending bonus ("BonusIntro"),
-// a winning stop with nothing to count holds the screen 3 s, and a big win is 7 total bets times
-// the boost, never on the spin that wins free games. A spin whose only result is a pending bonus
-// is no winning stop: the bonus opens at once.
+// completed achievements and the free-games splash, and its own spin end: the win sound names the
+// scatters first and then a pending bonus ("BonusIntro"), a winning stop with nothing to count
+// holds the screen 3 s, and a big win is 7 total bets times the boost, never on the spin that
+// wins free games. A spin whose only result is a pending bonus is no winning stop (the winning
+// stop reads the scatter result only): the bonus opens at once.
 
 import { CONTINUE_STEPS } from "../../common/games/flow/continueSequence";
 import { featureStep, prizeStep } from "../../common/games/flow/featureSteps";
 import type { MainGameLayerOptions } from "../../common/games/flow/mainGameOptions";
 import {
   type BigWinRule,
-  isWinningStopWithScatter,
   onceThenTransfer,
-  stopSpinSounds,
   type WinSound,
 } from "../../common/games/flow/spinCycle";
-import { runStarTwinkle } from "../../common/games/flow/starTwinkle";
 import { type ContinueStep, insertSteps } from "../../common/games/flow/steps";
 import { FreeGamesMainGameLayer } from "../../common/games/freeGames/freeGamesLayer";
 import { freeGamesRunEnd, freeGamesWonStep } from "../../common/games/freeGames/freeGamesSteps";
@@ -24,7 +20,6 @@ import type { WinList } from "../../common/games/state/outcome";
 import { BoxBonus, type BoxBonusResources } from "./boxBonus";
 
 export const BOX_BONUS_FEATURE = "boxBonus";
-const STAR_TWINKLE_SECS = 6;
 /** Seconds a winning stop with no win to count holds the screen before it goes on. */
 export const ZERO_WIN_HOLD = 3;
 
@@ -80,22 +75,6 @@ export class FeldwynMainGameLayer extends FreeGamesMainGameLayer {
 
   override continueSteps(): readonly ContinueStep[] {
     return this.steps_;
-  }
-
-  override beforeSpinFinished(): void {
-    stopSpinSounds(this);
-  }
-
-  /** The side stars twinkle every 6 s. */
-  override init(): boolean {
-    const built = super.init();
-    runStarTwinkle(this, STAR_TWINKLE_SECS);
-    return built;
-  }
-
-  /** A win, free games won, or a scatter result; a pending bonus alone is none. */
-  override isWinningStop(): boolean {
-    return isWinningStopWithScatter(this.config);
   }
 
   override winSound(): WinSound {

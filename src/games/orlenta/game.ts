@@ -30,6 +30,8 @@ export function orlentaGame(resources: OrlentaResources): SlotGame {
     bridge: BONUS_FAMILY_BRIDGE,
     createState: (context, definition) => new OrlentaConfigManager(context, definition),
     createLayer: (options) => new OrlentaMainGameLayer(options),
+    // The reel-edge stars twinkle every 6 s.
+    spinCycle: { starTwinkleSecs: 6 },
     createReelsLayer: (env) => new OrlentaReelsLayer(env.config, env.size, resources),
     overlays: (env) => ({
       scatterPick: scatterPickOverlay(env, (config) => ({

@@ -1,9 +1,10 @@
 // Quorvex as the slot framework runs it: its values, the bonus family's state object, bridge and
-// dimmed still grid, its main layer, and the scatter pick on its marks and value sets. Every other
+// dimmed still grid and main layer, and the scatter pick on its marks and value sets. Every other
 // part is the framework's.
 
 import { BONUS_FAMILY_BRIDGE } from "../../common/games/bonusFamily/bonusBridge";
 import { BonusConfigManager } from "../../common/games/bonusFamily/bonusConfigManager";
+import { BonusMainGameLayer } from "../../common/games/bonusFamily/bonusMainGameLayer";
 import { DimmedReelsLayer } from "../../common/games/bonusFamily/dimmedReelsLayer";
 import { MARKED_PICK_COLOURS, MarkedPickLook } from "../../common/games/pick/markedPickLook";
 import { newPickTable } from "../../common/games/pick/pickRules";
@@ -15,7 +16,6 @@ import {
 import type { SlotGame } from "../../common/games/program/slotGame";
 import { createFrameNamesArray } from "../../common/util";
 import { QUORVEX, QUORVEX_DEMO_SCATTER, QUORVEX_PICK, QUORVEX_SCATTER } from "./definition";
-import { QuorvexMainGameLayer } from "./flow";
 import type { QuorvexResources } from "./resources";
 import { QUORVEX_SOUNDS } from "./sounds";
 
@@ -43,7 +43,9 @@ export function quorvexGame(resources: QuorvexResources): SlotGame {
         scatterWin: -1,
         scatter: QUORVEX_DEMO_SCATTER,
       }),
-    createLayer: (options) => new QuorvexMainGameLayer(options),
+    createLayer: (options) => new BonusMainGameLayer(options),
+    // The reel-edge stars twinkle every 6 s.
+    spinCycle: { starTwinkleSecs: 6 },
     createReelsLayer: (env) =>
       new DimmedReelsLayer(env.config, env.size, {
         scatterSymbol: QUORVEX_SCATTER,

@@ -110,11 +110,15 @@ describe("Tillamar's scatters", () => {
   );
 
   it("multiplies only the total win by 4 during free games", () => {
+    // Three scatters and two producers opening the middle row: a scatter win and line wins.
     const figures = withScatters([1, 2, 3]);
+    (figures[1] as string[])[0] = WILD;
+    (figures[1] as string[])[1] = WILD;
     const base = evaluateOutcome(figures, bet(), TILLAMAR, JACKPOTS);
     const free = evaluateOutcome(figures, bet({ freeGamesLeft: 0 }), TILLAMAR, JACKPOTS);
     expect(free.totalWin).toBeCloseTo(base.totalWin * 4, 10);
     expect(free.wins.scatterWin).toBe(base.wins.scatterWin);
+    expect(base.wins.length).toBeGreaterThan(0);
     expect(free.wins.map((w) => w.winAmount)).toEqual(base.wins.map((w) => w.winAmount));
     expect(free.wins.freeGamesCount).toBe(15);
   });

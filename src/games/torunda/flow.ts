@@ -4,7 +4,7 @@
 // map and its multiplier come before the free-games splash, so that an answer carrying both loses
 // neither; the multiplier multiplies the spin's win with the you-win splash. A win is big at ten
 // total bets times the boost while the instant win is below 1; an answer without "scatterWin"
-// never shows it. The side stars twinkle every 6 s.
+// never shows it.
 
 import { BonusMainGameLayer } from "../../common/games/bonusFamily/bonusMainGameLayer";
 import { CONTINUE_STEPS } from "../../common/games/flow/continueSequence";
@@ -12,7 +12,6 @@ import { featureStep, prizeStep } from "../../common/games/flow/featureSteps";
 import type { MainGameLayerOptions } from "../../common/games/flow/mainGameOptions";
 import type { StopRecord } from "../../common/games/flow/ports";
 import { type BigWinRule, stopSpinSounds } from "../../common/games/flow/spinCycle";
-import { runStarTwinkle } from "../../common/games/flow/starTwinkle";
 import { type ContinueStep, insertSteps } from "../../common/games/flow/steps";
 import { freeGamesRunEnd, freeGamesWon } from "../../common/games/freeGames/freeGamesSteps";
 import type { WinList } from "../../common/games/state/outcome";
@@ -21,7 +20,6 @@ import { MAP_MULTIPLIERS, WorldMapBonus } from "./worldMap";
 
 export const WORLD_MAP_FEATURE = "worldMap";
 export const INSTANT_WIN_EXIT = "Instant Win Exit";
-const STAR_TWINKLE_SECS = 6;
 const CELL = 120;
 
 export const TORUNDA_BIG_WIN: BigWinRule = Object.freeze({
@@ -55,12 +53,6 @@ export class TorundaMainGameLayer extends BonusMainGameLayer {
 
   override continueSteps(): readonly ContinueStep[] {
     return this.steps_;
-  }
-
-  override init(): boolean {
-    const built = super.init();
-    runStarTwinkle(this, STAR_TWINKLE_SECS);
-    return built;
   }
 
   /** An instant win plays over the middle reel first; the win show follows its exit. */

@@ -22,6 +22,8 @@ export function torundaGame(resources: TorundaResources): SlotGame {
     bridge: BONUS_FAMILY_BRIDGE,
     createState: (context, definition) => new TorundaConfigManager(context, definition),
     createLayer: (options) => new TorundaMainGameLayer(options),
+    // The reel-edge stars twinkle every 6 s.
+    spinCycle: { starTwinkleSecs: 6 },
     createReel: blurredReelFactory(BLURRED_FILLERS),
     createReelsLayer: (env) => new TorundaReelsLayer(env.config, env.size, resources),
     overlays: (env) => taggedFreeGamesSplashes(env),

@@ -2,9 +2,11 @@
 // carries its hidden ".in" overlay; the show dims the grid and lights one turn's cells) with the
 // game's line animations: every cell of a Bonus line loops the Bonus animation, every cell of a
 // Map line (and the Map cells of a wild line) plays the Map animation once; other cells are only
-// lit. No symbol animates on landing.
+// lit. No symbol animates on landing. Each column draws its own hidden neighbours with the game's
+// filler draw (a symbol other than the adjacent figure); the blurred reels keep none.
 
 import { DimmedReelsLayer } from "../../common/games/bonusFamily/dimmedReelsLayer";
+import { withOwnNeighbours } from "../../common/games/reels/variants/ownNeighbours";
 import type { ConfigManager } from "../../common/games/state/configManager";
 import type { LineWin } from "../../common/games/state/outcome";
 import { addPreloadedSpriteFrames, loadAnimation } from "../../common/util";
@@ -28,7 +30,7 @@ const frames = (prefix: string, first: number, last: number): string[] =>
 export const BONUS_ANIMATION = Object.freeze({ frames: frames("Bonus", 2, 10), time: 0.1 });
 export const MAP_ANIMATION = Object.freeze({ frames: frames("Wild", 1, 25), time: 0.09 });
 
-export class TorundaReelsLayer extends DimmedReelsLayer {
+export class TorundaReelsLayer extends withOwnNeighbours(DimmedReelsLayer) {
   constructor(config: ConfigManager, contentSize: Size, resources: TorundaReelsLayerResources) {
     // The family's scatter frame is none of this game's: nothing lands, nothing pulses.
     super(config, contentSize, {

@@ -1,18 +1,16 @@
 // Vashmere's main layer: the bonus family's (a pending bonus counts as a won spin, a big win only
 // at exactly scatterWin 0, a continue sequence that stops only the "transfer" loop) with one
-// "rspin" per spin, the template's win sound, the reel-edge stars twinkling every 6 s, and its continue steps: the framework's and the free-games steps with the bee
-// bonus after the offer-wall credits.
+// "rspin" per spin, the template's win sound, and its continue steps: the framework's and the
+// free-games steps with the bee bonus after the offer-wall credits.
 
 import { BonusMainGameLayer } from "../../common/games/bonusFamily/bonusMainGameLayer";
 import type { MainGameLayerOptions } from "../../common/games/flow/mainGameOptions";
 import { type WinSound, winSound } from "../../common/games/flow/spinCycle";
-import { runStarTwinkle } from "../../common/games/flow/starTwinkle";
 import { type ContinueStep, insertSteps } from "../../common/games/flow/steps";
 import { FREE_GAMES_CONTINUE_STEPS } from "../../common/games/freeGames/freeGamesSteps";
 import { beeBonusStep } from "./scatterGame";
 
 const SPIN_SOUNDS: readonly string[] = Object.freeze(["rspin"]);
-const STAR_TWINKLE_SECS = 6;
 
 /** The framework's steps and the free-games steps, with the bee bonus after the offer-wall credits. */
 export function vashmereContinueSteps(touchEffectPlist: string | null): readonly ContinueStep[] {
@@ -28,12 +26,6 @@ export class VashmereMainGameLayer extends BonusMainGameLayer {
   constructor(options: MainGameLayerOptions) {
     super(options);
     this.steps_ = vashmereContinueSteps(options.resources.s_touch_effect);
-  }
-
-  override init(): boolean {
-    const built = super.init();
-    runStarTwinkle(this, STAR_TWINKLE_SECS);
-    return built;
   }
 
   override continueSteps(): readonly ContinueStep[] {

@@ -33,6 +33,8 @@ export function vashmereGame(resources: VashmereResources): SlotGame {
     bridge: BONUS_FAMILY_BRIDGE,
     createState: (context, definition) => new VashmereConfigManager(context, definition),
     createLayer: (options) => new VashmereMainGameLayer(options),
+    // The reel-edge stars twinkle every 6 s.
+    spinCycle: { starTwinkleSecs: 6 },
     createReel: createFallPopReel,
     stopSounds: VASHMERE_STOP_SOUNDS,
     createReelsLayer: (env) => new MarkerReelsLayer(env.config, env.size, VASHMERE_MARKS),

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { BonusConfigManager } from "../../common/games/bonusFamily/bonusConfigManager";
 import { chooseStopSound } from "../../common/games/reels/stopSounds";
+import { nextLineCount } from "../../common/games/rules/lineSteps";
 import type { SpinBet } from "../../common/games/rules/paytable";
 import { createConfigRig } from "../../common/games/state/fixtures/configRig";
 import { freeGamesAfterAward } from "../../common/games/state/outcome";
-import { YmberraConfigManager } from "./config";
 import { DEMO_GRID, YMBERRA, YMBERRA_STOP_SOUNDS } from "./definition";
 import {
   A,
@@ -21,15 +22,16 @@ import {
   STRIP_SYMBOLS,
   Ten,
 } from "./reelStrips";
-import { evaluateStandalone, nextLineCount } from "./rules";
+import { evaluateStandalone, STANDALONE_WINS } from "./rules";
 
 async function ymberra(mode: "standalone" | "device" = "standalone") {
   const rig = await createConfigRig({
     definition: YMBERRA,
-    createState: (context, definition) => new YmberraConfigManager(context, definition),
+    createState: (context, definition) =>
+      new BonusConfigManager(context, definition, STANDALONE_WINS),
     mode,
   });
-  return rig.config as YmberraConfigManager;
+  return rig.config;
 }
 
 /** The default bet: 10 units of 0.01 on all 20 lines, which is the max bet. */
@@ -59,7 +61,7 @@ describe("Ymberra's lines button", () => {
     [7, 7],
     [1, 1],
   ])("%d becomes %d", (from, to) => {
-    expect(nextLineCount(from)).toBe(to);
+    expect(nextLineCount(from, YMBERRA.TOTAL_LINES_COUNT, YMBERRA.lineSteps)).toBe(to);
   });
 });
 

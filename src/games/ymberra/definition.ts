@@ -63,6 +63,8 @@ export const YMBERRA: GameDefinition = Object.freeze({
   identifier: "Ymberra",
   TOTAL_LINES_COUNT: 20,
   selectedLines: 20,
+  // The lines button goes 5, 10, 15, 20, then 5 again.
+  lineSteps: Object.freeze([5, 10, 15, 20]),
   bannerMessages: 3,
   soundEnabled: false,
   statusLineGameName: "YMBERRA",

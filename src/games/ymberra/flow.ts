@@ -11,13 +11,7 @@ import { CONTINUE_STEPS, openFeature } from "../../common/games/flow/continueSeq
 import { featureStep } from "../../common/games/flow/featureSteps";
 import { MainGameLayer } from "../../common/games/flow/mainGameLayer";
 import type { MainGameLayerOptions } from "../../common/games/flow/mainGameOptions";
-import {
-  type BigWinRule,
-  isWinningStopWithScatter,
-  stopSpinSounds,
-  type WinSound,
-} from "../../common/games/flow/spinCycle";
-import { runStarTwinkle } from "../../common/games/flow/starTwinkle";
+import type { BigWinRule, WinSound } from "../../common/games/flow/spinCycle";
 import { type ContinueStep, insertSteps } from "../../common/games/flow/steps";
 import { freeGamesRunEnd, freeGamesWon } from "../../common/games/freeGames/freeGamesSteps";
 import { PanelLayer } from "../../common/games/panel/panelLayer";
@@ -34,7 +28,6 @@ const CURRENCY_X = 0.93;
 const CURRENCY_Y = 0.49;
 /** From the pending feature to the count-up. */
 export const COUNT_UP_DELAY = 3;
-const STAR_TWINKLE_SECS = 6;
 const CONTINUE_STOP_SOUNDS: readonly string[] = Object.freeze(["transfer"]);
 
 export const YMBERRA_BIG_WIN: BigWinRule = Object.freeze({
@@ -81,7 +74,6 @@ export class YmberraMainGameLayer extends MainGameLayer {
     const built = super.init();
     this.blackScarab_ = this.createScarab();
     this.setMainGameBgr();
-    runStarTwinkle(this, STAR_TWINKLE_SECS);
     return built;
   }
 
@@ -91,14 +83,6 @@ export class YmberraMainGameLayer extends MainGameLayer {
 
   override continueStopSounds(): readonly string[] {
     return CONTINUE_STOP_SOUNDS;
-  }
-
-  override beforeSpinFinished(): void {
-    stopSpinSounds(this);
-  }
-
-  override isWinningStop(): boolean {
-    return isWinningStopWithScatter(this.config);
   }
 
   /** A pending feature loops "scatter_win" with no "transfer"; else "wild" or "win". */

@@ -1,17 +1,18 @@
-// Ymberra as the slot framework runs it: its values and state object (strip cursors, line steps
-// of five, the stand-alone spin that forces free games), the bonus family's bridge values, the
+// Ymberra as the slot framework runs it: its values (line steps of five among them), the bonus
+// family's state object with the stand-alone spin that forces free games, its bridge values, the
 // template's plain reels with its landing-sound table, its still grid, and its main layer with
 // the count-up and the scarab; every other part is the framework's.
 
 import { BONUS_FAMILY_BRIDGE } from "../../common/games/bonusFamily/bonusBridge";
+import { BonusConfigManager } from "../../common/games/bonusFamily/bonusConfigManager";
 import type { BridgeValues } from "../../common/games/bridge/bridgeValues";
 import { taggedFreeGamesSplashes } from "../../common/games/program/mainGameWiring";
 import type { SlotGame } from "../../common/games/program/slotGame";
-import { YmberraConfigManager } from "./config";
 import { YMBERRA, YMBERRA_STOP_SOUNDS } from "./definition";
 import { YmberraMainGameLayer } from "./flow";
 import { YmberraReelsLayer } from "./reelsLayer";
 import type { YmberraResources } from "./resources";
+import { STANDALONE_WINS } from "./rules";
 import { YMBERRA_SOUNDS } from "./sounds";
 
 /** The bonus family's keys; the count-up reports nothing. */
@@ -26,8 +27,11 @@ export function ymberraGame(resources: YmberraResources): SlotGame {
     resources,
     sounds: YMBERRA_SOUNDS,
     bridge: YMBERRA_BRIDGE,
-    createState: (context, definition) => new YmberraConfigManager(context, definition),
+    createState: (context, definition) =>
+      new BonusConfigManager(context, definition, STANDALONE_WINS),
     createLayer: (options) => new YmberraMainGameLayer(options, resources),
+    // The stars twinkle every 6 s, the spin sounds stop with the reels, a scatter result wins.
+    spinCycle: { starTwinkleSecs: 6, spinSoundsStopWithReels: true, scatterResultWins: true },
     stopSounds: YMBERRA_STOP_SOUNDS,
     createReelsLayer: (env) => new YmberraReelsLayer(env.config, env.size, resources),
     overlays: (env) => taggedFreeGamesSplashes(env),

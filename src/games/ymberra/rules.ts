@@ -1,20 +1,10 @@
-// Ymberra's rules as pure functions: the line steps of the lines button, and the stand-alone
-// evaluation, which is the bonus family's with free games forced on every spin (the count-up of
-// ten free spins on the demonstration grid's three marked scatters).
+// Ymberra's rules as pure functions: the stand-alone evaluation, which is the bonus family's with
+// free games forced on every spin (the count-up of ten free spins on the demonstration grid's
+// three marked scatters), and our host's evaluation, which awards ten free spins for the Queens.
 
 import { evaluateBonusOutcome, type ForcedWins } from "../../common/games/bonusFamily/bonusRules";
 import type { Evaluation, Figures, SpinBet } from "../../common/games/rules/paytable";
 import type { GameDefinition } from "../../common/games/state/gameDefinition";
-
-/** The line counts the lines button steps through, in order, back to the first after the last. */
-export const LINE_STEPS: readonly number[] = Object.freeze([5, 10, 15, 20]);
-
-/** The next line count: the next step, the first after the last; any other count stays. */
-export function nextLineCount(selectedLines: number): number {
-  const at = LINE_STEPS.indexOf(selectedLines);
-  if (at < 0) return selectedLines;
-  return LINE_STEPS[(at + 1) % LINE_STEPS.length] as number;
-}
 
 /** What every stand-alone spin forces, whatever its grid. */
 export const STANDALONE_WINS: ForcedWins = Object.freeze({

@@ -6,7 +6,7 @@ import type { GameContext } from "../../program/gameContext";
 import type { Evaluation, Figures } from "../rules/paytable";
 import { ConfigManager } from "../state/configManager";
 import type { GameDefinition } from "../state/gameDefinition";
-import { checkBonusScatters, evaluateBonusOutcome, type ForcedWins } from "./bonusRules";
+import { countScatters, evaluateBonusOutcome, type ForcedWins } from "./bonusRules";
 import { fillerStrip, StripCursors, stripCursorStarts } from "./stripCursor";
 
 export class BonusConfigManager extends ConfigManager {
@@ -34,9 +34,10 @@ export class BonusConfigManager extends ConfigManager {
     return symbol ?? super.getRandomSymbol(reelIdx);
   }
 
-  /** Counts the scatters of a grid into `wins`; three or more mark the pick pending. */
+  /** Counts the scatters of a grid into `wins` (the family's count: three or more mark the pick
+   * pending), or by the game's own count. */
   override CheckForScatters(figures: Figures): void {
-    checkBonusScatters(figures, this.definition.scatterSymbol, this.currentWins());
+    countScatters(figures, this.definition, this.currentWins());
   }
 
   protected override evaluateGrid(figures: Figures): Evaluation {

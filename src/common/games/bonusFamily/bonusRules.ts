@@ -39,11 +39,10 @@ export function wildLineRun(symbols: readonly string[]): LineRun | null {
 }
 
 /**
- * Counts the scatters column by column, top row first, into `wins`: each sets its column's row
- * (a lower one on the same reel overwrites it; both count). Three or more mark the pick pending.
- * The count changes no pay. Returns the count.
+ * Counts the scatters column by column, top row first, into `wins.scatter`: each sets its
+ * column's row (a lower one on the same reel overwrites it; both count). Returns the count.
  */
-export function checkBonusScatters(figures: Figures, scatterSymbol: string, wins: WinList): number {
+export function markScatterRows(figures: Figures, scatterSymbol: string, wins: WinList): number {
   let count = 0;
   for (let column = 0; column < COLUMNS; column++) {
     for (let row = 0; row < ROWS; row++) {
@@ -52,6 +51,15 @@ export function checkBonusScatters(figures: Figures, scatterSymbol: string, wins
       wins.scatter[column] = row;
     }
   }
+  return count;
+}
+
+/**
+ * The family's scatter count (`markScatterRows`): three or more mark the pick pending. The count
+ * changes no pay. Returns the count.
+ */
+export function checkBonusScatters(figures: Figures, scatterSymbol: string, wins: WinList): number {
+  const count = markScatterRows(figures, scatterSymbol, wins);
   if (count >= BONUS_TRIGGER_SCATTERS) {
     wins.scatterWin = -1;
     wins.scattersCount = count;
@@ -60,7 +68,18 @@ export function checkBonusScatters(figures: Figures, scatterSymbol: string, wins
   return count;
 }
 
-/** Values a game's stand-alone evaluation sets before it counts the scatters. */
+/** The game's own scatter count (`rules.scatterCount`), else the family's. */
+export function countScatters(figures: Figures, definition: GameDefinition, wins: WinList): number {
+  const own = definition.rules.scatterCount;
+  return own
+    ? own(figures, definition, wins)
+    : checkBonusScatters(figures, definition.scatterSymbol, wins);
+}
+
+/**
+ * Values an evaluation sets before it counts the scatters: a game's stand-alone values, or the
+ * marks a game's own evaluation finds first (its bonus symbols' rows).
+ */
 export interface ForcedWins {
   /** e.g. -1: every stand-alone spin opens the pick, whatever the grid holds */
   readonly scatterWin?: number;
@@ -76,11 +95,15 @@ export interface ForcedWins {
   readonly freeGamesLeft?: number;
   /** e.g. -1: every stand-alone spin opens the game's own bonus screen */
   readonly bonusWin?: number;
+  /** the bonus symbols' rows and mark, e.g. none and 0: no stand-alone spin finds a bonus */
+  readonly bonusScatter?: readonly number[];
+  readonly bonusScatterWin?: number;
 }
 
 /**
  * The bonus-family evaluation: a fresh win list (every count unset), the forced values, the
- * scatter count, the played lines, and the free-games factor. It awards no free games itself.
+ * scatter count (the game's own where it has one), the played lines, and the free-games factor.
+ * It awards no free games itself.
  */
 export function evaluateBonusOutcome(
   figures: Figures,
@@ -96,8 +119,10 @@ export function evaluateBonusOutcome(
   if (forced.scattersCount !== undefined) wins.scattersCount = forced.scattersCount;
   if (forced.freeGamesCount !== undefined) wins.freeGamesCount = forced.freeGamesCount;
   if (forced.bonusWin !== undefined) wins.bonusWin = forced.bonusWin;
+  if (forced.bonusScatter !== undefined) wins.bonusScatter = [...forced.bonusScatter];
+  if (forced.bonusScatterWin !== undefined) wins.bonusScatterWin = forced.bonusScatterWin;
   const freeGamesLeft = forced.freeGamesLeft ?? bet.freeGamesLeft;
-  checkBonusScatters(figures, definition.scatterSymbol, wins);
+  countScatters(figures, definition, wins);
   let totalWin = evaluateLines(figures, bet, definition, jackpotValues, wins);
   if (freeGamesLeft >= 0) totalWin *= definition.rules.freeGamesWinFactor;
   return {

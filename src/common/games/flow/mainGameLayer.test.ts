@@ -1,11 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../engine/core/node";
 import { ParticleSystem } from "../../../engine/core/particles";
 import { MirroredSprite } from "../../mirroredSprite";
 import { FIXTURE_RIG } from "../fixtures/fixtureGame";
 import { createMainGameRig } from "../fixtures/mainGameRig";
+import { newUnsetWinList } from "../state/outcome";
 import { levelFraction } from "./levelBar";
 import { BIG_WIN_LAYER_TAG, type MainGameLayer } from "./mainGameLayer";
+import type { SpinCycleValues } from "./mainGameOptions";
 import { MainGameScene } from "./mainGameScene";
 
 const fountains = (layer: MainGameLayer) =>
@@ -76,6 +78,34 @@ describe("MainGameLayer building", () => {
     );
     // Without a jackpot bar the top slice reaches 2 points above the window's top.
     expect(top?.getPositionY()).toBe(rig.layer.getContentSize().height + 2);
+  });
+});
+
+describe("a game's spin-cycle values", () => {
+  it.each<[string, SpinCycleValues | undefined, number, boolean, boolean]>([
+    // values, twinkles in 13 s, spin sound playing at the stop, a pending pick wins the stop
+    ["none", undefined, 0, true, false],
+    [
+      "every value",
+      { starTwinkleSecs: 6, spinSoundsStopWithReels: true, scatterResultWins: true },
+      2,
+      false,
+      true,
+    ],
+    ["the twinkle alone", { starTwinkleSecs: 4 }, 3, true, false],
+  ])("%s", async (_, spinCycle, twinkles, spinSoundPlays, pendingWins) => {
+    const game = { ...FIXTURE_RIG.game, ...(spinCycle ? { spinCycle } : {}) };
+    const rig = await createMainGameRig({ ...FIXTURE_RIG, game });
+    const { layer } = rig;
+    const showStars = vi.spyOn(layer, "showStars");
+    rig.runTo(rig.test.director.now + 13);
+    expect(showStars).toHaveBeenCalledTimes(twinkles);
+    for (const id of layer.spinSounds()) rig.sound.play(id);
+    layer.beforeSpinFinished();
+    expect(layer.spinSounds().every((id) => rig.sound.isPlaying(id))).toBe(spinSoundPlays);
+    rig.config.totalWin = 0;
+    rig.config.wins = Object.assign(newUnsetWinList(), { scatterWin: -1 });
+    expect(layer.isWinningStop()).toBe(pendingWins);
   });
 });
 

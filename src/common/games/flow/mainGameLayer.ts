@@ -5,7 +5,8 @@
 // `isWinningStop`, `winSound`, `winningStop`, `zeroWinHold`, `bigWinRule`, `continueSteps`,
 // `freeGamesRunEnded`) or whole members
 // (`spinReels`, `spinFinished`, `continueGame`, `_setBgr`, `setMainGameBgr`,
-// `tryToEnableDoubleUp`); every other member stays the same in every game.
+// `tryToEnableDoubleUp`); every other member stays the same in every game. The star twinkle,
+// the spin sounds' stop and the winning-stop test follow the game's `spinCycle` values.
 
 import type { LabelTTF } from "../../../engine/core/label";
 import { Layer } from "../../../engine/core/layer";
@@ -53,12 +54,15 @@ import {
   DEFAULT_BIG_WIN,
   isBigWin,
   isWinningStop,
+  isWinningStopWithScatter,
   linesMarkingFinished,
   spinFinished,
   spinReels,
+  stopSpinSounds,
   type WinSound,
   winSound,
 } from "./spinCycle";
+import { runStarTwinkle } from "./starTwinkle";
 import type { ContinueStep } from "./steps";
 
 export { BIG_WIN_LAYER_TAG } from "../../splashes/bigWin";
@@ -201,6 +205,8 @@ export class MainGameLayer
     buildLevelBar(this);
     this.setMainGameBgr();
     this.scheduleOnce(this.welcome_, WELCOME_DELAY);
+    const twinkle = this.options.spinCycle?.starTwinkleSecs;
+    if (twinkle !== undefined) runStarTwinkle(this, twinkle);
     return true;
   }
 
@@ -346,12 +352,19 @@ export class MainGameLayer
   /** A game's own steps at the end of `spinReels`, before the outcome is asked for. */
   spinStarted(): void {}
 
-  /** A game's own steps at the start of `spinFinished`, before the big-win test. */
-  beforeSpinFinished(): void {}
+  /**
+   * A game's own steps at the start of `spinFinished`, before the big-win test: the spin sounds
+   * stop here in a game whose values say so.
+   */
+  beforeSpinFinished(): void {
+    if (this.options.spinCycle?.spinSoundsStopWithReels) stopSpinSounds(this);
+  }
 
   /** Whether the stopped spin counts up a win (and shows the lines) or goes on at once. */
   isWinningStop(): boolean {
-    return isWinningStop(this.config);
+    return this.options.spinCycle?.scatterResultWins
+      ? isWinningStopWithScatter(this.config)
+      : isWinningStop(this.config);
   }
 
   /** The sound a winning stop plays and whether "transfer" loops after its registered length. */

@@ -40,6 +40,16 @@ export type MainGameSounds = Pick<
   "addAll" | "setSettings" | "play" | "stopAllSounds" | "stopSound" | "isPlaying" | "getSound"
 >;
 
+/** A game's values for the main layer's shared spin-cycle members; each absent keeps the template's. */
+export interface SpinCycleValues {
+  /** the reel-edge stars twinkle every this many seconds; never when absent */
+  readonly starTwinkleSecs?: number;
+  /** the spin sounds stop as the reels stand */
+  readonly spinSoundsStopWithReels?: boolean;
+  /** a scatter result (a pending feature's -1 among them) makes a winning stop */
+  readonly scatterResultWins?: boolean;
+}
+
 export interface MainGameLayerOptions {
   config: ConfigManager;
   sound: MainGameSounds;
@@ -64,4 +74,6 @@ export interface MainGameLayerOptions {
    * nothing outside the reel window, as the blurred columns); under the slices when absent.
    */
   spinLayerOverBackground?: boolean;
+  /** The game's values for the star twinkle, the spin sounds' stop and the winning-stop test. */
+  spinCycle?: SpinCycleValues;
 }

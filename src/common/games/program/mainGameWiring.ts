@@ -227,6 +227,7 @@ export function gameLayerFactories(
   | "createReel"
   | "stopSounds"
   | "spinLayerOverBackground"
+  | "spinCycle"
 > {
   const { resources } = game;
   const options: ExternalInterfaceOptions = { ...bridgeOptions, values: game.bridge };
@@ -241,5 +242,6 @@ export function gameLayerFactories(
     ...(game.createReel ? { createReel: game.createReel } : {}),
     ...(game.stopSounds ? { stopSounds: game.stopSounds } : {}),
     ...(game.spinLayerOverBackground ? { spinLayerOverBackground: true } : {}),
+    ...(game.spinCycle ? { spinCycle: game.spinCycle } : {}),
   };
 }

@@ -9,7 +9,7 @@ import type { SplashPanelEnvironment } from "../../splashes/splashEnvironment";
 import type { BridgeValues } from "../bridge/bridgeValues";
 import type { ExternalInterface, ExternalInterfaceOptions } from "../bridge/externalInterface";
 import type { MainGameLayer } from "../flow/mainGameLayer";
-import type { MainGameLayerOptions } from "../flow/mainGameOptions";
+import type { MainGameLayerOptions, SpinCycleValues } from "../flow/mainGameOptions";
 import type { MainGameOverlays, MainReelsLayer } from "../flow/mainGameParts";
 import type { TumblesLayerPort } from "../flow/ports";
 import type { HelpEnv, HelpScreen } from "../help/helpLayer";
@@ -51,6 +51,8 @@ export interface SlotGame {
   createSpinLayer?(options: TumblesLayerOptions): Node & TumblesLayerPort;
   /** The spin layer is drawn over the background slices too (it shows nothing beyond the window). */
   readonly spinLayerOverBackground?: boolean;
+  /** The star twinkle, the spin sounds' stop and the winning-stop test, where they differ. */
+  readonly spinCycle?: SpinCycleValues;
   /** The reel kind the spin layer builds. */
   readonly createReel?: ReelFactory;
   /** The stop-sound values of the spin layer. */

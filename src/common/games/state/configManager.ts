@@ -7,7 +7,9 @@ import { MT19937, seedFromMillis } from "../../mt19937";
 import { setParamText } from "../../settings/hostSettings";
 import { addPreloadedSpriteFrames, getRandomInt } from "../../util";
 import type { MainGameLayerPort } from "../flow/ports";
+import { demoGridFor } from "../rules/demoGrids";
 import { playsForJackpot } from "../rules/jackpotTiers";
+import { nextLineCount } from "../rules/lineSteps";
 import {
   addWinFromFigureToTotalWin,
   checkForScatters,
@@ -94,9 +96,10 @@ export class ConfigManager extends ConfigState {
     );
   }
 
-  /** One more line, back to 1 after the last. */
+  /** The next line count: one more, back to 1 after the last, or the game's next line step. */
   incrementBetLines(): number {
-    this.selectedLines = this.selectedLines >= this.TOTAL_LINES_COUNT ? 1 : this.selectedLines + 1;
+    const { lineSteps } = this.definition;
+    this.selectedLines = nextLineCount(this.selectedLines, this.TOTAL_LINES_COUNT, lineSteps);
     return this.selectedLines;
   }
 
@@ -292,13 +295,14 @@ export class ConfigManager extends ConfigState {
   }
 
   /**
-   * The grid of a stand-alone spin: the demonstration grid, or for a game that draws from its
-   * strips one window per reel at the generator's next output modulo the strip's length, from
-   * the free-game strips while free games are left (counted before this spin's count-down).
+   * The grid of a stand-alone spin: the demonstration grid (or the second one, as the game's
+   * values say), or for a game that draws from its strips one window per reel at the generator's
+   * next output modulo the strip's length, from the free-game strips while free games are left
+   * (counted before this spin's count-down).
    */
   protected standaloneFigures(): string[][] {
     const fromStrips = this.definition.standaloneFromStrips;
-    if (!fromStrips) return this.definition.demoGrid.map((row) => [...row]);
+    if (!fromStrips) return demoGridFor(this.definition, this.standaloneSpins++).map((r) => [...r]);
     this.randomNG ??= this.createGenerator();
     const generator = this.randomNG;
     const strips =

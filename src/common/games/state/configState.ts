@@ -51,6 +51,8 @@ export class ConfigState {
   symbols: string[];
   /** Generator for a stand-alone draw from the reel strips; created by `init`. */
   randomNG: MT19937 | null = null;
+  /** Stand-alone spins since the program was loaded: which demonstration grid the next shows. */
+  standaloneSpins = 0;
   reelsHorizontalPadding = 8;
   reelsVerticalOffset = 2;
 

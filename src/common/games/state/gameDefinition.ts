@@ -3,6 +3,7 @@
 // (`lines/payLines.ts`) and plays the first `TOTAL_LINES_COUNT` of them.
 
 import type { Evaluation, Figures, SpinBet } from "../rules/paytable";
+import type { WinList } from "./outcome";
 
 export interface PaytableSymbol {
   name: string;
@@ -40,6 +41,12 @@ export type ScatterRule = (
 ) => ScatterResult;
 
 /** The game's rules of the local evaluation. */
+/**
+ * A scatter count that only marks (no pay): it writes the rows and the feature fields into
+ * `wins` and returns the count.
+ */
+export type ScatterCount = (figures: Figures, definition: GameDefinition, wins: WinList) => number;
+
 export interface LineRules {
   /** five of these on a line at exactly the max bet win the progressive jackpot; none: no jackpot */
   jackpotSymbol?: string;
@@ -52,6 +59,8 @@ export interface LineRules {
   lineRun?: (symbols: readonly string[], definition: GameDefinition) => LineRun | null;
   /** The scatter count and pay; the framework's (`checkForScatters`) when absent. */
   scatters?: ScatterRule;
+  /** The bonus family's scatter count, where a game counts its own way; the family's when absent. */
+  scatterCount?: ScatterCount;
   /**
    * The whole evaluation of a grid where the game's family has its own (the scatter count and
    * pay differ); the framework's `evaluateOutcome` when absent. The stand-alone spin and our host
@@ -155,6 +164,16 @@ export interface GameDefinition {
   /** rows from the top */
   startGrid: readonly (readonly string[])[];
   demoGrid: readonly (readonly string[])[];
+  /**
+   * A second demonstration grid: `demoGrid` then shows on the first stand-alone spin and on every
+   * `firstEvery`-th after it, `grid` on all the others.
+   */
+  secondDemoGrid?: { readonly firstEvery: number; readonly grid: readonly (readonly string[])[] };
+  /**
+   * The line counts the lines button steps through, back to the first after the last; when absent
+   * one more line each press, back to 1 after `TOTAL_LINES_COUNT`.
+   */
+  lineSteps?: readonly number[];
   reelStrips: readonly (readonly string[])[];
   reelStripsFG: readonly (readonly string[])[];
   /** where each reel's strip cursor stands before its first filler (bonus family); 0 when absent */
