@@ -32,7 +32,10 @@ export function stallTurn(scene, turn) {
       for (let row = 0; row < 3; row++) {
         for (let column = 0; column < 5; column++) {
           cells.push(
-            node.convertToWorldSpace({ x: ((column + 0.5) * width) / 5, y: ((row + 0.5) * height) / 3 }),
+            node.convertToWorldSpace({
+              x: ((column + 0.5) * width) / 5,
+              y: ((row + 0.5) * height) / 3,
+            }),
           );
         }
       }
