@@ -201,6 +201,9 @@ const emptyPhase = () => ({
   drawListRebuilds: [],
   drawCalls: [],
   transitionFrames: 0,
+  // frame callback ms of the frames a reel started or stopped in, and of the others
+  transitionFrameMs: [],
+  steadyFrameMs: [],
 });
 
 /** Fields of one frame row of a scene window. */
@@ -222,6 +225,7 @@ function splitRows(rows, measure) {
     if (measure === "heap" && rows[i + 4] >= 0) phase.heapBytes.push(rows[i + 4]);
     // A frame in which a reel started or stopped rebuilds what changed; it is left out.
     const transition = i >= ROW && rows[i + 8] !== rows[i + 8 - ROW];
+    (transition ? phase.transitionFrameMs : phase.steadyFrameMs).push(rows[i]);
     if (transition) phase.transitionFrames++;
     else {
       if (Number.isFinite(rows[i + 5])) phase.childListsChanged.push(rows[i + 5]);
@@ -611,6 +615,8 @@ function pageBytes(bodies, folder) {
     assetFiles: 0,
     gameJsGzip: 0,
     gameJsFiles: [],
+    /** every script, largest first: [file, gzip bytes] */
+    scripts: [],
   };
   for (const { url, body } of bodies) {
     const gz = gzipSync(body).length;
@@ -619,6 +625,7 @@ function pageBytes(bodies, folder) {
       bytes.jsRaw += body.length;
       bytes.jsGzip += gz;
       bytes.jsFiles++;
+      bytes.scripts.push([path.slice(path.lastIndexOf("/") + 1), gz]);
       if (folder && path.includes(`/assets/game-${folder}-`)) {
         bytes.gameJsGzip += gz;
         bytes.gameJsFiles.push(path.slice(path.lastIndexOf("/") + 1));
@@ -629,6 +636,7 @@ function pageBytes(bodies, folder) {
       bytes.assetFiles++;
     }
   }
+  bytes.scripts.sort((a, b) => b[1] - a[1]);
   return bytes;
 }
 
@@ -697,6 +705,8 @@ export async function measureGamePage(ctx, game, seconds) {
     ...timing,
     seconds: (to - from) / 1000,
     spinningMs: byFace.get(STOP_FACE)?.frameMs ?? [],
+    spinningSteadyMs: byFace.get(STOP_FACE)?.steadyFrameMs ?? [],
+    spinningTransitionMs: byFace.get(STOP_FACE)?.transitionFrameMs ?? [],
     allFrameMs: phases.flatMap(([, p]) => p.frameMs),
     longTasks,
     playerTurns: turns,
@@ -790,30 +800,43 @@ export async function measureTour(ctx, games, tours, fastScale) {
     await page.evaluate(() => window.vantorroBench.post("loadScript,GameLoader/boot-jsb.js"));
     await line;
   };
+  /** Waits for a condition of the page; a timeout is noted as a stuck step, and the tour goes on. */
+  const until = async (predicate, timeout, what) => {
+    try {
+      await page.waitForFunction(predicate, null, { timeout, polling: 50 });
+      return true;
+    } catch (err) {
+      if (err?.name !== "TimeoutError") throw err;
+      stuck.push(what);
+      return false;
+    }
+  };
+  const stuck = [];
   for (let tour = 1; tour <= tours; tour++) {
     const timed = tour <= 2;
     for (const game of games) {
+      const id = game.identifier;
       await setTimeScale(page, timed ? 1 : fastScale);
-      await page.evaluate(watchLaunch, game.identifier);
-      await page.waitForFunction(() => window.__bench.launch.idleAt !== null, null, {
-        timeout: 30_000,
-        polling: 50,
-      });
+      await page.evaluate(watchLaunch, id);
+      const launched = await until(
+        () => window.__bench.launch.idleAt !== null,
+        30_000,
+        `tour ${tour}: ${id} not idle after its loadScript`,
+      );
       const launch = await page.evaluate(() => window.__bench.launch);
-      if (timed) {
+      if (timed && launched) {
         launches.push({
           tour,
-          identifier: game.identifier,
+          identifier: id,
           firstFrameMs: launch.firstFrameAt - launch.postedAt,
           idleMs: launch.idleAt - launch.postedAt,
         });
       }
       await setTimeScale(page, fastScale);
-      await page.evaluate(watchSpin);
-      await page.waitForFunction(() => window.__bench.spin.done, null, {
-        timeout: 60_000,
-        polling: 100,
-      });
+      if (launched) {
+        await page.evaluate(watchSpin);
+        await until(() => window.__bench.spin.done, 30_000, `tour ${tour}: ${id}'s spin not done`);
+      }
       await toLobby();
     }
     if (tour === 1 || tour === tours) {
@@ -826,5 +849,5 @@ export async function measureTour(ctx, games, tours, fastScale) {
   await log.settled();
   const allBytes = pageBytes(log.bodies, null);
   await close();
-  return { tours, fastScale, seconds, heap, launches, lobbyBytes, allBytes, errors };
+  return { tours, fastScale, seconds, heap, launches, stuck, lobbyBytes, allBytes, errors };
 }

@@ -123,6 +123,14 @@ function gamePageSummary(g) {
     p95Ms: quantile(spin, 0.95),
     p99Ms: quantile(spin, 0.99),
     maxMs: quantile(spin, 1),
+    // the frames a reel starts or stops in, apart from the others
+    steadyFrames: g.spinningSteadyMs.length,
+    steadyP99Ms: quantile(g.spinningSteadyMs, 0.99),
+    steadyMaxMs: quantile(g.spinningSteadyMs, 1),
+    transitionFrames: g.spinningTransitionMs.length,
+    transitionMedianMs: median(g.spinningTransitionMs),
+    transitionP99Ms: quantile(g.spinningTransitionMs, 0.99),
+    transitionMaxMs: quantile(g.spinningTransitionMs, 1),
     allFramesMedianMs: median(g.allFrameMs),
     allFramesP99Ms: quantile(g.allFrameMs, 0.99),
     longTasks: g.longTasks.length,
@@ -133,6 +141,7 @@ function gamePageSummary(g) {
     gameJsGzipKB: g.gameJsGzip / KB,
     gameJsFiles: g.gameJsFiles,
     jsFiles: g.jsFiles,
+    scripts: g.scripts,
     assetsGzipKB: g.assetsGzip / KB,
     assetFiles: g.assetFiles,
     errors: g.errors,
@@ -155,7 +164,9 @@ function tourSummary(t) {
     objectsGrowthAfterFirstTourMB: (last.objects - first.objects) / MB,
     codeGrowthAfterFirstTourMB: (last.code - first.code) / MB,
     launches: t.launches,
+    stuck: t.stuck,
     lobbyJsGzipKB: t.lobbyBytes.jsGzip / KB,
+    lobbyScripts: t.lobbyBytes.scripts,
     allJsGzipKB: t.allBytes.jsGzip / KB,
     errors: t.errors,
   };
@@ -251,6 +262,17 @@ for (let i = 0; i < RUNS && PARTS.has("headless"); i++) {
   console.error(`headless run ${i + 1}/${RUNS}`);
   report.headless.push(headlessRun(i));
 }
+/** Runs one part; a part that fails is noted in the report and the others still run. */
+async function part(name, measure) {
+  try {
+    return await measure();
+  } catch (err) {
+    console.error(`  ${name} failed: ${err?.stack ?? err}`);
+    report.failures.push(`${name}: ${String(err?.message ?? err).split("\n")[0]}`);
+    return null;
+  }
+}
+report.failures = [];
 const ctx = await startBrowserBench();
 try {
   for (let i = 0; i < RUNS; i++) {
@@ -259,30 +281,37 @@ try {
       const pages = {};
       for (const game of GAMES) {
         console.error(`  ${game.identifier}'s page`);
-        pages[game.identifier] = gamePageSummary(await measureGamePage(ctx, game, GAME_SECONDS));
+        const page = await part(`${game.identifier}'s page`, () =>
+          measureGamePage(ctx, game, GAME_SECONDS),
+        );
+        if (page) pages[game.identifier] = gamePageSummary(page);
       }
       report.gamePages.push(pages);
     }
     if (PARTS.has("tour")) {
       console.error(`  ${TOURS} tours of the client`);
-      report.tour.push(tourSummary(await measureTour(ctx, GAMES, TOURS, TIME_SCALE)));
+      const tour = await part("tour", () => measureTour(ctx, GAMES, TOURS, TIME_SCALE));
+      if (tour) report.tour.push(tourSummary(tour));
     }
     if (PARTS.has("memory")) {
-      report.memory.push(memorySummary(await measureSpinMemory(ctx, MEMORY_BLOCKS, TIME_SCALE)));
+      const memory = await part("memory", () => measureSpinMemory(ctx, MEMORY_BLOCKS, TIME_SCALE));
+      if (memory) report.memory.push(memorySummary(memory));
     }
     if (!PARTS.has("scenes")) continue;
     console.error("  frame-cost scenes");
-    const reels = await measureReelsScene(ctx, SCENE_SECONDS);
-    const game = await measureGameScenes(ctx, 2 * SCENE_SECONDS);
-    const lobby = await measureLobbyScene(ctx, SCENE_SECONDS);
-    const scenes = {
-      lobby: phaseSummary(lobby.lobby),
-      reels: phaseSummary(reels.reels),
-      spinning: phaseSummary(game.spinning),
-      winShow: phaseSummary(game.winShow),
-      errors: [...reels.errors, ...game.errors, ...lobby.errors],
-    };
-    report.scenes.push({ ...scenes, ratios: sceneRatios(scenes) });
+    const scenes = await part("scenes", async () => {
+      const reels = await measureReelsScene(ctx, SCENE_SECONDS);
+      const game = await measureGameScenes(ctx, 2 * SCENE_SECONDS);
+      const lobby = await measureLobbyScene(ctx, SCENE_SECONDS);
+      return {
+        lobby: phaseSummary(lobby.lobby),
+        reels: phaseSummary(reels.reels),
+        spinning: phaseSummary(game.spinning),
+        winShow: phaseSummary(game.winShow),
+        errors: [...reels.errors, ...game.errors, ...lobby.errors],
+      };
+    });
+    if (scenes) report.scenes.push({ ...scenes, ratios: sceneRatios(scenes) });
   }
 } finally {
   await ctx.close();
@@ -572,6 +601,39 @@ console.log(
     `JS of '/' after every game ${fmt(tourOf("allJsGzipKB"), 1)} KB gzip`,
 );
 console.log(missed.length === 0 ? "every budget met" : `missed:\n  ${missed.join("\n  ")}`);
+const stuck = report.tour.flatMap((t) => t.stuck);
+if (stuck.length > 0) console.log(`tour steps that timed out:\n  ${stuck.join("\n  ")}`);
+if (report.failures.length > 0)
+  console.log(`parts that failed:\n  ${report.failures.join("\n  ")}`);
+
+// Where a spinning frame's cost goes: the frames a reel starts or stops in against the others.
+const DETAIL = [
+  ["spin frames", "spinningFrames", 0],
+  ["steady p99", "steadyP99Ms", 2],
+  ["steady max", "steadyMaxMs", 1],
+  ["start/stop frames", "transitionFrames", 0],
+  ["start/stop med", "transitionMedianMs", 2],
+  ["start/stop p99", "transitionP99Ms", 2],
+  ["start/stop max", "transitionMaxMs", 1],
+  ["all frames p99", "allFramesP99Ms", 2],
+  ["player turns", "playerTurns", 0],
+  ["game start ms", "gameFrameAfterStartMs", 0],
+];
+if (report.gamePages.length > 0) {
+  const detailRows = GAMES.map((g) => [
+    g.identifier,
+    ...DETAIL.map(([, key, digits]) => fmt(perGame(report.gamePages, g.identifier, key), digits)),
+  ]);
+  const head = ["program", ...DETAIL.map(([title]) => title)];
+  const w = head.map((_, i) => Math.max(...[head, ...detailRows].map((r) => r[i].length)));
+  console.log(
+    "\nspinning frames of each game page: those a reel starts or stops in, and the others (ms);",
+  );
+  console.log("game start: ms from the press of Start to the game screen's first frame");
+  for (const row of [head, ...detailRows]) {
+    console.log(row.map((c, i) => (i === 0 ? c.padEnd(w[i]) : c.padStart(w[i]))).join("  "));
+  }
+}
 
 const width = Math.max(...rows.map((r) => r[0].length));
 console.log(`\nthe frame-cost scenes and the stand-alone memory run (medians of ${RUNS} runs)`);
