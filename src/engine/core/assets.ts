@@ -73,7 +73,7 @@ export function resolveRelativePath(basePath: string, relative: string): string 
 }
 
 /** How many files of a list are read ahead of the one being registered. */
-export const PRELOAD_READ_AHEAD = 8;
+export const PRELOAD_READ_AHEAD = 24;
 
 export interface PreloadOptions {
   /** Called as each record is done, in the list's order, with whether it loaded. */
