@@ -537,7 +537,7 @@ async function heapAfterGc(page) {
  * JavaScript engine builds as functions get hot and drops again under pressure) and bytes of
  * everything else, the objects the program holds.
  */
-async function heapSplit(page) {
+async function heapSplit(page, byName = false) {
   const used = await heapAfterGc(page);
   const cdp = await page.context().newCDPSession(page);
   const chunks = [];
@@ -549,14 +549,23 @@ async function heapSplit(page) {
   const typeNames = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf("type");
   const sizeAt = fields.indexOf("self_size");
-  const { nodes } = snapshot;
+  const nameAt = fields.indexOf("name");
+  const { nodes, strings } = snapshot;
   let code = 0;
   let objects = 0;
+  const names = new Map();
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (typeNames[nodes[i + typeAt]] === "code") code += nodes[i + sizeAt];
+    const type = typeNames[nodes[i + typeAt]];
+    if (type === "code") code += nodes[i + sizeAt];
     else objects += nodes[i + sizeAt];
+    if (!byName) continue;
+    const key = `${type}:${type === "object" || type === "closure" || type === "native" ? strings[nodes[i + nameAt]] : ""}`;
+    const entry = names.get(key) ?? { count: 0, bytes: 0 };
+    entry.count++;
+    entry.bytes += nodes[i + sizeAt];
+    names.set(key, entry);
   }
-  return { used, code, objects };
+  return byName ? { used, code, objects, names } : { used, code, objects };
 }
 
 /**
@@ -583,6 +592,17 @@ export async function measureSpinMemory(ctx, blocks, timeScale) {
   const seconds = (Date.now() - started) / 1000;
   await close();
   return { timeScale, seconds, heap, errors };
+}
+
+/** What grew most between two heaps by kind and constructor: [name, count, bytes], 20 at most. */
+function growthByName(before, after) {
+  if (!before || !after || before === after) return [];
+  const rows = [];
+  for (const [name, { count, bytes }] of after) {
+    const was = before.get(name) ?? { count: 0, bytes: 0 };
+    rows.push([name, count - was.count, bytes - was.bytes]);
+  }
+  return rows.sort((a, b) => b[2] - a[2]).slice(0, 20);
 }
 
 /** Keeps the body of every response of a page; `settled()` waits for the bodies read so far. */
@@ -812,6 +832,8 @@ export async function measureTour(ctx, games, tours, fastScale) {
     }
   };
   const stuck = [];
+  /** the heap by kind and constructor after the first tour and after the last */
+  const byName = [];
   for (let tour = 1; tour <= tours; tour++) {
     const timed = tour <= 2;
     for (const game of games) {
@@ -842,12 +864,25 @@ export async function measureTour(ctx, games, tours, fastScale) {
     if (tour === 1 || tour === tours) {
       await setTimeScale(page, 1);
       await page.waitForTimeout(500);
-      heap.push({ tours: tour, ...(await heapSplit(page)) });
+      const { names, ...reading } = await heapSplit(page, true);
+      heap.push({ tours: tour, ...reading });
+      byName.push(names);
     }
   }
   const seconds = (Date.now() - started) / 1000;
   await log.settled();
   const allBytes = pageBytes(log.bodies, null);
   await close();
-  return { tours, fastScale, seconds, heap, launches, stuck, lobbyBytes, allBytes, errors };
+  return {
+    tours,
+    fastScale,
+    seconds,
+    heap,
+    growthByName: growthByName(byName[0], byName.at(-1)),
+    launches,
+    stuck,
+    lobbyBytes,
+    allBytes,
+    errors,
+  };
 }

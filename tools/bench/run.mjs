@@ -165,6 +165,7 @@ function tourSummary(t) {
     codeGrowthAfterFirstTourMB: (last.code - first.code) / MB,
     launches: t.launches,
     stuck: t.stuck,
+    growthByName: t.growthByName,
     lobbyJsGzipKB: t.lobbyBytes.jsGzip / KB,
     lobbyScripts: t.lobbyBytes.scripts,
     allJsGzipKB: t.allBytes.jsGzip / KB,
@@ -601,6 +602,15 @@ console.log(
     `JS of '/' after every game ${fmt(tourOf("allJsGzipKB"), 1)} KB gzip`,
 );
 console.log(missed.length === 0 ? "every budget met" : `missed:\n  ${missed.join("\n  ")}`);
+const grown = report.tour[0]?.growthByName ?? [];
+if (grown.length > 0) {
+  console.log(`what grew most from the first tour to tour ${TOURS} (kind:constructor, count, KB):`);
+  for (const [name, count, bytes] of grown.slice(0, 10)) {
+    console.log(
+      `  ${name.slice(0, 60).padEnd(60)} ${String(count).padStart(7)} ${fmt(bytes / KB, 1).padStart(8)}`,
+    );
+  }
+}
 const stuck = report.tour.flatMap((t) => t.stuck);
 if (stuck.length > 0) console.log(`tour steps that timed out:\n  ${stuck.join("\n  ")}`);
 if (report.failures.length > 0)
