@@ -30,12 +30,12 @@ const panel = document.getElementById("host-panel");
 if (panel) installHostPanel(panel, document, host.host);
 const launcher = new ProgramLauncher(programPlatform(platform), "device", host.mailbox);
 // Benchmarks and browser tests post to the host as a program would (program switches) and may
-// unlock a game for the player; off unless the page asks.
+// unlock a game for the player; the benchmark reads the director; off unless the page asks.
 if (new URLSearchParams(location.search).has("bench")) {
   const post = (text: string) => host.mailbox.post(text);
   // A test may open a game for the player, as the store would, before it asks for it.
   const unlockGame = (identifier: string) => host.host.unlockGame(identifier);
-  (window as unknown as Record<string, unknown>).vantorroBench = { post, unlockGame };
+  (window as unknown as Record<string, unknown>).vantorroBench = { post, unlockGame, director };
 }
 
 function startProgram(identifier: ProgramId): void {

@@ -4,10 +4,12 @@
 // the director's tick (update plus render submission), so each wrapped call is one frame of our
 // loop. Long tasks come from a PerformanceObserver installed at the same moment.
 
+import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { preview } from "vite";
 import { launchChromium } from "../chromium.mjs";
+import { stallTurn } from "./player.mjs";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const STANDALONE = "/Zarnell/index.html?test";
@@ -16,7 +18,6 @@ const STANDALONE_READY = "Main game scene ready: Zarnell (standalone)";
 const START_SCREEN_READY = "Loading scene ready: Zarnell (standalone)";
 const START_POINT = { x: 320, y: 20 };
 const DEVICE = "/?test&bench";
-const DEVICE_READY = "Main game scene ready: Zarnell (device)";
 const LOBBY_READY = "Lobby scene ready (device)";
 const ISOLATION = {
   "Cross-Origin-Opener-Policy": "same-origin",
@@ -41,11 +42,27 @@ const COLLECT_FACE = 2;
  * records nothing, so the records do not grow the heap it measures.
  */
 function instrument({ timeScale, record }) {
-  const bench = { frames: [], frameCount: 0, longTasks: [], logs: [], scene: null };
+  const bench = {
+    frames: [],
+    frameCount: 0,
+    longTasks: [],
+    logs: [],
+    scene: null,
+    watch: null,
+  };
   window.__bench = bench;
   const realNow = performance.now.bind(performance);
-  if (timeScale > 1) performance.now = () => realNow() * timeScale;
-  if (!record) return;
+  bench.now = realNow;
+  // The page's clock: real time times the scale, continuous across a change of scale.
+  let scale = timeScale;
+  let fromReal = 0;
+  let fromPage = 0;
+  performance.now = () => fromPage + (realNow() - fromReal) * scale;
+  bench.setTimeScale = (next) => {
+    fromPage = performance.now();
+    fromReal = realNow();
+    scale = next;
+  };
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) =>
     raf((time) => {
@@ -57,16 +74,58 @@ function instrument({ timeScale, record }) {
         bench.frameCount++;
         // A scene window keeps its own fixed-size rows, so that recording allocates nothing.
         if (bench.scene) bench.scene.afterFrame(start, ms);
-        else bench.frames.push(start, ms);
+        else if (record) bench.frames.push(start, ms);
+        bench.watch?.();
       }
     });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: "longtask", buffered: true });
+  if (!record) return;
   const log = console.log.bind(console);
   console.log = (...args) => {
     bench.logs.push([realNow(), args.map(String).join(" ")]);
     log(...args);
+  };
+}
+
+/**
+ * Runs in the page: the bench's player (tools/bench/player.mjs, put on the page from its source
+ * as `__stallTurn`) takes its turn once per frame while the game waits on a choice: a tap queued
+ * on the director, released the frame after. `__benchPlayer.frame(toggle, autoSpin)` is called
+ * after a frame with the spin toggle.
+ */
+function installPlayer({ stallFrames }) {
+  const stallTurn = window.__stallTurn;
+  let stalled = 0;
+  let turns = 0;
+  let release = null;
+  const touch = (at) => ({ id: 1, location: at, previousLocation: at, startLocation: at });
+  window.__benchPlayer = {
+    turns: () => turns,
+    /** After a frame: presses spin when `autoSpin` and the toggle is idle; takes a turn when stuck. */
+    frame(toggle, autoSpin) {
+      const director = window.vantorroBench.director;
+      if (release) {
+        director.queueTouches("ended", [touch(release)]);
+        release = null;
+      }
+      if (toggle?.getSelectedIndex() !== 0) {
+        stalled = 0;
+        return;
+      }
+      if (toggle.isEnabled()) {
+        stalled = 0;
+        if (autoSpin) toggle.activate();
+      } else if (++stalled > stallFrames) {
+        stalled = 0;
+        const turn = stallTurn(director.getRunningScene(), turns++);
+        if (turn && turn !== "picked") {
+          director.queueTouches("began", [touch(turn)]);
+          release = turn;
+        }
+      }
+    },
   };
 }
 
@@ -124,7 +183,7 @@ function sceneRecorder({ measure, autoSpin, capacity, row }) {
       rows[used + 7] = draws?.drawCalls ?? Number.NaN;
       rows[used + 8] = reelsShown();
       used += row;
-      if (autoSpin && toggle && face === 0 && toggle.isEnabled()) toggle.activate();
+      if (autoSpin) window.__benchPlayer.frame(toggle, true);
     },
   };
 }
@@ -142,6 +201,9 @@ const emptyPhase = () => ({
   drawListRebuilds: [],
   drawCalls: [],
   transitionFrames: 0,
+  // frame callback ms of the frames a reel started or stopped in, and of the others
+  transitionFrameMs: [],
+  steadyFrameMs: [],
 });
 
 /** Fields of one frame row of a scene window. */
@@ -163,6 +225,7 @@ function splitRows(rows, measure) {
     if (measure === "heap" && rows[i + 4] >= 0) phase.heapBytes.push(rows[i + 4]);
     // A frame in which a reel started or stopped rebuilds what changed; it is left out.
     const transition = i >= ROW && rows[i + 8] !== rows[i + 8 - ROW];
+    (transition ? phase.transitionFrameMs : phase.steadyFrameMs).push(rows[i]);
     if (transition) phase.transitionFrames++;
     else {
       if (Number.isFinite(rows[i + 5])) phase.childListsChanged.push(rows[i + 5]);
@@ -352,8 +415,19 @@ export async function startBrowserBench() {
   return { base, browser, close };
 }
 
-/** Opens a page and waits for its ready line; `record` keeps frame times and log lines. */
-async function open(ctx, path, ready, { onResponse = null, timeScale = 1, record = true } = {}) {
+/** Frames the spin toggle stands idle and disabled before the player takes a turn. */
+const STALL_FRAMES = 45;
+
+/**
+ * Opens a page and waits for its ready line; `record` keeps frame times and log lines. A page
+ * that opens on a start screen (`startScreen`, its ready line) has Start pressed.
+ */
+async function open(
+  ctx,
+  path,
+  ready,
+  { onResponse = null, timeScale = 1, record = true, startScreen = null } = {},
+) {
   const context = await ctx.browser.newContext({ viewport: { width: 640, height: 900 } });
   await context.addInitScript(instrument, { timeScale, record });
   const page = await context.newPage();
@@ -367,17 +441,20 @@ async function open(ctx, path, ready, { onResponse = null, timeScale = 1, record
     predicate: (m) => m.text() === ready,
     timeout: 30_000,
   });
-  const started = ready === STANDALONE_READY ? pressStartWhenShown(page, readyLine) : null;
+  const screen = startScreen ?? (ready === STANDALONE_READY ? START_SCREEN_READY : null);
+  const started = screen ? pressStartWhenShown(page, readyLine, screen) : null;
   await page.goto(`${ctx.base}${path}`);
   await started;
   await readyLine;
+  await page.evaluate(`window.__stallTurn = ${stallTurn.toString()}`);
+  await page.evaluate(installPlayer, { stallFrames: STALL_FRAMES });
   return { page, errors, close: () => context.close() };
 }
 
 /** Presses Start once it has slid up (again if a press was lost) until the game scene is ready. */
-async function pressStartWhenShown(page, readyLine) {
+async function pressStartWhenShown(page, readyLine, startScreen) {
   await page.waitForEvent("console", {
-    predicate: (m) => m.text() === START_SCREEN_READY,
+    predicate: (m) => m.text() === startScreen,
     timeout: 30_000,
   });
   await page.waitForTimeout(600);
@@ -460,7 +537,7 @@ async function heapAfterGc(page) {
  * JavaScript engine builds as functions get hot and drops again under pressure) and bytes of
  * everything else, the objects the program holds.
  */
-async function heapSplit(page) {
+async function heapSplit(page, byName = false) {
   const used = await heapAfterGc(page);
   const cdp = await page.context().newCDPSession(page);
   const chunks = [];
@@ -472,104 +549,23 @@ async function heapSplit(page) {
   const typeNames = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf("type");
   const sizeAt = fields.indexOf("self_size");
-  const { nodes } = snapshot;
+  const nameAt = fields.indexOf("name");
+  const { nodes, strings } = snapshot;
   let code = 0;
   let objects = 0;
+  const names = new Map();
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (typeNames[nodes[i + typeAt]] === "code") code += nodes[i + sizeAt];
+    const type = typeNames[nodes[i + typeAt]];
+    if (type === "code") code += nodes[i + sizeAt];
     else objects += nodes[i + sizeAt];
+    if (!byName) continue;
+    const key = `${type}:${type === "object" || type === "closure" || type === "native" ? strings[nodes[i + nameAt]] : ""}`;
+    const entry = names.get(key) ?? { count: 0, bytes: 0 };
+    entry.count++;
+    entry.bytes += nodes[i + sizeAt];
+    names.set(key, entry);
   }
-  return { used, code, objects };
-}
-
-/** Load: navigation to first frame and to the game being ready, and the bytes it loads. */
-export async function measureLoad(ctx) {
-  const bodies = [];
-  const pending = [];
-  const onResponse = (response) => {
-    pending.push(
-      response
-        .body()
-        .then((body) => bodies.push({ url: response.url(), body }))
-        .catch(() => {}),
-    );
-  };
-  const { page, errors, close } = await open(ctx, STANDALONE, STANDALONE_READY, { onResponse });
-  await waitForIdle(page);
-  await page.waitForTimeout(1000);
-  await Promise.all(pending);
-  const timing = await page.evaluate(
-    ([ready, startScreen]) => {
-      const b = window.__bench;
-      const at = (line) => b.logs.find(([, text]) => text === line)?.[0] ?? Number.NaN;
-      const readyAt = at(ready);
-      const starts = b.frames.filter((_, i) => i % 2 === 0);
-      const paint = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? null;
-      const firstGameFrame = starts.find((t) => t >= readyAt) ?? Number.NaN;
-      return {
-        firstLoopFrameMs: starts[0] ?? null,
-        // The first screen is the start screen; the game scene follows the press of Start.
-        firstScreenFrameMs: starts.find((t) => t >= at(startScreen)) ?? null,
-        gameFrameAfterStartMs: firstGameFrame - (b.startPressedAt ?? Number.NaN),
-        readyMs: readyAt,
-        firstContentfulPaintMs: paint,
-      };
-    },
-    [STANDALONE_READY, START_SCREEN_READY],
-  );
-  const idleMs = await page.evaluate(() => performance.now());
-  const bytes = {
-    jsRaw: 0,
-    jsGzip: 0,
-    assetsRaw: 0,
-    assetsGzip: 0,
-    jsFiles: 0,
-    assetFiles: 0,
-    // the chunks of the game's own modules (named "game-<folder>-..." by the build)
-    gameJsGzip: 0,
-    gameJsFiles: [],
-  };
-  for (const { url, body } of bodies) {
-    const gz = gzipSync(body).length;
-    const path = new URL(url).pathname;
-    if (/\.m?js$/.test(path)) {
-      bytes.jsRaw += body.length;
-      bytes.jsGzip += gz;
-      bytes.jsFiles++;
-      if (path.includes("/assets/game-zarnell-")) {
-        bytes.gameJsGzip += gz;
-        bytes.gameJsFiles.push(path.slice(path.lastIndexOf("/") + 1));
-      }
-    } else {
-      bytes.assetsRaw += body.length;
-      bytes.assetsGzip += gz;
-      bytes.assetFiles++;
-    }
-  }
-  await close();
-  return { ...timing, idleCheckedMs: idleMs, ...bytes, errors };
-}
-
-/** Frame cost while spinning for `seconds`. */
-export async function measureFrames(ctx, seconds) {
-  const { page, errors, close } = await open(ctx, STANDALONE, STANDALONE_READY);
-  await waitForIdle(page);
-  await page.waitForTimeout(1000);
-  const from = await page.evaluate(() => performance.now());
-  const presses = await playSpins(page, seconds);
-  const to = await page.evaluate(() => performance.now());
-  const data = await page.evaluate(
-    ([a, b]) => {
-      const f = window.__bench.frames;
-      const frameMs = [];
-      for (let i = 0; i < f.length; i += 2) if (f[i] >= a && f[i] <= b) frameMs.push(f[i + 1]);
-      const longTasks = window.__bench.longTasks.filter(([t]) => t >= a && t <= b);
-      return { frameMs, longTasks };
-    },
-    [from, to],
-  );
-  await close();
-  return { presses, seconds: (to - from) / 1000, ...data, errors };
+  return byName ? { used, code, objects, names } : { used, code, objects };
 }
 
 /**
@@ -598,36 +594,295 @@ export async function measureSpinMemory(ctx, blocks, timeScale) {
   return { timeScale, seconds, heap, errors };
 }
 
-/** Device mode: heap at the start and after `switches` program switches through the host. */
-export async function measureSwitches(ctx, switches) {
-  // "/" opens on the lobby; the game is asked for as the lobby's launch asks the host.
-  const { page, errors, close } = await open(ctx, DEVICE, LOBBY_READY, { record: false });
-  const gameReady = page.waitForEvent("console", {
-    predicate: (m) => m.text() === DEVICE_READY,
-    timeout: 30_000,
+/** What grew most between two heaps by kind and constructor: [name, count, bytes], 20 at most. */
+function growthByName(before, after) {
+  if (!before || !after || before === after) return [];
+  const rows = [];
+  for (const [name, { count, bytes }] of after) {
+    const was = before.get(name) ?? { count: 0, bytes: 0 };
+    rows.push([name, count - was.count, bytes - was.bytes]);
+  }
+  return rows.sort((a, b) => b[2] - a[2]).slice(0, 20);
+}
+
+/** Keeps the body of every response of a page; `settled()` waits for the bodies read so far. */
+function responseLog() {
+  const bodies = [];
+  const pending = [];
+  const onResponse = (response) => {
+    const at = Date.now();
+    pending.push(
+      response
+        .body()
+        .then((body) => bodies.push({ url: response.url(), body, at }))
+        .catch(() => {}),
+    );
+  };
+  return { bodies, onResponse, settled: () => Promise.all(pending) };
+}
+
+/**
+ * Bytes of the responses, raw and gzip: JS, the chunks of one game's own modules (named
+ * "game-<folder>-..." by the build), and everything else.
+ */
+function pageBytes(bodies, folder) {
+  const bytes = {
+    jsRaw: 0,
+    jsGzip: 0,
+    assetsRaw: 0,
+    assetsGzip: 0,
+    jsFiles: 0,
+    assetFiles: 0,
+    gameJsGzip: 0,
+    gameJsFiles: [],
+    /** every script, largest first: [file, gzip bytes] */
+    scripts: [],
+  };
+  for (const { url, body } of bodies) {
+    const gz = gzipSync(body).length;
+    const path = new URL(url).pathname;
+    if (/\.m?js$/.test(path)) {
+      bytes.jsRaw += body.length;
+      bytes.jsGzip += gz;
+      bytes.jsFiles++;
+      bytes.scripts.push([path.slice(path.lastIndexOf("/") + 1), gz]);
+      if (folder && path.includes(`/assets/game-${folder}-`)) {
+        bytes.gameJsGzip += gz;
+        bytes.gameJsFiles.push(path.slice(path.lastIndexOf("/") + 1));
+      }
+    } else {
+      bytes.assetsRaw += body.length;
+      bytes.assetsGzip += gz;
+      bytes.assetFiles++;
+    }
+  }
+  bytes.scripts.sort((a, b) => b[1] - a[1]);
+  return bytes;
+}
+
+/** Gzip bytes of each game's own chunks in the build, by folder. */
+export function builtGameChunks(dist, folders) {
+  const files = readdirSync(resolve(dist, "assets"));
+  return Object.fromEntries(
+    folders.map((folder) => {
+      const own = files.filter((f) => f.startsWith(`game-${folder}-`) && f.endsWith(".js"));
+      const gzip = own.reduce(
+        (sum, f) => sum + gzipSync(readFileSync(resolve(dist, "assets", f))).length,
+        0,
+      );
+      return [folder, { files: own, gzip }];
+    }),
+  );
+}
+
+/**
+ * One game's stand-alone page: navigation to its first frames, the bytes it loads, and the cost
+ * of every frame over `seconds` of automatic spins (the player taking the turns a feature waits
+ * for); frames on the stop face are the game spinning. Long tasks are those of the window.
+ */
+export async function measureGamePage(ctx, game, seconds) {
+  const id = game.identifier;
+  const ready = `Main game scene ready: ${id} (standalone)`;
+  const startScreen = `Loading scene ready: ${id} (standalone)`;
+  const log = responseLog();
+  const { page, errors, close } = await open(ctx, `/${id}/index.html?test&bench`, ready, {
+    onResponse: log.onResponse,
+    startScreen,
   });
-  await page.evaluate(() => window.vantorroBench.post("loadScript,Zarnell/boot-jsb.js"));
-  await gameReady;
   await waitForIdle(page);
+  await page.waitForTimeout(500);
+  const timing = await page.evaluate(
+    ([readyLine, startLine]) => {
+      const b = window.__bench;
+      const at = (line) => b.logs.find(([, text]) => text === line)?.[0] ?? Number.NaN;
+      const readyAt = at(readyLine);
+      const starts = b.frames.filter((_, i) => i % 2 === 0);
+      const firstGameFrame = starts.find((t) => t >= readyAt) ?? Number.NaN;
+      return {
+        firstLoopFrameMs: starts[0] ?? Number.NaN,
+        // The first screen is the start screen; the game scene follows the press of Start.
+        firstScreenFrameMs: starts.find((t) => t >= at(startLine)) ?? Number.NaN,
+        gameFrameAfterStartMs: firstGameFrame - (b.startPressedAt ?? Number.NaN),
+      };
+    },
+    [ready, startScreen],
+  );
+  const from = await page.evaluate(() => window.__bench.now());
+  const byFace = await recordScene(page, seconds, "none", true);
+  const to = await page.evaluate(() => window.__bench.now());
+  const { longTasks, turns } = await page.evaluate(
+    ([a, b]) => ({
+      longTasks: window.__bench.longTasks.filter(([t]) => t >= a && t <= b),
+      turns: window.__benchPlayer.turns(),
+    }),
+    [from, to],
+  );
+  await log.settled();
+  await close();
+  const phases = [...byFace.entries()];
+  return {
+    identifier: id,
+    ...timing,
+    seconds: (to - from) / 1000,
+    spinningMs: byFace.get(STOP_FACE)?.frameMs ?? [],
+    spinningSteadyMs: byFace.get(STOP_FACE)?.steadyFrameMs ?? [],
+    spinningTransitionMs: byFace.get(STOP_FACE)?.transitionFrameMs ?? [],
+    allFrameMs: phases.flatMap(([, p]) => p.frameMs),
+    longTasks,
+    playerTurns: turns,
+    ...pageBytes(log.bodies, game.folder),
+    errors,
+  };
+}
+
+/**
+ * Runs in the device page: posts the game's "loadScript" (what the lobby posts at the end of its
+ * launch delay) and notes, after each frame, the first frame of the game's screen and its first
+ * idle frame (spin toggle on its spin face, enabled).
+ */
+function watchLaunch(identifier) {
+  const b = window.__bench;
+  const { director, post } = window.vantorroBench;
+  const launch = { postedAt: b.now(), firstFrameAt: null, idleAt: null };
+  b.launch = launch;
+  const before = director.getRunningScene();
+  b.watch = () => {
+    const scene = director.getRunningScene();
+    if (scene === before) return;
+    const game = scene?.getChildren().find((c) => c.panelLayer_?.spinToggleButton_);
+    if (!game) return;
+    launch.firstFrameAt ??= b.now();
+    const toggle = game.panelLayer_.spinToggleButton_;
+    if (toggle.getSelectedIndex() === 0 && toggle.isEnabled()) {
+      launch.idleAt = b.now();
+      b.watch = null;
+    }
+  };
+  post(`loadScript,${identifier}/boot-jsb.js`);
+}
+
+/** Runs in the device page: one spin pressed and played (features included) back to idle. */
+function watchSpin() {
+  const b = window.__bench;
+  const { director } = window.vantorroBench;
+  const spin = { pressed: false, left: false, done: false };
+  b.spin = spin;
+  b.watch = () => {
+    const scene = director.getRunningScene();
+    const game = scene?.getChildren().find((c) => c.panelLayer_?.spinToggleButton_);
+    const toggle = game?.panelLayer_.spinToggleButton_;
+    if (!toggle) return;
+    const idle = toggle.getSelectedIndex() === 0 && toggle.isEnabled();
+    if (!spin.pressed) {
+      if (idle) toggle.activate();
+      spin.pressed = idle;
+      return;
+    }
+    if (!idle) spin.left = true;
+    else if (spin.left) {
+      spin.done = true;
+      b.watch = null;
+      return;
+    }
+    window.__benchPlayer.frame(toggle, false);
+  };
+}
+
+const setTimeScale = (page, scale) => page.evaluate((s) => window.__bench.setTimeScale(s), scale);
+
+/**
+ * The whole client in device mode at "/": the lobby, then `tours` tours of every game (each
+ * launched by its "loadScript", one spin played, back to the lobby). The first two tours launch
+ * on the real clock (the first loads every game's code and files cold) and give the launch
+ * figures; the spins and every later tour run on a clock `fastScale` times faster. The heap after
+ * a collection is read at the lobby's start, after the first tour and after the last.
+ */
+export async function measureTour(ctx, games, tours, fastScale) {
+  const log = responseLog();
+  const { page, errors, close } = await open(ctx, DEVICE, LOBBY_READY, {
+    record: false,
+    onResponse: log.onResponse,
+  });
   await page.waitForTimeout(1000);
-  const heapStart = await heapSplit(page);
+  await log.settled();
+  const lobbyBytes = pageBytes(log.bodies, null);
+  for (const game of games) {
+    await page.evaluate((id) => window.vantorroBench.unlockGame(id), game.identifier);
+  }
+  const heap = [{ tours: 0, ...(await heapSplit(page)) }];
+  const launches = [];
   const started = Date.now();
-  for (let i = 0; i < switches; i++) {
-    const toLobby = i % 2 === 0;
-    const ready = toLobby ? LOBBY_READY : DEVICE_READY;
+  const toLobby = async () => {
     const line = page.waitForEvent("console", {
-      predicate: (m) => m.text() === ready,
+      predicate: (m) => m.text() === LOBBY_READY,
       timeout: 30_000,
     });
-    const target = toLobby ? "GameLoader" : "Zarnell";
-    await page.evaluate((t) => window.vantorroBench.post(`loadScript,${t}/boot-jsb.js`), target);
+    await page.evaluate(() => window.vantorroBench.post("loadScript,GameLoader/boot-jsb.js"));
     await line;
-    if (!toLobby) await waitForIdle(page);
+  };
+  /** Waits for a condition of the page; a timeout is noted as a stuck step, and the tour goes on. */
+  const until = async (predicate, timeout, what) => {
+    try {
+      await page.waitForFunction(predicate, null, { timeout, polling: 50 });
+      return true;
+    } catch (err) {
+      if (err?.name !== "TimeoutError") throw err;
+      stuck.push(what);
+      return false;
+    }
+  };
+  const stuck = [];
+  /** the heap by kind and constructor after the first tour and after the last */
+  const byName = [];
+  for (let tour = 1; tour <= tours; tour++) {
+    const timed = tour <= 2;
+    for (const game of games) {
+      const id = game.identifier;
+      await setTimeScale(page, timed ? 1 : fastScale);
+      await page.evaluate(watchLaunch, id);
+      const launched = await until(
+        () => window.__bench.launch.idleAt !== null,
+        30_000,
+        `tour ${tour}: ${id} not idle after its loadScript`,
+      );
+      const launch = await page.evaluate(() => window.__bench.launch);
+      if (timed && launched) {
+        launches.push({
+          tour,
+          identifier: id,
+          firstFrameMs: launch.firstFrameAt - launch.postedAt,
+          idleMs: launch.idleAt - launch.postedAt,
+        });
+      }
+      await setTimeScale(page, fastScale);
+      if (launched) {
+        await page.evaluate(watchSpin);
+        await until(() => window.__bench.spin.done, 30_000, `tour ${tour}: ${id}'s spin not done`);
+      }
+      await toLobby();
+    }
+    if (tour === 1 || tour === tours) {
+      await setTimeScale(page, 1);
+      await page.waitForTimeout(500);
+      const { names, ...reading } = await heapSplit(page, true);
+      heap.push({ tours: tour, ...reading });
+      byName.push(names);
+    }
   }
-  const switchSeconds = (Date.now() - started) / 1000;
-  await waitForIdle(page);
-  await page.waitForTimeout(1000);
-  const heapAfter = await heapSplit(page);
+  const seconds = (Date.now() - started) / 1000;
+  await log.settled();
+  const allBytes = pageBytes(log.bodies, null);
   await close();
-  return { switches, switchSeconds, heapStart, heapAfter, errors };
+  return {
+    tours,
+    fastScale,
+    seconds,
+    heap,
+    growthByName: growthByName(byName[0], byName.at(-1)),
+    launches,
+    stuck,
+    lobbyBytes,
+    allBytes,
+    errors,
+  };
 }

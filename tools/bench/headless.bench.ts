@@ -1,26 +1,34 @@
-// Headless throughput: the stand-alone Zarnell program started by the launcher from the built
-// asset tree, stepped at 60 frames a second on the virtual clock through many automatic spins.
-// Writes the totals and every frame's process CPU and wall time (ms) as JSON to BENCH_OUT.
-// Throughput is given per CPU second of the whole process (every thread: the collector's and the
-// compiler's helpers too, which makes it swing from run to run) and, on Linux, per CPU second of
-// the thread that steps the director, the figure a frame loop on one core pays.
+// Headless throughput of every registered game: each stand-alone program started by the launcher
+// from the built asset tree, stepped at 60 frames a second on the virtual clock through automatic spins
+// (the bench's player taking the turns that picks and bonus screens wait for). Writes, per game, the totals and every frame's process CPU and wall time (ms)
+// as JSON to BENCH_OUT. Throughput is given per CPU second of the whole process (every thread:
+// the collector's and the compiler's helpers too, which makes it swing from run to run) and, on
+// Linux, per CPU second of the thread that steps the director, the figure a frame loop on one
+// core pays. BENCH_GAMES (identifiers, comma-separated) runs only some games.
 
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
-import { it } from "vitest";
+import { afterAll, it } from "vitest";
 import { passStartScreen } from "../../src/common/games/fixtures/startScreen";
 import type { MainGameLayer } from "../../src/common/games/flow/mainGameLayer";
 import type { PanelLayer } from "../../src/common/games/panel/panelLayer";
-import { AssetTreeSource } from "../../src/common/program/fixtures/gameContextFixture";
+import { AssetTreeSource, touchAt } from "../../src/common/program/fixtures/gameContextFixture";
 import { createTestLauncher } from "../../src/common/program/fixtures/launcherFixture";
-import { zarnellProgram } from "../../src/games/zarnell/startList";
+import type { ProgramEntry } from "../../src/common/program/gameProgram";
+import { REGISTERED_GAMES } from "../../src/games/registry.mjs";
+import { stallTurn } from "./player.mjs";
 
 const DT = 1 / 60;
-const SPINS = Number(process.env.BENCH_SPINS ?? 300);
-const MEMORY_SPINS = 200;
+/** Simulated seconds of each block: the warm-up (heap read before and after), throughput, frame cost. */
+const SECONDS = Number(process.env.BENCH_HEADLESS_SECONDS ?? 1200);
+const WARM_SECONDS = 300;
+/** Frames the toggle stands idle and disabled before the player takes a turn (a pick waits). */
+const STALL_FRAMES = 45;
 /** A run that makes no spin for this long (simulated) is stuck. */
-const STALL_SECONDS = 120;
+const STALL_SECONDS = 300;
+const ONLY = process.env.BENCH_GAMES?.split(",");
+const GAMES = REGISTERED_GAMES.filter((game) => !ONLY || ONLY.includes(game.identifier));
 
 setFlagsFromString("--expose-gc");
 const collect = runInNewContext("gc") as () => void;
@@ -45,16 +53,39 @@ function threadCpuMs(): number | null {
   return Number.isFinite(ns) ? ns / 1e6 : null;
 }
 
-it("plays automatic spins on the virtual clock", async () => {
+const results: Record<string, unknown> = {};
+
+afterAll(() => {
+  const out = process.env.BENCH_OUT;
+  if (out) writeFileSync(out, JSON.stringify(results));
+});
+
+it.each(GAMES)("plays automatic spins of $identifier on the virtual clock", async (game) => {
+  const errors: string[] = [];
+  try {
+    results[game.identifier] = await benchGame(game, errors);
+  } catch (err) {
+    // One game that cannot be played leaves the others' figures standing.
+    results[game.identifier] = { errors: [...errors, String(err)] };
+    throw err;
+  }
+});
+
+async function benchGame(game: (typeof GAMES)[number], errors: string[]) {
+  const module = (await import(`../../src/games/${game.folder}/startList.ts`)) as Record<
+    string,
+    ProgramEntry
+  >;
+  const entry = module[game.entry];
+  if (!entry) throw new Error(`${game.identifier}: no entry ${game.entry}`);
   // The stand-alone page's asset tree on the test platform. The log and the recording audio
   // fakes are emptied at every spin (the first errors kept) so they do not grow the heap.
   const { director, log, audio, sprites, launcher } = createTestLauncher(
     "standalone",
-    new AssetTreeSource("Zarnell/index.html"),
+    new AssetTreeSource(`${game.identifier}/index.html`),
   );
-  const errors: string[] = [];
-  const run = await launcher.start(zarnellProgram);
-  if (!run) throw new Error("Zarnell did not start");
+  const run = await launcher.start(entry);
+  if (!run) throw new Error(`${game.identifier} did not start`);
   const failed = run.failedPreloads;
 
   // Start pressed on the start screen; the game scene builds its layer on its first frame, then
@@ -85,14 +116,37 @@ it("plays automatic spins on the virtual clock", async () => {
   layer.config.autoSpinsBeforeStop = 100;
   const pressAuto = () => (panel as unknown as { onAuto(): void }).onAuto();
 
-  /** Steps frames until `count` more spins have started; `each` wraps every frame's step. */
-  const play = (count: number, each: (step: () => void) => void) => {
-    const target = spins + count;
+  // A waiting pick or bonus screen gets the player's turn (a tap, released a frame later).
+  let stalled = 0;
+  let turns = 0;
+  let release: { x: number; y: number } | null = null;
+  const player = () => {
+    if (release) {
+      director.queueTouches("ended", [touchAt(1, release)]);
+      release = null;
+    }
+    if (toggle.getSelectedIndex() !== 0) return;
+    if (toggle.isEnabled()) {
+      pressAuto();
+      stalled = 0;
+    } else if (++stalled > STALL_FRAMES) {
+      stalled = 0;
+      const turn = stallTurn(director.getRunningScene(), turns++);
+      if (turn && turn !== "picked") {
+        director.queueTouches("began", [touchAt(1, turn)]);
+        release = turn;
+      }
+    }
+  };
+
+  /** Steps frames for `seconds` of the virtual clock; `each` wraps every frame's step. */
+  const play = (seconds: number, each: (step: () => void) => void) => {
+    const end = director.now + seconds;
     let lastSpins = spins;
     let lastSpinAt = director.now;
     const step = () => director.step(DT);
-    while (spins < target) {
-      if (toggle.getSelectedIndex() === 0 && toggle.isEnabled()) pressAuto();
+    while (director.now < end) {
+      player();
       each(step);
       if (spins !== lastSpins) {
         lastSpins = spins;
@@ -103,19 +157,21 @@ it("plays automatic spins on the virtual clock", async () => {
     }
   };
 
-  // Heap after a collection at the start and after the memory spins, which also warm the code
-  // up so the figures below are of compiled code.
+  // Heap after a collection at the start and after the warm-up, which also warms the code up so
+  // the figures below are of compiled code.
   const heapStart = heapAfterGc();
-  play(MEMORY_SPINS, (step) => step());
+  play(WARM_SECONDS, (step) => step());
   const heapAfterSpins = heapAfterGc();
+  const warmSpins = spins;
 
   // Throughput: nothing measured inside the loop.
   const startThread = threadCpuMs();
   const startCpu = cpuMs();
   const startWall = performance.now();
   const startNow = director.now;
+  const startSpins = spins;
   let frameCount = 0;
-  play(SPINS, (step) => {
+  play(SECONDS, (step) => {
     step();
     frameCount++;
   });
@@ -125,13 +181,14 @@ it("plays automatic spins on the virtual clock", async () => {
     startThread === null || endThread === null ? null : (endThread - startThread) / 1000;
   const wallSeconds = (performance.now() - startWall) / 1000;
   const simulatedSeconds = director.now - startNow;
+  const throughputSpins = spins - startSpins;
   // A second reading tells steady growth from what the first spins build once.
   const heapAfterMoreSpins = heapAfterGc();
 
   // Frame cost: each frame's process CPU time and wall time.
   const frameCpuMs: number[] = [];
   const frameWallMs: number[] = [];
-  play(SPINS, (step) => {
+  play(SECONDS / 2, (step) => {
     const c0 = cpuMs();
     const w0 = performance.now();
     step();
@@ -139,24 +196,21 @@ it("plays automatic spins on the virtual clock", async () => {
     frameCpuMs.push(cpuMs() - c0);
   });
 
-  const result = {
-    spins: SPINS,
+  return {
+    spins: throughputSpins,
+    playerTurns: turns,
     frames: frameCount,
     simulatedSeconds,
     cpuSeconds,
     threadCpuSeconds,
     wallSeconds,
-    memorySpins: MEMORY_SPINS,
+    warmSpins,
     heapStart,
     heapAfterSpins,
     heapAfterMoreSpins,
-    moreSpins: SPINS,
     failedPreloads: failed,
     errors,
     frameCpuMs,
     frameWallMs,
   };
-  const out = process.env.BENCH_OUT;
-  if (out) writeFileSync(out, JSON.stringify(result));
-  else console.log({ ...result, frameCpuMs: frameCpuMs.length, frameWallMs: frameWallMs.length });
-});
+}

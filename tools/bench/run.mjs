@@ -1,40 +1,61 @@
-// `npm run bench`: the headless throughput run (through vitest, for the TypeScript sources) and
-// the browser runs on the built app, each repeated; prints the medians against the budgets and
-// writes every run to bench-results/bench-<time>.json. Needs `npm run build` first (the npm
-// script does it). BENCH_RUNS (default 3) sets the repeats, BENCH_SECONDS (30) the spin time,
-// BENCH_TIME_SCALE (20) how much faster than real time the browser memory run's clock goes,
-// BENCH_SCENE_SECONDS (15) each window of the frame-cost scenes (reels alone, the whole game
-// scene spinning, the win show, the lobby's idle screen; the game's windows are twice as long,
-// as it spins and shows wins by turns). BENCH_PARTS (default all) runs only the listed parts of
-// "headless,load,frames,memory,switches,scenes", for a quicker look at one of them.
+// `npm run bench`: every program measured against its budgets. The headless throughput of every
+// game (through vitest, for the TypeScript sources), then in the machine's Chromium on the built
+// app: each game's stand-alone page (load, bytes, frame cost while spinning), the whole client in
+// device mode (launch times, heap over ten tours of all games), the stand-alone memory run and
+// the frame-cost scenes (reels alone, the whole game scene spinning, the win show, the lobby's idle
+// screen). Prints one table of programs against the budgets, then the figures of each part, and
+// writes every figure to bench-results/bench-<time>.json. Needs `npm run build` first (the npm
+// script does it). The budgets are read, not enforced: the machines are noisy.
+//
+// BENCH_RUNS (default 1) repeats the runs (medians are reported); BENCH_GAME_SECONDS (8) sets each
+// game page's spinning window, BENCH_TOURS (10) the tours of the client, BENCH_TIME_SCALE (20)
+// how much faster than real time the fast clock goes (tours, memory run), BENCH_SCENE_SECONDS (10)
+// each window of the frame-cost scenes (the game's windows are twice as long, as it spins and
+// shows wins by turns). BENCH_PARTS (default all) runs only the listed parts of
+// "headless,games,tour,memory,scenes"; BENCH_GAMES (identifiers) only some games.
 
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { REGISTERED_GAMES } from "../../src/games/registry.mjs";
 import {
-  measureFrames,
+  builtGameChunks,
+  measureGamePage,
   measureGameScenes,
-  measureLoad,
   measureLobbyScene,
   measureReelsScene,
   measureSpinMemory,
-  measureSwitches,
+  measureTour,
   startBrowserBench,
 } from "./browser.mjs";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT_DIR = resolve(ROOT, "bench-results");
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
-const SWITCHES = 20;
+const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+const GAME_SECONDS = Number(process.env.BENCH_GAME_SECONDS ?? 8);
+const TOURS = Number(process.env.BENCH_TOURS ?? 10);
 const TIME_SCALE = Number(process.env.BENCH_TIME_SCALE ?? 20);
-const SCENE_SECONDS = Number(process.env.BENCH_SCENE_SECONDS ?? 15);
-/** The browser memory run reads the heap after these blocks of spins: warmed up, then 200 in all. */
-const MEMORY_BLOCKS = [10, 190];
+const SCENE_SECONDS = Number(process.env.BENCH_SCENE_SECONDS ?? 10);
+/** The browser memory run reads the heap after these blocks of spins: warmed up, then 100 in all. */
+const MEMORY_BLOCKS = [10, 90];
 const MB = 1024 * 1024;
-const PARTS = new Set(
-  (process.env.BENCH_PARTS ?? "headless,load,frames,memory,switches,scenes").split(","),
-);
+const KB = 1024;
+const PARTS = new Set((process.env.BENCH_PARTS ?? "headless,games,tour,memory,scenes").split(","));
+const ONLY = process.env.BENCH_GAMES?.split(",");
+const GAMES = REGISTERED_GAMES.filter((game) => !ONLY || ONLY.includes(game.identifier));
+
+/** The budgets the report reads the figures against. */
+const BUDGET = {
+  headlessRealTime: 2000,
+  frameMedianMs: 1,
+  frameP99Ms: 4,
+  longTasks: 0,
+  firstFrameMs: 700,
+  launchToIdleMs: 500,
+  pageJsKB: 220,
+  gameChunkKB: 25,
+  heapGrowthMB: 1,
+};
 
 function quantile(values, p) {
   const sorted = Float64Array.from(values).sort();
@@ -45,48 +66,110 @@ const median = (values) => quantile(values, 0.5);
 
 function headlessRun(index) {
   const out = resolve(OUT_DIR, `.headless-${index}.json`);
-  execFileSync(
-    process.execPath,
-    [
-      resolve(ROOT, "node_modules/vitest/vitest.mjs"),
-      "run",
-      "--config",
-      "tools/bench/vitest.bench.config.ts",
-    ],
-    { cwd: ROOT, env: { ...process.env, BENCH_OUT: out }, stdio: ["ignore", "ignore", "inherit"] },
-  );
-  const r = JSON.parse(readFileSync(out, "utf8"));
+  try {
+    execFileSync(
+      process.execPath,
+      [
+        resolve(ROOT, "node_modules/vitest/vitest.mjs"),
+        "run",
+        "--config",
+        "tools/bench/vitest.bench.config.ts",
+      ],
+      {
+        cwd: ROOT,
+        env: { ...process.env, BENCH_OUT: out },
+        stdio: ["ignore", "ignore", "inherit"],
+      },
+    );
+  } catch {
+    // a game that cannot be played fails its test; its error stands in the figures
+  }
+  const all = JSON.parse(readFileSync(out, "utf8"));
   rmSync(out);
+  return Object.fromEntries(
+    Object.entries(all).map(([id, r]) => [
+      id,
+      {
+        spins: r.spins,
+        playerTurns: r.playerTurns,
+        frames: r.frames,
+        simulatedSeconds: r.simulatedSeconds,
+        realTimeFactorCpu: r.simulatedSeconds / r.cpuSeconds,
+        realTimeFactorThread:
+          r.threadCpuSeconds == null ? Number.NaN : r.simulatedSeconds / r.threadCpuSeconds,
+        realTimeFactorWall: r.simulatedSeconds / r.wallSeconds,
+        frameCpuMedianMs: median(r.frameCpuMs ?? []),
+        frameCpuP99Ms: quantile(r.frameCpuMs ?? [], 0.99),
+        frameWallMedianMs: median(r.frameWallMs ?? []),
+        frameWallP99Ms: quantile(r.frameWallMs ?? [], 0.99),
+        heapStartMB: r.heapStart / MB,
+        heapAfterWarmMB: r.heapAfterSpins / MB,
+        heapAfterMoreMB: r.heapAfterMoreSpins / MB,
+        failedPreloads: r.failedPreloads ?? [],
+        errors: r.errors,
+      },
+    ]),
+  );
+}
+
+function gamePageSummary(g) {
+  const spin = g.spinningMs;
   return {
-    spins: r.spins,
-    frames: r.frames,
-    realTimeFactorCpu: r.simulatedSeconds / r.cpuSeconds,
-    realTimeFactorThread:
-      r.threadCpuSeconds === null ? Number.NaN : r.simulatedSeconds / r.threadCpuSeconds,
-    realTimeFactorWall: r.simulatedSeconds / r.wallSeconds,
-    frameCpuMedianMs: median(r.frameCpuMs),
-    frameCpuP99Ms: quantile(r.frameCpuMs, 0.99),
-    frameWallMedianMs: median(r.frameWallMs),
-    frameWallP99Ms: quantile(r.frameWallMs, 0.99),
-    heapStartMB: r.heapStart / MB,
-    heapAfter200SpinsMB: r.heapAfterSpins / MB,
-    heapAfterMoreSpinsMB: r.heapAfterMoreSpins / MB,
-    errors: r.errors,
+    firstScreenFrameMs: g.firstScreenFrameMs,
+    firstLoopFrameMs: g.firstLoopFrameMs,
+    gameFrameAfterStartMs: g.gameFrameAfterStartMs,
+    spinningFrames: spin.length,
+    medianMs: median(spin),
+    p95Ms: quantile(spin, 0.95),
+    p99Ms: quantile(spin, 0.99),
+    maxMs: quantile(spin, 1),
+    // the frames a reel starts or stops in, apart from the others
+    steadyFrames: g.spinningSteadyMs.length,
+    steadyP99Ms: quantile(g.spinningSteadyMs, 0.99),
+    steadyMaxMs: quantile(g.spinningSteadyMs, 1),
+    transitionFrames: g.spinningTransitionMs.length,
+    transitionMedianMs: median(g.spinningTransitionMs),
+    transitionP99Ms: quantile(g.spinningTransitionMs, 0.99),
+    transitionMaxMs: quantile(g.spinningTransitionMs, 1),
+    allFramesMedianMs: median(g.allFrameMs),
+    allFramesP99Ms: quantile(g.allFrameMs, 0.99),
+    longTasks: g.longTasks.length,
+    longestTaskMs: g.longTasks.reduce((m, [, d]) => Math.max(m, d), 0),
+    playerTurns: g.playerTurns,
+    windowSeconds: g.seconds,
+    jsGzipKB: g.jsGzip / KB,
+    gameJsGzipKB: g.gameJsGzip / KB,
+    gameJsFiles: g.gameJsFiles,
+    jsFiles: g.jsFiles,
+    scripts: g.scripts,
+    assetsGzipKB: g.assetsGzip / KB,
+    assetFiles: g.assetFiles,
+    errors: g.errors,
   };
 }
 
-function frameSummary(f) {
+function tourSummary(t) {
+  const at = (tours) => t.heap.find((h) => h.tours === tours);
+  const start = at(0);
+  const first = at(1);
+  const last = at(t.tours);
   return {
-    presses: f.presses,
-    seconds: f.seconds,
-    frames: f.frameMs.length,
-    medianMs: median(f.frameMs),
-    p95Ms: quantile(f.frameMs, 0.95),
-    p99Ms: quantile(f.frameMs, 0.99),
-    maxMs: quantile(f.frameMs, 1),
-    longTasks: f.longTasks.length,
-    longestTaskMs: f.longTasks.reduce((m, [, d]) => Math.max(m, d), 0),
-    errors: f.errors,
+    tours: t.tours,
+    seconds: t.seconds,
+    heap: t.heap.map((h) => ({ tours: h.tours, ...heapMB(h) })),
+    heapLobbyStartMB: start.used / MB,
+    heapAfterFirstTourMB: first.used / MB,
+    heapAfterLastTourMB: last.used / MB,
+    growthAfterFirstTourMB: (last.used - first.used) / MB,
+    objectsGrowthAfterFirstTourMB: (last.objects - first.objects) / MB,
+    codeGrowthAfterFirstTourMB: (last.code - first.code) / MB,
+    launches: t.launches,
+    stuck: t.stuck,
+    growthByName: t.growthByName,
+    lobbyJsGzipKB: t.lobbyBytes.jsGzip / KB,
+    lobbyScripts: t.lobbyBytes.scripts,
+    allJsGzipKB: t.allBytes.jsGzip / KB,
+    errors: t.errors,
   };
 }
 
@@ -110,18 +193,6 @@ function memorySummary(m) {
     objectsGrowthMB: (end.objects - start.objects) / MB,
     objectsGrowthAfterWarmMB: (end.objects - warm.objects) / MB,
     errors: m.errors,
-  };
-}
-
-function switchSummary(s) {
-  return {
-    switches: s.switches,
-    switchSeconds: s.switchSeconds,
-    heapStartMB: s.heapStart.used / MB,
-    heapAfterMB: s.heapAfter.used / MB,
-    codeGrowthMB: (s.heapAfter.code - s.heapStart.code) / MB,
-    objectsGrowthMB: (s.heapAfter.objects - s.heapStart.objects) / MB,
-    errors: s.errors,
   };
 }
 
@@ -175,50 +246,79 @@ mkdirSync(OUT_DIR, { recursive: true });
 const report = {
   date: new Date().toISOString(),
   runs: RUNS,
+  games: GAMES.map((g) => g.identifier),
+  budgets: BUDGET,
   headless: [],
-  load: [],
-  frames: [],
+  gamePages: [],
+  builtChunks: builtGameChunks(
+    resolve(ROOT, "dist"),
+    GAMES.map((g) => g.folder),
+  ),
+  tour: [],
   memory: [],
-  switches: [],
   scenes: [],
 };
+const started = Date.now();
 for (let i = 0; i < RUNS && PARTS.has("headless"); i++) {
   console.error(`headless run ${i + 1}/${RUNS}`);
   report.headless.push(headlessRun(i));
 }
+/** Runs one part; a part that fails is noted in the report and the others still run. */
+async function part(name, measure) {
+  try {
+    return await measure();
+  } catch (err) {
+    console.error(`  ${name} failed: ${err?.stack ?? err}`);
+    report.failures.push(`${name}: ${String(err?.message ?? err).split("\n")[0]}`);
+    return null;
+  }
+}
+report.failures = [];
 const ctx = await startBrowserBench();
 try {
   for (let i = 0; i < RUNS; i++) {
     console.error(`browser run ${i + 1}/${RUNS}`);
-    if (PARTS.has("load")) report.load.push(await measureLoad(ctx));
-    if (PARTS.has("frames")) report.frames.push(frameSummary(await measureFrames(ctx, SECONDS)));
-    if (PARTS.has("memory")) {
-      report.memory.push(memorySummary(await measureSpinMemory(ctx, MEMORY_BLOCKS, TIME_SCALE)));
+    if (PARTS.has("games")) {
+      const pages = {};
+      for (const game of GAMES) {
+        console.error(`  ${game.identifier}'s page`);
+        const page = await part(`${game.identifier}'s page`, () =>
+          measureGamePage(ctx, game, GAME_SECONDS),
+        );
+        if (page) pages[game.identifier] = gamePageSummary(page);
+      }
+      report.gamePages.push(pages);
     }
-    if (PARTS.has("switches")) {
-      report.switches.push(switchSummary(await measureSwitches(ctx, SWITCHES)));
+    if (PARTS.has("tour")) {
+      console.error(`  ${TOURS} tours of the client`);
+      const tour = await part("tour", () => measureTour(ctx, GAMES, TOURS, TIME_SCALE));
+      if (tour) report.tour.push(tourSummary(tour));
+    }
+    if (PARTS.has("memory")) {
+      const memory = await part("memory", () => measureSpinMemory(ctx, MEMORY_BLOCKS, TIME_SCALE));
+      if (memory) report.memory.push(memorySummary(memory));
     }
     if (!PARTS.has("scenes")) continue;
-    const reels = await measureReelsScene(ctx, SCENE_SECONDS);
-    const game = await measureGameScenes(ctx, 2 * SCENE_SECONDS);
-    const lobby = await measureLobbyScene(ctx, SCENE_SECONDS);
-    const scenes = {
-      lobby: phaseSummary(lobby.lobby),
-      reels: phaseSummary(reels.reels),
-      spinning: phaseSummary(game.spinning),
-      winShow: phaseSummary(game.winShow),
-      errors: [...reels.errors, ...game.errors, ...lobby.errors],
-    };
-    report.scenes.push({ ...scenes, ratios: sceneRatios(scenes) });
+    console.error("  frame-cost scenes");
+    const scenes = await part("scenes", async () => {
+      const reels = await measureReelsScene(ctx, SCENE_SECONDS);
+      const game = await measureGameScenes(ctx, 2 * SCENE_SECONDS);
+      const lobby = await measureLobbyScene(ctx, SCENE_SECONDS);
+      return {
+        lobby: phaseSummary(lobby.lobby),
+        reels: phaseSummary(reels.reels),
+        spinning: phaseSummary(game.spinning),
+        winShow: phaseSummary(game.winShow),
+        errors: [...reels.errors, ...game.errors, ...lobby.errors],
+      };
+    });
+    if (scenes) report.scenes.push({ ...scenes, ratios: sceneRatios(scenes) });
   }
 } finally {
   await ctx.close();
 }
+report.seconds = (Date.now() - started) / 1000;
 
-const h = (k) => medianOf(report.headless, k);
-const l = (k) => medianOf(report.load, k);
-const f = (k) => medianOf(report.frames, k);
-const s = (k) => medianOf(report.switches, k);
 const m = (k) => medianOf(report.memory, k);
 const sc = (scene, k) => median(report.scenes.map((r) => r[scene][k]));
 const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : "n/a");
@@ -329,57 +429,7 @@ function sceneRows(scene, title, [medianMs, p99Ms, bytes, toReels = null, steady
   ];
 }
 const rows = [
-  [
-    "headless: simulated s per CPU s",
-    fmt(h("realTimeFactorCpu"), 0),
-    ">= 1000",
-    h("realTimeFactorCpu") >= 1000,
-  ],
-  [
-    "headless: simulated s per CPU s, loop thread",
-    fmt(h("realTimeFactorThread"), 0),
-    ">= 1000",
-    h("realTimeFactorThread") >= 1000,
-  ],
-  ["headless: simulated s per wall s", fmt(h("realTimeFactorWall"), 0), "(info)", null],
-  ["headless: CPU ms per frame, median", fmt(h("frameCpuMedianMs"), 3), "(info)", null],
-  ["headless: CPU ms per frame, p99", fmt(h("frameCpuP99Ms"), 3), "(info)", null],
-  ["browser: frame ms, median", fmt(f("medianMs")), "<= 2", f("medianMs") <= 2],
-  ["browser: frame ms, p95", fmt(f("p95Ms")), "(info)", null],
-  ["browser: frame ms, p99", fmt(f("p99Ms")), "<= 6", f("p99Ms") <= 6],
-  ["browser: frame ms, max", fmt(f("maxMs")), "(info)", null],
-  ["browser: long tasks while spinning", fmt(f("longTasks"), 0), "0", f("longTasks") === 0],
-  ["browser: longest task ms", fmt(f("longestTaskMs"), 0), "(info)", null],
-  [
-    "load: first screen frame ms",
-    fmt(l("firstScreenFrameMs"), 0),
-    "<= 1000",
-    l("firstScreenFrameMs") <= 1000,
-  ],
-  ["load: first loop frame ms", fmt(l("firstLoopFrameMs"), 0), "(info)", null],
-  [
-    "load: game frame after Start ms",
-    fmt(l("gameFrameAfterStartMs"), 0),
-    "<= 500",
-    l("gameFrameAfterStartMs") <= 500,
-  ],
-  ["load: JS KB gzip", fmt(l("jsGzip") / 1024, 0), "<= 220", l("jsGzip") / 1024 <= 220],
-  [
-    "load: the game's own JS KB gzip",
-    fmt(l("gameJsGzip") / 1024, 1),
-    "split",
-    l("gameJsGzip") > 0 && l("gameJsGzip") < l("jsGzip") / 10,
-  ],
-  ["load: asset KB gzip", fmt(l("assetsGzip") / 1024, 0), "(info)", null],
-  ["memory: headless heap MB start", fmt(h("heapStartMB")), "", null],
-  [
-    "memory: headless heap MB after 200 spins",
-    fmt(h("heapAfter200SpinsMB")),
-    "+<= 2",
-    h("heapAfter200SpinsMB") - h("heapStartMB") <= 2,
-  ],
-  ["memory: headless heap MB after 300 more", fmt(h("heapAfterMoreSpinsMB")), "(info)", null],
-  ["memory: browser heap MB start", fmt(m("heapStartMB")), "", null],
+  ["memory: browser heap MB start (Zarnell stand-alone)", fmt(m("heapStartMB")), "", null],
   [`memory: browser heap MB after ${MEMORY_BLOCKS[0]} spins`, fmt(m("heapWarmMB")), "(info)", null],
   [
     `memory: browser heap MB after ${m("spins")} spins`,
@@ -400,20 +450,6 @@ const rows = [
     "(info)",
     null,
   ],
-  ["memory: device heap MB start", fmt(s("heapStartMB")), "", null],
-  [
-    `memory: device heap MB after ${SWITCHES} switches`,
-    fmt(s("heapAfterMB")),
-    "+<= 2",
-    s("heapAfterMB") - s("heapStartMB") <= 2,
-  ],
-  ["memory: device compiled code MB growth", fmt(s("codeGrowthMB")), "(info)", null],
-  [
-    "memory: device objects MB growth",
-    fmt(s("objectsGrowthMB")),
-    "<= 2",
-    s("objectsGrowthMB") <= 2,
-  ],
   ...sceneRows("reels", "reels alone", [0.35, 0.7, 2048, null, true]),
   [
     "reels alone: sampled heap bytes per frame",
@@ -428,12 +464,193 @@ const rows = [
 report.summary = Object.fromEntries(
   rows.map(([name, value, budget, ok]) => [name, { value, budget, ok }]),
 );
+// ---- the table of programs against the budgets --------------------------------------------
+
+const perGame = (runs, id, key) => median(runs.map((r) => r[id]?.[key] ?? Number.NaN));
+const launchOf = (id, tour, key) =>
+  median(
+    report.tour.map((t) => t.launches.find((l) => l.identifier === id && l.tour === tour)?.[key]),
+  );
+/** Columns: title, budget text, the figure of a game, the test of the budget (or null). */
+const COLUMNS = [
+  [
+    "headless x",
+    `>= ${BUDGET.headlessRealTime}`,
+    (g) => perGame(report.headless, g.identifier, "realTimeFactorThread"),
+    (v) => v >= BUDGET.headlessRealTime,
+    0,
+  ],
+  [
+    "spin med",
+    `<= ${BUDGET.frameMedianMs}`,
+    (g) => perGame(report.gamePages, g.identifier, "medianMs"),
+    (v) => v <= BUDGET.frameMedianMs,
+    2,
+  ],
+  ["p95", "", (g) => perGame(report.gamePages, g.identifier, "p95Ms"), null, 2],
+  [
+    "p99",
+    `<= ${BUDGET.frameP99Ms}`,
+    (g) => perGame(report.gamePages, g.identifier, "p99Ms"),
+    (v) => v <= BUDGET.frameP99Ms,
+    2,
+  ],
+  ["max", "", (g) => perGame(report.gamePages, g.identifier, "maxMs"), null, 1],
+  [
+    "long tasks",
+    `${BUDGET.longTasks}`,
+    (g) => perGame(report.gamePages, g.identifier, "longTasks"),
+    (v) => v <= BUDGET.longTasks,
+    0,
+  ],
+  [
+    "first frame",
+    `<= ${BUDGET.firstFrameMs}`,
+    (g) => perGame(report.gamePages, g.identifier, "firstScreenFrameMs"),
+    (v) => v <= BUDGET.firstFrameMs,
+    0,
+  ],
+  [
+    "launch cold",
+    `<= ${BUDGET.launchToIdleMs}`,
+    (g) => launchOf(g.identifier, 1, "idleMs"),
+    (v) => v <= BUDGET.launchToIdleMs,
+    0,
+  ],
+  [
+    "launch warm",
+    `<= ${BUDGET.launchToIdleMs}`,
+    (g) => launchOf(g.identifier, 2, "idleMs"),
+    (v) => v <= BUDGET.launchToIdleMs,
+    0,
+  ],
+  [
+    "page JS KB",
+    `<= ${BUDGET.pageJsKB}`,
+    (g) => perGame(report.gamePages, g.identifier, "jsGzipKB"),
+    (v) => v <= BUDGET.pageJsKB,
+    1,
+  ],
+  [
+    "own JS KB",
+    `<= ${BUDGET.gameChunkKB}`,
+    (g) => (report.builtChunks[g.folder]?.gzip ?? Number.NaN) / KB,
+    (v) => v <= BUDGET.gameChunkKB,
+    1,
+  ],
+];
+const missed = [];
+const tableRows = GAMES.map((game) => [
+  game.identifier,
+  ...COLUMNS.map(([title, budget, value, ok, digits]) => {
+    const v = value(game);
+    const miss = ok !== null && Number.isFinite(v) && !ok(v);
+    if (miss) missed.push(`${game.identifier}: ${title} ${fmt(v, digits)} (budget ${budget})`);
+    return `${fmt(v, digits)}${miss ? "!" : ""}`;
+  }),
+]);
+const tourOf = (k) => median(report.tour.map((t) => t[k]));
+const lobbyJs = tourOf("lobbyJsGzipKB");
+if (Number.isFinite(lobbyJs)) {
+  const miss = lobbyJs > BUDGET.pageJsKB;
+  if (miss) missed.push(`lobby "/": page JS KB ${fmt(lobbyJs, 1)} (budget <= ${BUDGET.pageJsKB})`);
+  tableRows.push([
+    'lobby "/"',
+    ...COLUMNS.map(([title]) =>
+      title === "page JS KB" ? `${fmt(lobbyJs, 1)}${miss ? "!" : ""}` : "",
+    ),
+  ]);
+}
+const growth = tourOf("growthAfterFirstTourMB");
+if (Number.isFinite(growth) && growth > BUDGET.heapGrowthMB) {
+  missed.push(
+    `whole client: heap growth over tours 2-${TOURS} ${fmt(growth)} MB (budget <= ${BUDGET.heapGrowthMB})`,
+  );
+}
+report.table = {
+  columns: COLUMNS.map(([title, budget]) => ({ title, budget })),
+  rows: tableRows,
+  missed,
+};
+
+const header = ["program", ...COLUMNS.map(([title]) => title)];
+const budgets = ["budget", ...COLUMNS.map(([, budget]) => budget)];
+const widths = header.map((_, i) =>
+  Math.max(...[header, budgets, ...tableRows].map((r) => String(r[i] ?? "").length)),
+);
+const line = (cells) =>
+  cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ");
+console.log(`\nprograms against the budgets (medians of ${RUNS} runs; ! marks a missed budget)`);
+console.log(
+  "headless x: simulated s per CPU s of the stepping thread; spin: frame callback ms on the",
+);
+console.log(
+  "stop face of automatic spins; first frame: ms from navigation to the stand-alone page's",
+);
+console.log(
+  "first screen; launch: ms from the game's loadScript (the end of the lobby's launch delay)",
+);
+console.log("to its first idle frame on '/', cold (first tour) and warm (second); JS: KB gzip");
+console.log(line(header));
+console.log(line(budgets));
+for (const row of tableRows) console.log(line(row));
+console.log(
+  `whole client: heap MB after GC at the lobby's start ${fmt(tourOf("heapLobbyStartMB"))}, ` +
+    `after the first tour ${fmt(tourOf("heapAfterFirstTourMB"))}, after tour ${TOURS} ` +
+    `${fmt(tourOf("heapAfterLastTourMB"))}: growth ${fmt(growth)} MB (budget <= ${BUDGET.heapGrowthMB}; ` +
+    `objects ${fmt(tourOf("objectsGrowthAfterFirstTourMB"))}, code ${fmt(tourOf("codeGrowthAfterFirstTourMB"))}); ` +
+    `JS of '/' after every game ${fmt(tourOf("allJsGzipKB"), 1)} KB gzip`,
+);
+console.log(missed.length === 0 ? "every budget met" : `missed:\n  ${missed.join("\n  ")}`);
+const grown = report.tour[0]?.growthByName ?? [];
+if (grown.length > 0) {
+  console.log(`what grew most from the first tour to tour ${TOURS} (kind:constructor, count, KB):`);
+  for (const [name, count, bytes] of grown.slice(0, 10)) {
+    console.log(
+      `  ${name.slice(0, 60).padEnd(60)} ${String(count).padStart(7)} ${fmt(bytes / KB, 1).padStart(8)}`,
+    );
+  }
+}
+const stuck = report.tour.flatMap((t) => t.stuck);
+if (stuck.length > 0) console.log(`tour steps that timed out:\n  ${stuck.join("\n  ")}`);
+if (report.failures.length > 0)
+  console.log(`parts that failed:\n  ${report.failures.join("\n  ")}`);
+
+// Where a spinning frame's cost goes: the frames a reel starts or stops in against the others.
+const DETAIL = [
+  ["spin frames", "spinningFrames", 0],
+  ["steady p99", "steadyP99Ms", 2],
+  ["steady max", "steadyMaxMs", 1],
+  ["start/stop frames", "transitionFrames", 0],
+  ["start/stop med", "transitionMedianMs", 2],
+  ["start/stop p99", "transitionP99Ms", 2],
+  ["start/stop max", "transitionMaxMs", 1],
+  ["all frames p99", "allFramesP99Ms", 2],
+  ["player turns", "playerTurns", 0],
+  ["game start ms", "gameFrameAfterStartMs", 0],
+];
+if (report.gamePages.length > 0) {
+  const detailRows = GAMES.map((g) => [
+    g.identifier,
+    ...DETAIL.map(([, key, digits]) => fmt(perGame(report.gamePages, g.identifier, key), digits)),
+  ]);
+  const head = ["program", ...DETAIL.map(([title]) => title)];
+  const w = head.map((_, i) => Math.max(...[head, ...detailRows].map((r) => r[i].length)));
+  console.log(
+    "\nspinning frames of each game page: those a reel starts or stops in, and the others (ms);",
+  );
+  console.log("game start: ms from the press of Start to the game screen's first frame");
+  for (const row of [head, ...detailRows]) {
+    console.log(row.map((c, i) => (i === 0 ? c.padEnd(w[i]) : c.padStart(w[i]))).join("  "));
+  }
+}
+
 const width = Math.max(...rows.map((r) => r[0].length));
-console.log(`\nmedians of ${RUNS} runs`);
+console.log(`\nthe frame-cost scenes and the stand-alone memory run (medians of ${RUNS} runs)`);
 for (const [name, value, budget, ok] of rows) {
   const verdict = ok === null ? "" : ok ? "ok" : "MISSED";
   console.log(`${name.padEnd(width)}  ${value.padStart(9)}  ${budget.padEnd(8)} ${verdict}`);
 }
 const file = resolve(OUT_DIR, `bench-${report.date.replace(/[:.]/g, "-")}.json`);
 writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
-console.log(`\nreport: ${file}`);
+console.log(`\nbench time ${fmt(report.seconds, 0)} s; report: ${file}`);

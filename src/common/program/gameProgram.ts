@@ -32,7 +32,7 @@ export interface ProgramPlatform {
 
 /** A program's names for one start, made afresh by `load`. */
 export interface LoadedProgram {
-  /** loaded in order before the first scene */
+  /** loaded before the first scene, each registered in the list's order */
   readonly preload: readonly AssetRecord[];
   readonly soundResources: SoundResources;
   /** Runs the program's first scene; called once the preload is done. */
@@ -60,7 +60,7 @@ export interface ProgramRun {
 }
 
 export interface StartOptions {
-  /** Called after every preload item, failed ones included. */
+  /** Called after every preload item, in the list's order, failed ones included. */
   onProgress?: (done: number, total: number) => void;
 }
 
@@ -178,19 +178,16 @@ export class ProgramLauncher {
   }
 
   /**
-   * One item at a time, so a failed item (logged by the preloader) still counts as done. Stops
-   * loading once a later start has begun.
+   * The preloader reads several items at once and registers them in the list's order; a failed
+   * item (logged by the preloader) still counts as done. Stops once a later start has begun.
    */
-  private async preload(records: readonly AssetRecord[], ticket: number, options: StartOptions) {
-    const failed: string[] = [];
-    let done = 0;
-    for (const record of records) {
-      if (ticket !== this.startCount) break;
-      const src = record.type === "sound" ? soundFile(record.src) : record.src;
-      failed.push(...(await this.platform.preloader.load([{ type: record.type, src }])));
-      done++;
-      options.onProgress?.(done, records.length);
-    }
-    return failed;
+  private preload(records: readonly AssetRecord[], ticket: number, options: StartOptions) {
+    const items = records.map((record) =>
+      record.type === "sound" ? { type: record.type, src: soundFile(record.src) } : record,
+    );
+    return this.platform.preloader.load(items, {
+      isCancelled: () => ticket !== this.startCount,
+      onDone: (index) => options.onProgress?.(index + 1, records.length),
+    });
   }
 }

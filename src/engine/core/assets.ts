@@ -1,5 +1,5 @@
-// Where program files come from, and the preloader that reads a program's resource list in order
-// before its first scene is built.
+// Where program files come from, and the preloader that reads a program's resource list before
+// its first scene is built: several files are read at once, each registered in the list's order.
 
 import type { Logger } from "./log";
 import { isDict, type PlistValue, parsePlist } from "./plist";
@@ -72,10 +72,25 @@ export function resolveRelativePath(basePath: string, relative: string): string 
   return (joined.startsWith("/") ? "/" : "") + parts.join("/");
 }
 
+/** How many files of a list are read ahead of the one being registered. */
+export const PRELOAD_READ_AHEAD = 24;
+
+export interface PreloadOptions {
+  /** Called as each record is done, in the list's order, with whether it loaded. */
+  onDone?: (index: number, loaded: boolean) => void;
+  /** Asked before each record is registered and each read starts; true stops the load there. */
+  isCancelled?: () => boolean;
+}
+
+/** A record read ahead of its turn; registering it, in the list's order, says whether it loaded. */
+type Register = () => Promise<boolean>;
+
 /**
- * Loads resource records one after another: pictures into the texture cache with their sizes,
- * property lists parsed and kept for sheets and particle systems, sounds checked to exist.
- * A record that fails is logged and skipped.
+ * Loads resource records: pictures into the texture cache with their sizes, property lists parsed
+ * and kept for sheets and particle systems, sounds checked to exist. Up to PRELOAD_READ_AHEAD
+ * files are read at once, while the records are registered (and logged) one after another in the
+ * list's order, so what a record finds in the caches is what the records before it put there. A
+ * record that fails is logged and skipped.
  */
 export class Preloader {
   private readonly plists = new Map<string, PlistValue>();
@@ -87,58 +102,110 @@ export class Preloader {
     private readonly logger: Logger,
   ) {}
 
-  /** Loads every record in order; resolves to the srcs that failed. */
-  async load(records: readonly AssetRecord[]): Promise<string[]> {
+  /** Loads every record, registered in order; resolves to the srcs that failed. */
+  async load(records: readonly AssetRecord[], options: PreloadOptions = {}): Promise<string[]> {
     const failed: string[] = [];
-    for (const record of records) {
-      let ok = false;
+    const reads: (Promise<Register> | undefined)[] = [];
+    const batch: Batch = { records, pictures: new Map() };
+    let started = 0;
+    for (let i = 0; i < records.length; i++) {
+      if (options.isCancelled?.()) break;
+      for (; started < records.length && started <= i + PRELOAD_READ_AHEAD; started++) {
+        reads[started] = this.readAhead(batch, started);
+      }
+      const record = records[i] as AssetRecord;
+      const register = await reads[i];
+      reads[i] = undefined;
+      if (options.isCancelled?.()) break;
+      let loaded = false;
       try {
-        ok = await this.loadOne(record);
+        loaded = await (register as Register)();
       } catch (err) {
         this.logger.error(`Preload ${record.type} ${record.src} failed: ${message(err)}`);
       }
-      if (!ok) failed.push(record.src);
+      if (!loaded) failed.push(record.src);
+      options.onDone?.(i, loaded);
     }
     return failed;
   }
 
-  private async loadOne(record: AssetRecord): Promise<boolean> {
+  /** Reads record `index`; a read that fails fails its registering, so it is logged in order. */
+  private readAhead(batch: Batch, index: number): Promise<Register> {
+    return this.read(batch, index).catch((err: unknown) => () => Promise.reject(err));
+  }
+
+  private async read(batch: Batch, index: number): Promise<Register> {
+    const record = batch.records[index] as AssetRecord;
     switch (record.type) {
       case "image": {
         const bytes = await this.source.readBytes(record.src);
-        return this.textures.addImage(record.src, bytes) !== null;
+        return async () => this.textures.addImage(record.src, bytes) !== null;
       }
       case "plist": {
         const plist = parsePlist(await this.source.readText(record.src));
-        this.plists.set(record.src, plist);
-        await this.loadPictureOf(record.src, plist);
-        return true;
+        const picture = this.readPictureOf(batch, index, plist);
+        return async () => {
+          this.plists.set(record.src, plist);
+          await this.registerPictureOf(record.src, picture);
+          return true;
+        };
       }
       case "sound":
         // The sound player loads the file itself; reading it here as well would fetch it twice.
         if (this.source.checkExists) await this.source.checkExists(record.src);
         else await this.source.readBytes(record.src);
-        this.sounds.add(record.src);
-        return true;
+        return async () => {
+          this.sounds.add(record.src);
+          return true;
+        };
       default:
-        this.logger.error(`Preload: unknown resource type ${String(record.type)} (${record.src})`);
-        return false;
+        return async () => {
+          this.logger.error(
+            `Preload: unknown resource type ${String(record.type)} (${record.src})`,
+          );
+          return false;
+        };
     }
   }
 
   /**
-   * A sheet's texture (or a particle file's picture) is loaded with it when no earlier record
+   * The picture a sheet or particle file names, read with it unless it is loaded already or an
+   * earlier image record of the list loads it; sheets of one list that name one picture share
+   * its read.
+   */
+  private readPictureOf(batch: Batch, index: number, plist: PlistValue): PictureRead | null {
+    const name = pictureNamedBy(plist);
+    if (name === null) return null;
+    const { records, pictures } = batch;
+    const path = resolveRelativePath(records[index]?.src ?? "", name);
+    const earlier = records.slice(0, index).some((r) => r.type === "image" && r.src === path);
+    if (earlier || this.textures.hasTexture(path)) return { path, bytes: null };
+    let bytes = pictures.get(path);
+    if (!bytes) {
+      bytes = this.source.readBytes(path).then(
+        (read) => ({ read }),
+        (err: unknown) => ({ err }),
+      );
+      pictures.set(path, bytes);
+    }
+    return { path, bytes };
+  }
+
+  /**
+   * A sheet's texture (or a particle file's picture) is registered with it when no earlier record
    * loaded it, so whatever a program can show is in the texture cache before its scene builds.
    * A missing picture is noted in the log (the renderer warns if it is ever drawn); the list
    * itself still counts as loaded.
    */
-  private async loadPictureOf(src: string, plist: PlistValue): Promise<void> {
-    const picture = pictureNamedBy(plist);
-    if (picture === null) return;
-    const path = resolveRelativePath(src, picture);
-    if (this.textures.hasTexture(path)) return;
+  private async registerPictureOf(src: string, picture: PictureRead | null): Promise<void> {
+    if (picture === null || this.textures.hasTexture(picture.path)) return;
+    const { path } = picture;
     try {
-      this.textures.addImage(path, await this.source.readBytes(path));
+      const read = picture.bytes
+        ? await picture.bytes
+        : { read: await this.source.readBytes(path) };
+      if ("err" in read) throw read.err;
+      this.textures.addImage(path, read.read);
     } catch (err) {
       this.logger.log(`Preload: picture ${path} of ${src} not loaded: ${message(err)}`);
     }
@@ -158,6 +225,21 @@ export class Preloader {
     this.plists.clear();
     this.sounds.clear();
   }
+}
+
+/** The bytes of a picture read with a sheet, or the error of the read. */
+type PictureBytes = Promise<{ read: Uint8Array } | { err: unknown }>;
+
+/** A sheet's picture: its path and, when it was read with the sheet, its bytes. */
+interface PictureRead {
+  readonly path: string;
+  readonly bytes: PictureBytes | null;
+}
+
+/** One list being loaded, and the pictures its sheets read, by path. */
+interface Batch {
+  readonly records: readonly AssetRecord[];
+  readonly pictures: Map<string, PictureBytes>;
 }
 
 /** The texture file a sheet's metadata or a particle description names, if any. */
