@@ -186,8 +186,12 @@ export function drawCard(ctx, box, spec) {
   ctx.stroke();
   const red = spec.suit === "diamond" || spec.suit === "heart";
   ctx.fillStyle = red ? "#d32f2f" : "#212121";
-  suitPath(ctx, spec.suit, box.x + box.w / 2, box.y + box.h * 0.42, Math.min(box.w, box.h) * 0.28);
+  // A face is its suit's pip, as a card shows it; a label, where one is given, goes below it.
+  const pipY = spec.label ? 0.42 : 0.5;
+  const pip = Math.min(box.w, box.h) * (spec.label ? 0.28 : 0.36);
+  suitPath(ctx, spec.suit, box.x + box.w / 2, box.y + box.h * pipY, pip);
   ctx.fill();
+  if (!spec.label) return;
   drawLabel(ctx, spec.label, box.x + box.w / 2, box.y + box.h * 0.82, {
     maxW: box.w * 0.85,
     maxH: box.h * 0.14,

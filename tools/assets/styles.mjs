@@ -297,16 +297,18 @@ function panel(ctx, box, spec, program) {
     hsl(hue, satFor(spec, 55), 12, 0.96),
   );
   ctx.fill();
-  // `band`: a light strip of that many pixels along the top, where a dark title sits.
+  // `band`: a light strip of that many pixels along the top, where a dark title sits;
+  // `bandTone` [top, bottom] lightness where the code writes both dark and white texts on it.
   if (spec.band) {
+    const [top, bottom] = spec.bandTone ?? [88, 72];
     ctx.save();
     roundRect(ctx, x, y, w, h, r);
     ctx.clip();
     ctx.fillStyle = fillGradient(
       ctx,
       { ...box, h: spec.band },
-      hsl(hue, satFor(spec, 25), 88),
-      hsl(hue, satFor(spec, 25), 72),
+      hsl(hue, satFor(spec, 25), top),
+      hsl(hue, satFor(spec, 25), bottom),
     );
     ctx.fillRect(x, box.y, w, spec.band);
     ctx.restore();
