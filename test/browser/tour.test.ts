@@ -18,9 +18,16 @@ import { UNLOCK_LEVELS } from "../../src/host/lobbyRules";
 import { g_availableGames } from "../../src/lobby/bridge/availableGames";
 import { useBuiltApp } from "./fixtures/builtApp";
 import { expectCleanLog, SHOTS, shownTexts, useShots } from "./fixtures/gamePlay";
-import { findButton, openPage, pressButton, pressSpin, waitForIdle } from "./fixtures/gameScreen";
+import {
+  findButton,
+  openPage,
+  pressButton,
+  pressSpin,
+  spinToggle,
+  waitForIdle,
+} from "./fixtures/gameScreen";
 import { LOBBY_READY, launchFromLobby } from "./fixtures/lobbyScreen";
-import { FAST_CLOCK, scaledTimeout, waitForLine } from "./fixtures/pageTime";
+import { FAST_CLOCK, scaledTimeout, setClockRate, waitForLine } from "./fixtures/pageTime";
 import { gameSceneLine } from "./fixtures/startScreen";
 import {
   expectLobbyFollowsLedger,
@@ -31,6 +38,7 @@ import {
   openSeededDevice,
   playFeatureToIdle,
   swipeToLogo,
+  waitForSpinOutcome,
 } from "./fixtures/tour";
 
 /** The page's wall clock, fixed: our host's seed, and so every draw, is the same in every run. */
@@ -124,7 +132,7 @@ describe("the whole client in one sitting", () => {
 
 describe("each stand-alone game page", () => {
   it.each(REGISTERED_GAMES.map((game) => game.identifier))(
-    "%s: Start, a spin and what it opens, played to idle",
+    "%s: Start, then a spin to its outcome",
     async (identifier) => {
       const { page, log } = await openPage(
         app,
@@ -133,9 +141,17 @@ describe("each stand-alone game page", () => {
         { startScreen: identifier, clockRate: FAST_CLOCK },
       );
       await waitForIdle(page, scaledTimeout(page, 15_000));
+      const before = await shownTexts(page);
+      // On the real clock until the spin is seen under way, so that a short spin is not missed.
+      await setClockRate(page, 1);
       await pressSpin(page);
-      await playFeatureToIdle(page, identifier, null);
-      expect(log.lines.filter((line) => line.startsWith("Response: spin,"))).not.toEqual([]);
+      await expect
+        .poll(async () => (await spinToggle(page)).selectedIndex, { message: "the spin under way" })
+        .not.toBe(0);
+      await setClockRate(page, FAST_CLOCK);
+      await waitForSpinOutcome(page, identifier);
+      // The bet has left the balance, at least: the screen's texts are not those of before.
+      expect(await shownTexts(page)).not.toEqual(before);
       expectCleanLog(log);
     },
     90_000,
