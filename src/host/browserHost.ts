@@ -45,7 +45,7 @@ function browserStorage(logger: Logger): KeyValueStorage {
  * Whether spins are drawn from the games' own strips. A page opened for browser tests or
  * benchmarks ("?test", "?bench") draws from them instead of the outcome models' weighted strips,
  * so that a test's seeded spins reach a win or a feature within a few spins (the models are
- * pinned by the unit tests); what the server decides beyond the lines still comes from the model.
+ * pinned by the unit tests). A spin the test forces is drawn from the model, as on "/".
  */
 function drawsFromStrips(): boolean {
   const query = new URLSearchParams(window.location.search);

@@ -14,7 +14,7 @@ const SPIN = "spin,1,0.1,0,0.1";
 async function startedHost(identifier: string) {
   const game = await loadGameRules(identifier);
   if (!game) throw new Error(`${identifier}: no rules`);
-  // As on a test page: the game's own strips, with what its model adds beyond the lines.
+  // As on a test page: the game's own strips, and its outcome model for a forced spin.
   const setup = setupHost(undefined, undefined, [game], {
     loadModel: loadGameModel,
     drawsFromStrips: true,

@@ -58,7 +58,7 @@ export interface HostLayerOptions {
   loadModel?: (identifier: string) => Promise<OutcomeModel> | null;
   /**
    * Browser-test pages: spins draw from the game's own strips, on which the tests' seeds were
-   * chosen; the model still adds what the server decides beyond the lines.
+   * chosen, and the model is left out, but for a spin the page forced (`forceNextSpin`).
    */
   drawsFromStrips?: boolean;
   /** The spin settlement, loaded with the first game's rules; the module's own by default. */
@@ -223,8 +223,8 @@ export class HostLayer {
   }
 
   /**
-   * For test pages only: the next paid spin of the running game draws until its grid opens a
-   * feature or wins (`ForcedSpin`); it is settled and paid as drawn.
+   * For test pages only: the next paid spin of the running game draws from its outcome model
+   * until its grid opens a feature or wins (`ForcedSpin`); it is settled and paid as drawn.
    */
   forceNextSpin(forced: ForcedSpin): void {
     this.forced = forced;

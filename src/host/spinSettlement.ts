@@ -54,7 +54,7 @@ export interface SpinHost {
   boostIdx: number;
   /** the game's outcome model; without one the game's own strips are drawn */
   model?: OutcomeModel;
-  /** draw from the game's own strips even with a model (browser-test pages) */
+  /** draw from the game's own strips, without the model, but for a forced spin (test pages) */
   drawsFromStrips?: boolean;
   /** a test page's wish for this spin, taken by a paid spin only (`ForcedSpin`) */
   forced?: ForcedSpin;
@@ -173,9 +173,14 @@ export function evaluateSpin(
 }
 
 /** The spin's grid: from the game's outcome model, or else from its own strips. */
-function drawFigures(game: GameDefinition, host: SpinHost, free: boolean): Figures {
-  if (host.model?.identifier === game.identifier && !host.drawsFromStrips) {
-    return drawModelGrid(modelStrips(host.model, free), host.nextUint32);
+function drawFigures(
+  game: GameDefinition,
+  host: SpinHost,
+  model: OutcomeModel | undefined,
+  free: boolean,
+): Figures {
+  if (model?.identifier === game.identifier) {
+    return drawModelGrid(modelStrips(model, free), host.nextUint32);
   }
   const strips = free ? game.reelStripsFG : game.reelStrips;
   const topRow = game.standaloneFromStrips?.topRowOffset ?? 0;
@@ -219,17 +224,20 @@ export function settleSpin(
   const freeGamesLeft = run ? countDownFreeSpin(run) : -1;
   // A picked multiplier replaces the game's free-games factor.
   const picked = free ? run?.winFactor : undefined;
+  const forced = free ? undefined : host.forced;
+  // A test page draws from the game's own strips, unless it forced the spin: that one is drawn
+  // from the outcome model, with what the server decides beyond the lines, as on "/".
+  const model = host.drawsFromStrips && !forced ? undefined : host.model;
   const draw = () => {
-    const figures = drawFigures(game, host, free);
+    const figures = drawFigures(game, host, model, free);
     const evaluation = evaluateSpin(game, figures, {
       bet,
       freeGamesLeft: picked === undefined ? freeGamesLeft : -1,
       jackpotValues: progressiveValues(jackpots),
-      model: host.model,
+      model,
     });
     return { figures, evaluation };
   };
-  const forced = free ? undefined : host.forced;
   const { figures, evaluation } = forced ? drawForced(game, forced, draw, host.logger) : draw();
   const { wins } = evaluation;
   // A boost multiplies a paid spin's win; free spins use none up.

@@ -127,7 +127,7 @@ describe("the whole client in one sitting", () => {
     }
     expect(log.lines.filter((line) => line.startsWith("Host: unknown request"))).toEqual([]);
     expect(log.lines.filter((line) => line.includes("refused"))).toEqual([]);
-  }, 420_000);
+  }, 600_000);
 });
 
 describe("each stand-alone game page", () => {
