@@ -6,7 +6,8 @@
 // badges are those of the player's level: the seeded player is one credit of bets short of the
 // level that opens the last game. Every screen passed is read for text on text. At the end the
 // page holds no more display objects and pictures than at the lobby's start. Then each stand-alone
-// game page, opened from its start screen, plays a spin and what it opens.
+// game page, opened from its start screen, plays a spin to its outcome (idle, or the feature it
+// opens).
 
 import { writeFileSync } from "node:fs";
 import { resolve } from "node:path";
