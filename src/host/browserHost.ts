@@ -42,14 +42,14 @@ function browserStorage(logger: Logger): KeyValueStorage {
 }
 
 /**
- * Whether spins are drawn from the games' outcome models. A page opened for browser tests or
- * benchmarks ("?test", "?bench") draws from the games' own strips instead, so that a test's
- * seeded spins reach a win or a feature within a few spins; the models are pinned by the unit
- * tests.
+ * Whether spins are drawn from the games' own strips. A page opened for browser tests or
+ * benchmarks ("?test", "?bench") draws from them instead of the outcome models' weighted strips,
+ * so that a test's seeded spins reach a win or a feature within a few spins (the models are
+ * pinned by the unit tests). A spin the test forces is drawn from the model, as on "/".
  */
-function drawsFromModels(): boolean {
+function drawsFromStrips(): boolean {
   const query = new URLSearchParams(window.location.search);
-  return !query.has("test") && !query.has("bench");
+  return query.has("test") || query.has("bench");
 }
 
 export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
@@ -60,7 +60,8 @@ export function startBrowserHost(options: BrowserHostOptions): BrowserHost {
     logger: options.logger,
     wallClockMs: () => Date.now(),
     loadRules: options.loadRules,
-    ...(drawsFromModels() ? { loadModel: loadGameModel } : {}),
+    loadModel: loadGameModel,
+    ...(drawsFromStrips() ? { drawsFromStrips: true } : {}),
     isKnownProgram: options.isKnownProgram ?? isKnownProgram,
     loadProgram: options.loadProgram,
   });

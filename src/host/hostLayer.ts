@@ -38,7 +38,7 @@ import type { PageResult } from "./pageCommands";
 import { PlayerEvents } from "./playerEvents";
 import { ProgramSwitch } from "./programSwitch";
 import { spinAnswer } from "./spinAnswer";
-import type { settleSpin } from "./spinSettlement";
+import type { ForcedSpin, settleSpin } from "./spinSettlement";
 import type { KeyValueStorage } from "./storage";
 import type { StoredRecord } from "./storedRecord";
 import type { HostEndpoint } from "./transport";
@@ -56,6 +56,11 @@ export interface HostLayerOptions {
    * strips are drawn); none by default.
    */
   loadModel?: (identifier: string) => Promise<OutcomeModel> | null;
+  /**
+   * Browser-test pages: spins draw from the game's own strips, on which the tests' seeds were
+   * chosen, and the model is left out, but for a spin the page forced (`forceNextSpin`).
+   */
+  drawsFromStrips?: boolean;
   /** The spin settlement, loaded with the first game's rules; the module's own by default. */
   loadSettlement?: () => Promise<SettleSpin>;
   /** whether an identifier names a registered program */
@@ -106,6 +111,8 @@ export class HostLayer {
   private loadCount = 0;
   /** posts waiting for `loading`, in arrival order */
   private readonly held: string[] = [];
+  /** a test page's wish for the next paid spin */
+  private forced: ForcedSpin | undefined;
 
   constructor(options: HostLayerOptions) {
     this.options = options;
@@ -213,6 +220,14 @@ export class HostLayer {
   /** Starts a limited-time offer of the store's list for whole seconds. */
   startOffer(id: string, seconds: number): PageResult {
     return this.onStoredAccount(() => this.events.startOffer(id, seconds));
+  }
+
+  /**
+   * For test pages only: the next paid spin of the running game draws from its outcome model
+   * until its grid opens a feature or wins (`ForcedSpin`); it is settled and paid as drawn.
+   */
+  forceNextSpin(forced: ForcedSpin): void {
+    this.forced = forced;
   }
 
   /** A copy of the stored account, for the page and for tests. */
@@ -334,6 +349,7 @@ export class HostLayer {
     this.game = undefined;
     this.model = undefined;
     this.grid = null;
+    this.forced = undefined;
   }
 
   private started(identifier: string): string {
@@ -412,8 +428,11 @@ export class HostLayer {
         boostIdx: this.boostIdx,
         freeGames,
         ...(this.model ? { model: this.model } : {}),
+        ...(this.options.drawsFromStrips ? { drawsFromStrips: true } : {}),
+        ...(this.forced ? { forced: this.forced } : {}),
       }),
     );
+    if (settlement.forcedTaken) this.forced = undefined;
     this.grid = settlement.figures;
     this.picks.spun(settlement.pick);
     if (!settlement.accepted) return [settlement.answer];

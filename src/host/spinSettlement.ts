@@ -54,7 +54,20 @@ export interface SpinHost {
   boostIdx: number;
   /** the game's outcome model; without one the game's own strips are drawn */
   model?: OutcomeModel;
+  /** draw from the game's own strips, without the model, but for a forced spin (test pages) */
+  drawsFromStrips?: boolean;
+  /** a test page's wish for this spin, taken by a paid spin only (`ForcedSpin`) */
+  forced?: ForcedSpin;
 }
+
+/**
+ * What a test page may ask of the next paid spin: a grid that opens a feature (free games, a pick
+ * or a bonus) or one that wins. The host draws grids until one does, each settled as drawn.
+ */
+export type ForcedSpin = "feature" | "win";
+
+/** Draws a forced spin takes at most; a game that has no such grid keeps the last one. */
+export const FORCED_SPIN_DRAWS = 20_000;
 
 export interface SpinSettlement {
   answer: string;
@@ -67,6 +80,8 @@ export interface SpinSettlement {
   pick?: StoredPick;
   /** the spin's win added to the pending win, in cents */
   winCents: number;
+  /** the spin took the test page's `forced` wish */
+  forcedTaken?: true;
 }
 
 function figuresValue(figures: Figures): string {
@@ -158,9 +173,14 @@ export function evaluateSpin(
 }
 
 /** The spin's grid: from the game's outcome model, or else from its own strips. */
-function drawFigures(game: GameDefinition, host: SpinHost, free: boolean): Figures {
-  if (host.model?.identifier === game.identifier) {
-    return drawModelGrid(modelStrips(host.model, free), host.nextUint32);
+function drawFigures(
+  game: GameDefinition,
+  host: SpinHost,
+  model: OutcomeModel | undefined,
+  free: boolean,
+): Figures {
+  if (model?.identifier === game.identifier) {
+    return drawModelGrid(modelStrips(model, free), host.nextUint32);
   }
   const strips = free ? game.reelStripsFG : game.reelStrips;
   const topRow = game.standaloneFromStrips?.topRowOffset ?? 0;
@@ -204,13 +224,21 @@ export function settleSpin(
   const freeGamesLeft = run ? countDownFreeSpin(run) : -1;
   // A picked multiplier replaces the game's free-games factor.
   const picked = free ? run?.winFactor : undefined;
-  const figures = drawFigures(game, host, free);
-  const evaluation = evaluateSpin(game, figures, {
-    bet,
-    freeGamesLeft: picked === undefined ? freeGamesLeft : -1,
-    jackpotValues: progressiveValues(jackpots),
-    model: host.model,
-  });
+  const forced = free ? undefined : host.forced;
+  // A test page draws from the game's own strips, unless it forced the spin: that one is drawn
+  // from the outcome model, with what the server decides beyond the lines, as on "/".
+  const model = host.drawsFromStrips && !forced ? undefined : host.model;
+  const draw = () => {
+    const figures = drawFigures(game, host, model, free);
+    const evaluation = evaluateSpin(game, figures, {
+      bet,
+      freeGamesLeft: picked === undefined ? freeGamesLeft : -1,
+      jackpotValues: progressiveValues(jackpots),
+      model,
+    });
+    return { figures, evaluation };
+  };
+  const { figures, evaluation } = forced ? drawForced(game, forced, draw, host.logger) : draw();
   const { wins } = evaluation;
   // A boost multiplies a paid spin's win; free spins use none up.
   const boost = free ? 1 : useBoost(host);
@@ -266,5 +294,46 @@ export function settleSpin(
     answer: answerFields.filter((field) => !field.startsWith("jpWon=")),
   };
   const poolsWon = drops.length > 0;
-  return { answer, figures, accepted: true, poolsWon, winCents, ...(pick ? { pick } : {}) };
+  return {
+    answer,
+    figures,
+    accepted: true,
+    poolsWon,
+    winCents,
+    ...(pick ? { pick } : {}),
+    ...(forced ? { forcedTaken: true as const } : {}),
+  };
+}
+
+/** Whether an evaluated grid gives what a forced spin asks for. */
+function gives(game: GameDefinition, forced: ForcedSpin, evaluation: Evaluation): boolean {
+  const { wins } = evaluation;
+  if (forced === "win") return evaluation.totalWin > 0;
+  const count = Number(wins.freeGamesCount);
+  const freeGames = game.freeGamesRuns === true && Number.isInteger(count) && count > 0;
+  return (
+    freeGames ||
+    pendingPickOf(game, wins, 0, 1) !== undefined ||
+    pendingBonusOf(game, wins, { totalBetCents: 0, boost: 1, spinWinCents: 0 }) !== undefined
+  );
+}
+
+/** Draws until a grid gives what `forced` asks for, at most `FORCED_SPIN_DRAWS` times. */
+function drawForced<T extends { evaluation: Evaluation }>(
+  game: GameDefinition,
+  forced: ForcedSpin,
+  draw: () => T,
+  logger: Logger,
+): T {
+  for (let draws = 1; ; draws++) {
+    const drawn = draw();
+    if (gives(game, forced, drawn.evaluation)) {
+      logger.log(`Host: forced spin: ${forced} after ${draws} draws`);
+      return drawn;
+    }
+    if (draws === FORCED_SPIN_DRAWS) {
+      logger.warn(`Host: forced spin: no ${forced} in ${draws} draws; the last is kept`);
+      return drawn;
+    }
+  }
 }

@@ -10,6 +10,7 @@ import { loadGameRules } from "../games/index";
 import { startBrowserHost } from "../host/browserHost";
 import { FIRST_PROGRAM } from "../host/firstProgram";
 import { installHostPanel } from "../host/hostPanel";
+import type { ForcedSpin } from "../host/spinSettlement";
 import { programEntry } from "./programEntry";
 import { programPlatform } from "./programPlatform";
 
@@ -35,7 +36,14 @@ if (new URLSearchParams(location.search).has("bench")) {
   const post = (text: string) => host.mailbox.post(text);
   // A test may open a game for the player, as the store would, before it asks for it.
   const unlockGame = (identifier: string) => host.host.unlockGame(identifier);
-  (window as unknown as Record<string, unknown>).vantorroBench = { post, unlockGame, director };
+  // A test may ask that the next paid spin open a feature or win (drawn until it does).
+  const forceNextSpin = (forced: ForcedSpin) => host.host.forceNextSpin(forced);
+  (window as unknown as Record<string, unknown>).vantorroBench = {
+    post,
+    unlockGame,
+    forceNextSpin,
+    director,
+  };
 }
 
 function startProgram(identifier: ProgramId): void {

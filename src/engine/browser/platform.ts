@@ -38,8 +38,14 @@ export interface BrowserPlatform {
 
 const PICTURE = /\.(png|jpe?g)$/i;
 
-/** Reads files over HTTP and decodes every picture it reads into the renderer's image table. */
+/**
+ * Reads files over HTTP and decodes every picture it reads into the renderer's image table,
+ * noting the pictures the running program has read.
+ */
 class DecodingAssetSource implements AssetSource {
+  /** the pictures read since the running program started */
+  readonly picturesRead = new Set<string>();
+
   constructor(
     private readonly files: FetchAssetSource,
     private readonly images: ImageTable,
@@ -55,6 +61,7 @@ class DecodingAssetSource implements AssetSource {
 
   async readBytes(path: string): Promise<Uint8Array> {
     const bytes = await this.files.readBytes(path);
+    if (PICTURE.test(path)) this.picturesRead.add(path);
     if (PICTURE.test(path) && !this.images.has(path)) {
       const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
       this.images.set(path, await createImageBitmap(blob));
@@ -94,11 +101,16 @@ export async function startBrowserPlatform(
   // Browser tests read the scene and the sounds started through this; off unless the page asks.
   const testing = query.has("test");
   const startedSounds: string[] = [];
+  const images = new ImageTable();
   if (testing) {
     const page = window as unknown as Record<string, unknown>;
-    installTestProbe(director, page, () => startedSounds);
+    installTestProbe(
+      director,
+      page,
+      () => startedSounds,
+      () => images.size,
+    );
   }
-  const images = new ImageTable();
   const renderer = await PixiRenderer.create({
     canvas,
     director,
@@ -120,12 +132,16 @@ export async function startBrowserPlatform(
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  // The decoded pictures of the old program stay while its screen is in view; once the new
+  // program's scene replaces it, only the pictures the new program has read are kept.
   const purgeProgramCaches = () => {
     frames.purge();
     textures.purge();
     preloader.purge();
     renderer.purgeTextures();
     audio.audio.purge();
+    assets.picturesRead.clear();
+    renderer.purgeWhenSceneChanges(() => images.keepOnly(assets.picturesRead));
   };
   return {
     director,

@@ -121,13 +121,19 @@ export interface TestProbe {
   rendererStats(): Record<string, number> | null;
   /** The sounds that started since the page started, in order ("<file>" or "<file>#<slice>"). */
   sounds(): string[];
+  /** The decoded pictures the page holds for the renderer. */
+  picturesHeld(): number;
 }
 
-/** `startedSounds` is the page's record of started sounds; the probe only reads it. */
+/**
+ * `startedSounds` is the page's record of started sounds and `picturesHeld` the count of its
+ * decoded pictures; the probe only reads them.
+ */
 export function installTestProbe(
   director: Director,
   target: Record<string, unknown>,
   startedSounds: () => readonly string[] = () => [],
+  picturesHeld: () => number = () => 0,
 ): TestProbe {
   const lines: string[] = [];
   director.logger.addSink((line) => lines.push(line.text));
@@ -150,6 +156,7 @@ export function installTestProbe(
     winSize: () => director.getWinSize(),
     rendererStats: () => (director.rendererStats ? { ...director.rendererStats } : null),
     sounds: () => [...startedSounds()],
+    picturesHeld,
   };
   target.vantorroTestProbe = probe;
   return probe;

@@ -65,13 +65,15 @@ export class PixiRenderer {
   private readonly removeFrameListener: () => void;
   private readonly draws: { counts: DrawCounts; reset(): void };
   /** the mirror's and the display library's counters of the last frame, one object */
-  private readonly frameStats: Record<keyof MirrorStats | keyof DrawCounts, number>;
+  private readonly frameStats: Record<keyof MirrorStats | keyof DrawCounts | "sourcesHeld", number>;
   private canvasSize: Size = { width: 0, height: 0 };
   private followedWinSize: Size = { width: 0, height: 0 };
   private readonly renderOptions: FrameRenderOptions;
   private framesSinceSystemTick = 0;
   private contextLost = false;
   private rebuildPending = false;
+  /** a purge waiting for the running scene to change, with what to do after it */
+  private purgeOnScene: { from: unknown; then: () => void } | null = null;
   private lastFailure = "";
 
   /** Creates the renderer (after the fonts are loaded) and starts drawing after every frame. */
@@ -122,7 +124,7 @@ export class PixiRenderer {
     });
     this.mirror = new SceneMirror(this.backend);
     this.draws = countDraws(renderer as unknown as CountedRenderer);
-    this.frameStats = { ...this.mirror.stats, ...this.draws.counts };
+    this.frameStats = { ...this.mirror.stats, ...this.draws.counts, sourcesHeld: 0 };
     this.director.rendererStats = this.frameStats;
     this.stage.addChild(this.world);
     this.renderOptions = frameRenderOptions(this.stage, options);
@@ -172,10 +174,25 @@ export class PixiRenderer {
     this.textures.purge();
   }
 
+  /**
+   * Purges again (`purgeTextures`) in the first frame whose running scene is not the one running
+   * now, then calls `then`: a program start keeps the old screen in view until its first scene
+   * replaces it, and what was drawn for the old screen meanwhile goes with it.
+   */
+  purgeWhenSceneChanges(then: () => void): void {
+    this.purgeOnScene = { from: this.director.getRunningScene(), then };
+  }
+
   /** Draws the running scene now; the frame listener calls this after every frame. */
   render(): void {
     if (this.contextLost) return;
     try {
+      const scene = this.purgeOnScene;
+      if (scene && scene.from !== this.director.getRunningScene()) {
+        this.purgeOnScene = null;
+        this.purgeTextures();
+        scene.then();
+      }
       if (this.rebuildPending) {
         this.rebuildPending = false;
         this.purgeTextures();
@@ -227,6 +244,7 @@ export class PixiRenderer {
     out.childListsChanged = mirror.childListsChanged;
     out.drawListRebuilds = this.draws.counts.drawListRebuilds;
     out.drawCalls = this.draws.counts.drawCalls;
+    out.sourcesHeld = this.textures.sourcesHeld;
   }
 
   /** Follows the director's window size when it changes. */

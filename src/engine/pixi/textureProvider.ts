@@ -25,6 +25,20 @@ export class ImageTable implements TextureProvider {
     this.images.clear();
   }
 
+  /** Drops every picture but those at `paths`, releasing what the browser holds for them. */
+  keepOnly(paths: ReadonlySet<string>): void {
+    for (const [path, image] of this.images) {
+      if (paths.has(path)) continue;
+      this.images.delete(path);
+      if (typeof ImageBitmap !== "undefined" && image instanceof ImageBitmap) image.close();
+    }
+  }
+
+  /** How many decoded pictures the table holds. */
+  get size(): number {
+    return this.images.size;
+  }
+
   has(path: string): boolean {
     return this.images.has(path);
   }

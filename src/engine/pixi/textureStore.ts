@@ -89,6 +89,11 @@ export class TextureStore {
     return null;
   }
 
+  /** Pictures uploaded for the running program: one source per picture, particle ones too. */
+  get sourcesHeld(): number {
+    return this.sources.size + this.embedded.size;
+  }
+
   /** Destroys every texture and source made here. */
   purge(): void {
     this.epoch++;

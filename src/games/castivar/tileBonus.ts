@@ -106,18 +106,23 @@ export class TileBonus extends BonusScreen {
     this.tiles_.forEach((tile, i) => {
       const inRow = i % ROWS === rowIdx;
       tile.cell?.setLocalZOrder(inRow ? LIFTED_Z : PUSHED_BACK_Z);
-      const highlight = tile.highlight;
-      if (!highlight) return;
-      highlight.stopAllActions();
-      highlight.setOpacity(255);
-      highlight.setVisible(inRow);
-      if (inRow) {
-        highlight.runAction(
-          new RepeatForever(new Sequence(new FadeOut(BLINK_HALF), new FadeIn(BLINK_HALF))),
-        );
-      }
+      this.showHighlight(tile, inRow);
     });
     this.setTouchEnabled(true);
+  }
+
+  /** The highlight of a tile in the row that takes the pick blinks; any other is hidden. */
+  private showHighlight(tile: Tile, inRow: boolean): void {
+    const highlight = tile.highlight;
+    if (!highlight) return;
+    highlight.stopAllActions();
+    highlight.setOpacity(255);
+    highlight.setVisible(inRow);
+    if (inRow) {
+      highlight.runAction(
+        new RepeatForever(new Sequence(new FadeOut(BLINK_HALF), new FadeIn(BLINK_HALF))),
+      );
+    }
   }
 
   /** A tap in the active row picks the tile of its fifth of the window; anything else is ignored. */
@@ -222,6 +227,10 @@ export class TileBonus extends BonusScreen {
           highlight.setVisible(false);
           tile.tile = closed;
           tile.highlight = highlight;
+          // A flip that ends after its row was called (a long frame delays a flip's start)
+          // still shows the row's highlight.
+          const inRow = this.tiles_.indexOf(tile) % ROWS === this.activeRow_;
+          if (inRow && this.isTouchEnabled()) this.showHighlight(tile, true);
         }),
         new ScaleTo(FLIP_HALF, 1, 1),
       ),
