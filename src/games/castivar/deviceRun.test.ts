@@ -7,10 +7,10 @@ import { AchievementCompletedLayer } from "../../common/dialogs/achievementCompl
 import { touchAt } from "../../common/program/fixtures/gameContextFixture";
 import { SemiTranspBlack } from "../../common/splashes/semiTranspBlack";
 import { deviceGameRig } from "../../host/fixtures/deviceGameRig";
+import { BonusGame } from "./bonusGame";
 import { CASTIVAR } from "./definition";
 import { castivarGame } from "./game";
 import { castivarResources } from "./resources";
-import { TileBonus } from "./tileBonus";
 
 const cents = (cash: number) => Math.round(cash * 100);
 
@@ -29,7 +29,7 @@ describe("Castivar against our host layer", () => {
       panel.spinToggleButton_.activate();
       for (let step = 0; step < 200 && !idle(); step++) {
         frames(0.5);
-        const bonus = layer.getChildren().find((c): c is TileBonus => c instanceof TileBonus);
+        const bonus = layer.getChildren().find((c): c is BonusGame => c instanceof BonusGame);
         if (bonus?.isTouchEnabled()) {
           const row = bonus.activeRow_;
           const { width, height } = bonus.getContentSize();

@@ -8,7 +8,7 @@ import type { BigWinRule } from "../../common/games/flow/spinCycle";
 import { type ContinueStep, insertSteps } from "../../common/games/flow/steps";
 import { FreeGamesMainGameLayer } from "../../common/games/freeGames/freeGamesLayer";
 import { FREE_GAMES_CONTINUE_STEPS } from "../../common/games/freeGames/freeGamesSteps";
-import { TileBonus } from "./tileBonus";
+import { BonusGame } from "./bonusGame";
 
 export const TILE_BONUS_FEATURE = "tileBonus";
 
@@ -18,7 +18,7 @@ const tileBonus: ContinueStep = featureStep({
   id: TILE_BONUS_FEATURE,
   field: "scatterWin",
   keepsScreen: true,
-  open: (layer, end) => new TileBonus(layer, end),
+  open: (layer, end) => new BonusGame(layer, end),
 });
 
 const tilePrize: ContinueStep = prizeStep({ id: "tilePrize", field: "scatterWin", mode: "add" });

@@ -7,7 +7,7 @@ import { AchievementCompletedLayer } from "../../common/dialogs/achievementCompl
 import { touchAt } from "../../common/program/fixtures/gameContextFixture";
 import { SemiTranspBlack } from "../../common/splashes/semiTranspBlack";
 import { deviceGameRig } from "../../host/fixtures/deviceGameRig";
-import { BoxBonus } from "./boxBonus";
+import { BonusGame } from "./bonusGame";
 import { FELDWYN } from "./definition";
 import { feldwynGame } from "./game";
 import { feldwynResources } from "./resources";
@@ -31,7 +31,7 @@ describe("Feldwyn against our host layer", () => {
       panel.spinToggleButton_.activate();
       for (let step = 0; step < 200 && !idle(); step++) {
         frames(0.5);
-        const bonus = layer.getChildren().find((c): c is BoxBonus => c instanceof BoxBonus);
+        const bonus = layer.getChildren().find((c): c is BonusGame => c instanceof BonusGame);
         if (bonus?.isTouchEnabled()) {
           const { width, height } = bonus.getContentSize();
           const at = bonus.convertToWorldSpace({ x: width / 10, y: height / 6 });

@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import type { RealScreen } from "../../common/games/fixtures/realScreen";
 import { SemiTranspBlack } from "../../common/splashes/semiTranspBlack";
 import type { LabelTTF } from "../../engine/core/label";
-import { BOX_PRIZES } from "./boxBonus";
+import { BOX_PRIZES } from "./bonusGame";
 import {
   bonusAnswer,
   idleFeldwyn,

@@ -17,7 +17,7 @@ import { type ContinueStep, insertSteps } from "../../common/games/flow/steps";
 import { FreeGamesMainGameLayer } from "../../common/games/freeGames/freeGamesLayer";
 import { freeGamesRunEnd, freeGamesWonStep } from "../../common/games/freeGames/freeGamesSteps";
 import type { WinList } from "../../common/games/state/outcome";
-import { BoxBonus, type BoxBonusResources } from "./boxBonus";
+import { BonusGame, type BoxBonusResources } from "./bonusGame";
 
 export const BOX_BONUS_FEATURE = "boxBonus";
 /** Seconds a winning stop with no win to count holds the screen before it goes on. */
@@ -33,7 +33,7 @@ function boxBonus(resources: BoxBonusResources): ContinueStep {
     id: BOX_BONUS_FEATURE,
     field: "bonusScatterWin",
     keepsScreen: true,
-    open: (layer, end) => new BoxBonus(layer, end, resources),
+    open: (layer, end) => new BonusGame(layer, end, resources),
   });
 }
 

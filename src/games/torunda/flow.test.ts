@@ -9,10 +9,10 @@ import type { RealScreen } from "../../common/games/fixtures/realScreen";
 import { SemiTranspBlack } from "../../common/splashes/semiTranspBlack";
 import type { LabelTTF } from "../../engine/core/label";
 import type { Sprite } from "../../engine/core/sprite";
+import { MAP_MULTIPLIERS } from "./bonusGame";
 import { idleTorunda, openBonus, press, spinAnswer, tapWonder } from "./fixtures/torundaScreen";
 import type { TorundaMainGameLayer } from "./flow";
 import { InstantWinAnimation } from "./instantWin";
-import { MAP_MULTIPLIERS } from "./worldMap";
 
 const TICK = 0.01;
 

@@ -15,8 +15,8 @@ import { type BigWinRule, stopSpinSounds } from "../../common/games/flow/spinCyc
 import { type ContinueStep, insertSteps } from "../../common/games/flow/steps";
 import { freeGamesRunEnd, freeGamesWon } from "../../common/games/freeGames/freeGamesSteps";
 import type { WinList } from "../../common/games/state/outcome";
+import { BonusGame, MAP_MULTIPLIERS } from "./bonusGame";
 import { InstantWinAnimation } from "./instantWin";
-import { MAP_MULTIPLIERS, WorldMapBonus } from "./worldMap";
 
 export const WORLD_MAP_FEATURE = "worldMap";
 export const INSTANT_WIN_EXIT = "Instant Win Exit";
@@ -43,7 +43,7 @@ export class TorundaMainGameLayer extends BonusMainGameLayer {
       id: WORLD_MAP_FEATURE,
       field: "bonusWin",
       keepsScreen: true,
-      open: (layer, end) => new WorldMapBonus(layer, end, this.mapCoefficients_),
+      open: (layer, end) => new BonusGame(layer, end, this.mapCoefficients_),
     });
     this.steps_ = insertSteps(CONTINUE_STEPS, {
       before: "unlockedGame",

@@ -8,9 +8,9 @@ import { describe, expect, it } from "vitest";
 import type { RealScreen } from "../../common/games/fixtures/realScreen";
 import { SemiTranspBlack } from "../../common/splashes/semiTranspBlack";
 import type { LabelTTF } from "../../engine/core/label";
-import { FreeSpinCountUp } from "./countUp";
 import { idleYmberra, press, spinAnswer, triggerAnswer } from "./fixtures/ymberraScreen";
 import type { YmberraMainGameLayer } from "./flow";
+import { ScatterGame } from "./scatterGame";
 
 const TICK = 0.01;
 
@@ -24,7 +24,7 @@ function secondsUntil(screen: RealScreen, until: () => boolean, max = 30): numbe
 }
 
 const countUp = (screen: RealScreen) =>
-  screen.layer.getChildren().find((c): c is FreeSpinCountUp => c instanceof FreeSpinCountUp);
+  screen.layer.getChildren().find((c): c is ScatterGame => c instanceof ScatterGame);
 
 const splash = (screen: RealScreen) =>
   screen.layer.getChildren().find((c): c is SemiTranspBlack => c instanceof SemiTranspBlack);

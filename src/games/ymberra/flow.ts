@@ -18,8 +18,8 @@ import { PanelLayer } from "../../common/games/panel/panelLayer";
 import type { WinList } from "../../common/games/state/outcome";
 import { addPreloadedSpriteFrames } from "../../common/util";
 import { BlackScarab } from "./blackScarab";
-import { FreeSpinCountUp } from "./countUp";
 import type { YmberraResources } from "./resources";
+import { ScatterGame } from "./scatterGame";
 
 export const COUNT_UP_FEATURE = "freeSpinCountUp";
 export const SCARAB_FEATURE = "scarabStep";
@@ -41,7 +41,7 @@ const freeSpinCountUp: ContinueStep = featureStep({
   delay: COUNT_UP_DELAY,
   keepsLinesDemo: true,
   keepsScreen: true,
-  open: (layer, end) => new FreeSpinCountUp(layer, end),
+  open: (layer, end) => new ScatterGame(layer, end),
 });
 
 /** A winning free spin with free spins left: the scarab steps up, then presses SPIN. */

@@ -8,10 +8,10 @@ import type { RealScreen } from "../../common/games/fixtures/realScreen";
 import { SemiTranspBlack } from "../../common/splashes/semiTranspBlack";
 import type { LabelTTF } from "../../engine/core/label";
 import type { Sprite } from "../../engine/core/sprite";
+import { type BonusGame, TILE_COEFFICIENTS } from "./bonusGame";
 import { idleCastivar, openBonus, press, tapTile, triggerAnswer } from "./fixtures/castivarScreen";
 import type { CastivarReelsLayer } from "./reelsLayer";
 import { OVERLAY_TAG } from "./reelsLayer";
-import { TILE_COEFFICIENTS, type TileBonus } from "./tileBonus";
 
 const TICK = 0.01;
 
@@ -44,7 +44,7 @@ function tileLabel(screen: RealScreen, reel: number, row: number): LabelTTF | nu
 }
 
 /** Spins the trigger and runs until the bonus is on the screen. */
-function startBonus(screen: RealScreen, extra: Record<string, string | number> = {}): TileBonus {
+function startBonus(screen: RealScreen, extra: Record<string, string | number> = {}): BonusGame {
   press(screen, triggerAnswer(498.5, extra));
   secondsUntil(screen, () => openBonus(screen) !== undefined, 6);
   const bonus = openBonus(screen);

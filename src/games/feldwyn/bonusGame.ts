@@ -78,7 +78,7 @@ export const EXIT_DELAY = 3;
 /** The tap's rows: the window in thirds from the bottom; the top one takes no pick. */
 const TAP_ROWS = 3;
 
-export class BoxBonus extends BonusScreen {
+export class BonusGame extends BonusScreen {
   /** the prizes in box order for this bonus */
   readonly coeffs_: readonly BoxPrize[];
   /** the picked box, -1 until the pick */

@@ -44,7 +44,7 @@ const OPACITY = 216;
 const GREY = color3(80, 80, 80);
 const STATUS = "MAKE A CHOICE!";
 
-export class WorldMapBonus extends BonusScreen {
+export class BonusGame extends BonusScreen {
   selectedWonder_ = -1;
   wonderIdxToShow_ = 0;
   private readonly wonders_: (Sprite | null)[] = [];

@@ -48,7 +48,7 @@ interface Tile {
   highlight: Sprite | null;
 }
 
-export class TileBonus extends BonusScreen {
+export class BonusGame extends BonusScreen {
   /** the coefficients per row from the bottom, each row shuffled for this bonus */
   readonly coeffs_: number[][];
   /** the row that takes the next pick; 3 once the three picks are made */

@@ -26,7 +26,7 @@ const HOLD_TIME = 0.5;
 export const COUNT_UP_END_WAIT = 3;
 const MIDDLE_REEL = 2;
 
-export class FreeSpinCountUp extends BonusScreen {
+export class ScatterGame extends BonusScreen {
   /** the next number to show */
   count_ = 1;
   readonly label_: LabelTTF | null;
