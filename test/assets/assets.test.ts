@@ -428,6 +428,24 @@ describe("manifest checks", () => {
       ],
       /s\.png is stretched and takes no label/,
     ],
+    [
+      "a blurred column of a sheet that is not there",
+      [
+        {
+          ...base(),
+          sheets: [
+            {
+              plist: "c.plist",
+              texture: "c.png",
+              frames: [
+                { name: "R.png", size: [8, 24], style: "blurredColumn", symbols: "s.plist" },
+              ],
+            },
+          ],
+        },
+      ],
+      /R\.png shows the symbols of no sheet s\.plist/,
+    ],
   ])("rejects %s", (_case, list, message) => {
     expect(() => validateManifests(new Map(list.map((m) => [m.program, m])))).toThrow(message);
   });

@@ -101,6 +101,9 @@ export function validateManifests(manifests) {
         }
         const fault = labelFault(f);
         if (fault) throw new Error(`${where}: ${f.name} ${fault}`);
+        if (f.style === "blurredColumn" && !(m.sheets ?? []).some((s) => s.plist === f.symbols)) {
+          throw new Error(`${where}: ${f.name} shows the symbols of no sheet ${f.symbols}`);
+        }
       }
     }
     for (const p of m.pictures ?? []) {

@@ -26,6 +26,8 @@ export interface FrameEntry {
   flipped?: boolean;
   /** Scaled on screen to a size other than its own: no words. */
   stretched?: boolean;
+  /** Style "blurredColumn": the sheet of the program whose tiles the column shows in motion. */
+  symbols?: string;
   [option: string]: unknown;
 }
 

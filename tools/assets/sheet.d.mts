@@ -6,6 +6,8 @@ import type { Frame, Manifest, SheetEntry } from "./manifest.mjs";
 export interface ProgramLook {
   title: string;
   hue: number;
+  /** the program's sheets, for a picture that draws their frames again */
+  sheets?: SheetEntry[];
 }
 
 export interface PixelRect {

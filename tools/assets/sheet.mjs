@@ -11,9 +11,16 @@ import { drawStyle } from "./styles.mjs";
 /** Clear space around each frame in the texture; one pixel of it repeats the frame's edge. */
 const PADDING = 2;
 
-/** What the art of a program takes from its manifest: the name it shows and its colour. */
+/**
+ * What the art of a program takes from its manifest: the name it shows, its colour, and its
+ * sheets, whose frames a picture of several of them (a blurred reel column) draws again.
+ */
 export function programLook(manifest) {
-  return { title: manifest.title ?? manifest.program, hue: manifest.hue ?? 210 };
+  return {
+    title: manifest.title ?? manifest.program,
+    hue: manifest.hue ?? 210,
+    sheets: manifest.sheets ?? [],
+  };
 }
 
 /**

@@ -3,6 +3,7 @@
 // the sheet builder trims it away.
 
 import { createCanvas } from "@napi-rs/canvas";
+import { drawBlurredColumn } from "./blur.mjs";
 import { defaultLabel, drawLabel, FONT, hsl, hueFor, OUTLINE, roundRect, satFor } from "./draw.mjs";
 import { drawFigure } from "./figures.mjs";
 import { drawFoil, drawOutline, drawTeeth } from "./scratchShapes.mjs";
@@ -554,6 +555,7 @@ const STYLES = {
   card: (ctx, box, spec) => drawCard(ctx, box, spec),
   coin: (ctx, box, spec) => drawCoin(ctx, box, spec.side ?? "front"),
   wheel: drawWheel,
+  blurredColumn: (ctx, box, spec, program) => drawBlurredColumn(ctx, box, spec, program, tile),
   wheelCap: drawWheelCap,
   foil: drawFoil,
   teeth: drawTeeth,
