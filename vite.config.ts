@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type Plugin, type Rolldown } from "vite";
 import { REGISTERED_GAMES } from "./src/games/registry.mjs";
 
 // Pages live under web/: "/" runs the app against our host layer, "/<program>/index.html" runs
@@ -11,6 +11,35 @@ import { REGISTERED_GAMES } from "./src/games/registry.mjs";
 const root = resolve(import.meta.dirname, "web");
 const GAME_FOLDER = /[\\/]src[\\/]games[\\/]([^\\/]+)[\\/]/;
 const GAME_PAGE_URL = /^\/([^/?#]+)\/(?:index\.html)?(?:[?#].*)?$/;
+
+/** The slot framework's modules. */
+const FRAMEWORK = /[\\/]src[\\/]common[\\/]games[\\/]/;
+/** What "/" and the stand-alone lobby run before a game starts: the pages' code and the lobby's. */
+const LOBBY_START = [
+  "src/pages/main.ts",
+  "src/pages/gamePage.ts",
+  "src/lobby/program/startList.ts",
+];
+
+/**
+ * The framework modules that the lobby and the pages' code (our host with it) import, directly
+ * or through other modules, with no dynamic import between: those a page loads at its lobby.
+ */
+const lobbyFramework = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
+function startsWithLobby(ctx: Rolldown.ChunkingContext): Set<string> {
+  const known = lobbyFramework.get(ctx);
+  if (known) return known;
+  const reached = new Set<string>();
+  const visit = (id: string) => {
+    if (reached.has(id)) return;
+    reached.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) visit(next);
+  };
+  for (const file of LOBBY_START) visit(resolve(import.meta.dirname, file));
+  const framework = new Set([...reached].filter((id) => FRAMEWORK.test(id)));
+  lobbyFramework.set(ctx, framework);
+  return framework;
+}
 
 /** The stand-alone page of the lobby and of every registered game, by its file under web/. */
 const gamePages = new Map(
@@ -95,7 +124,11 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, "dist"),
     emptyOutDir: true,
     target: "es2022",
+    // dist/.vite/manifest.json: each chunk's source modules and imports (the page test reads it)
+    manifest: true,
     rolldownOptions: {
+      // Modules are wrapped to keep their order of execution only where the chunks could break it.
+      experimental: { onDemandWrapping: true },
       input: {
         main: resolve(root, "index.html"),
         engineTest: resolve(root, "engine-test/index.html"),
@@ -114,13 +147,16 @@ export default defineConfig({
             : "assets/[name]-[hash].js";
         },
         // Only the framework's own modules: the engine and common code it uses stay out, so a
-        // page that starts with them does not load the framework until a game starts. The order
-        // of execution is kept strict, as chunks split this way may import one another.
+        // page that starts with them does not load the framework until a game starts. The few
+        // framework modules that the lobby and our host load at their start (the host's fields,
+        // the level bar, the bottom bar, the challenge countdown, the outcome types) are a chunk
+        // of their own, "sharedSlots", that every game loads too. The order of execution is kept
+        // strict, as chunks split this way may import one another.
         codeSplitting: {
           groups: [
             {
-              name: "slots",
-              test: /[\\/]src[\\/]common[\\/]games[\\/]/,
+              name: (id, ctx) => (startsWithLobby(ctx).has(id) ? "sharedSlots" : "slots"),
+              test: FRAMEWORK,
               includeDependenciesRecursively: false,
             },
           ],

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { Director } from "../engine/core/director";
 import { Scene } from "../engine/core/layer";
 import { Logger } from "../engine/core/log";
-import { cashText } from "./games/state/money";
 import {
   MAX_MONEY,
   moneyFault,
@@ -11,6 +10,7 @@ import {
   readInt,
   writeNumber,
 } from "./hostNumbers";
+import { cashText } from "./money";
 import { NumericalLabelTTF } from "./numericalLabel";
 
 describe("host numbers", () => {

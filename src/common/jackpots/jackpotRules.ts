@@ -2,7 +2,7 @@
 // where a column sits, how a last won amount reads, and the stand-alone drift's draws.
 
 import type { RandomSource } from "../../engine/core/random";
-import { cashText } from "../games/state/money";
+import { cashText } from "../money";
 import { addCommas, getRandomInt } from "../util";
 import { type JackpotBarConfig, PROGRESSIVE } from "./jackpotTypes";
 

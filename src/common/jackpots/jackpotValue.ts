@@ -16,7 +16,7 @@ import type { Rect } from "../../engine/core/geometry";
 import { LabelTTF } from "../../engine/core/label";
 import type { Logger } from "../../engine/core/log";
 import { Node } from "../../engine/core/node";
-import { cashText } from "../games/state/money";
+import { cashText } from "../money";
 import { addCommas } from "../util";
 
 const FONT = "arial";

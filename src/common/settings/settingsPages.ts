@@ -2,7 +2,7 @@
 // count from 1. A stored value that names no page opens the row's first page (sound and hand:
 // anything but 1 opens their "off" page), which the opening slide then stores.
 
-import { cashText } from "../games/state/money";
+import { cashText } from "../money";
 import type { RunMode } from "../program/gameContext";
 
 /** The automatic-spin counts the screen offers; a host value outside them is refused. */

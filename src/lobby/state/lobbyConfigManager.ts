@@ -12,7 +12,7 @@ import {
   convertToCredits,
   convertToProperFormat,
   convertToProperTextFormat,
-} from "../../common/games/state/moneyFormat";
+} from "../../common/moneyFormat";
 import type { GameContext } from "../../common/program/gameContext";
 import {
   type HostSettingName,

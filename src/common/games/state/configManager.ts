@@ -3,9 +3,17 @@
 // the outcome of a spin. A program start creates it afresh; each game gives its own values
 // through its definition.
 
+import {
+  contentScaleMult,
+  convertToCredits,
+  convertToProperFormat,
+  convertToProperTextFormat,
+  wholeCredits,
+} from "../../moneyFormat";
 import { MT19937, seedFromMillis } from "../../mt19937";
 import { setParamText } from "../../settings/hostSettings";
 import { addPreloadedSpriteFrames, getRandomInt } from "../../util";
+import { doubleUpAttemptsLeft } from "../doubleUp/doubleUpLimit";
 import type { MainGameLayerPort } from "../flow/ports";
 import { demoGridFor } from "../rules/demoGrids";
 import { playsForJackpot } from "../rules/jackpotTiers";
@@ -22,14 +30,6 @@ import {
 import { drawGridFromStrips } from "../rules/reelStrips";
 import { ConfigState } from "./configState";
 import type { ConfigInitOptions, ExternalInterfacePort } from "./configTypes";
-import { doubleUpAttemptsLeft } from "./money";
-import {
-  contentScaleMult,
-  convertToCredits,
-  convertToProperFormat,
-  convertToProperTextFormat,
-  wholeCredits,
-} from "./moneyFormat";
 import { newWinList, type WinList } from "./outcome";
 
 export { ConfigState } from "./configState";

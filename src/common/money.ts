@@ -1,4 +1,4 @@
-// Money rules as pure functions: whole credits, cash with two decimals, and the gamble limit.
+// Money rules as pure functions: whole credits and cash with two decimals.
 // Amounts are doubles in currency units; the texts are built from their exact stored values.
 
 /** Above this magnitude `toFixed` answers in exponent form; such doubles are whole already. */
@@ -32,17 +32,4 @@ export function cashText(cash: number): string {
   const text = cash.toFixed(2);
   // A small negative amount rounds to zero; it shows without a sign.
   return text === "-0.00" ? "0.00" : text;
-}
-
-/**
- * Gambles still allowed on a pending win: the number of doublings that keep it at or below the
- * limit, at most maxAttempts. Doubling is exact in floating point, so powers of two are exact
- * (a limit of 1000000 allows 5 doublings of 31250 and 4 of 31251). No pending win allows the
- * maximum; a negative or not-a-number win allows none.
- */
-export function doubleUpAttemptsLeft(win: number, maxAttempts: number, limit: number): number {
-  if (!(win >= 0)) return 0;
-  let attempts = 0;
-  while (attempts < maxAttempts && win * 2 ** (attempts + 1) <= limit) attempts++;
-  return attempts;
 }

@@ -2,9 +2,9 @@
 // the few fields they read: whole credits, the shown amount (cash or credits, grouped) and the
 // shown amount with its currency. A game's and the lobby's state objects both answer through them.
 
-import type { GameContext } from "../../program/gameContext";
-import { addCommas } from "../../util";
 import { cashText, integerText, toWholeCredits } from "./money";
+import type { GameContext } from "./program/gameContext";
+import { addCommas } from "./util";
 
 /** Design width of the portrait layout that `getContentScaleMult` scales from. */
 export const DESIGN_WIDTH = 640;
