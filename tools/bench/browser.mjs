@@ -99,6 +99,7 @@ function installPlayer({ stallFrames }) {
   const stallTurn = window.__stallTurn;
   let stalled = 0;
   let turns = 0;
+  const memory = { turn: 0, shown: "" };
   let release = null;
   const touch = (at) => ({ id: 1, location: at, previousLocation: at, startLocation: at });
   window.__benchPlayer = {
@@ -119,7 +120,8 @@ function installPlayer({ stallFrames }) {
         if (autoSpin) toggle.activate();
       } else if (++stalled > stallFrames) {
         stalled = 0;
-        const turn = stallTurn(director.getRunningScene(), turns++);
+        turns++;
+        const turn = stallTurn(director.getRunningScene(), memory);
         if (turn && turn !== "picked") {
           director.queueTouches("began", [touch(turn)]);
           release = turn;

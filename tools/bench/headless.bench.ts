@@ -119,6 +119,7 @@ async function benchGame(game: (typeof GAMES)[number], errors: string[]) {
   // A waiting pick or bonus screen gets the player's turn (a tap, released a frame later).
   let stalled = 0;
   let turns = 0;
+  const memory = { turn: 0, shown: "" };
   let release: { x: number; y: number } | null = null;
   const player = () => {
     if (release) {
@@ -131,7 +132,8 @@ async function benchGame(game: (typeof GAMES)[number], errors: string[]) {
       stalled = 0;
     } else if (++stalled > STALL_FRAMES) {
       stalled = 0;
-      const turn = stallTurn(director.getRunningScene(), turns++);
+      turns++;
+      const turn = stallTurn(director.getRunningScene(), memory);
       if (turn && turn !== "picked") {
         director.queueTouches("began", [touchAt(1, turn)]);
         release = turn;

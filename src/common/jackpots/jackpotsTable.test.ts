@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Layer } from "../../engine/core/layer";
+import type { Node } from "../../engine/core/node";
 import { createZarnellScreen } from "../../games/zarnell/fixtures/zarnellScreen";
 import type { RealScreen } from "../games/fixtures/realScreen";
 import type { NumericalLabelTTF } from "../numericalLabel";
@@ -177,6 +178,37 @@ describe("host values and bet changes with the table open", () => {
       expect([value.getString(), value.isCounting()]).toEqual([barValue, false]);
     },
   );
+});
+
+describe("the arrows over the current column", () => {
+  /** A node's content box in window points. */
+  const worldBox = (node: Node) => {
+    const { width, height } = node.getContentSize();
+    const a = node.convertToWorldSpace({ x: 0, y: 0 });
+    const b = node.convertToWorldSpace({ x: width, y: height });
+    return { left: a.x, right: b.x, bottom: a.y, top: b.y };
+  };
+
+  it("point into the jackpot and bronze rows from their outer edges, clear of the values' em box", async () => {
+    const screen = await startedScreen("device");
+    setPools(screen);
+    const bar = barOf(screen);
+    tapNode(screen.test, bar.showJackpotsTableButton_);
+    runFor(screen, 1);
+    const table = bar.jackpotsTable_;
+    const upper = worldBox(table.upperArrow_);
+    const lower = worldBox(table.downArrow_);
+    const jackpot = worldBox(table.jpbgr_);
+    const bronze = worldBox(table.bronzebgr_);
+    expect([upper.top, lower.bottom]).toEqual([jackpot.top, bronze.bottom]);
+    // The values stand centred on their row's middle in a font of 22 points: the arrows hang
+    // from the row's outer edge and end before the values' em box starts.
+    const half = (22 * screen.config.getContentScaleMult()) / 2;
+    const top = { emTop: (jackpot.top + jackpot.bottom) / 2 + half };
+    const bottom = { emBottom: (bronze.top + bronze.bottom) / 2 - half };
+    expect(upper.bottom).toBeGreaterThanOrEqual(top.emTop);
+    expect(lower.top).toBeLessThanOrEqual(bottom.emBottom);
+  });
 });
 
 describe("closing the table before its opening completes", () => {
