@@ -5,26 +5,20 @@
 
 import { describe, expect, it } from "vitest";
 import { AudioSpriteEngine } from "../../common/audioSpriteEngine";
-import { AchievementCompletedLayer } from "../../common/dialogs/achievementCompletedLayer";
 import { passStartScreen } from "../../common/games/fixtures/startScreen";
 import type { MainGameLayer } from "../../common/games/flow/mainGameLayer";
 import type { PanelLayer } from "../../common/games/panel/panelLayer";
 import { ScatterGame } from "../../common/games/pick/scatterGame";
 import { runMainGame } from "../../common/games/program/mainGameWiring";
-import {
-  createPreloadedTestContext,
-  touchAt,
-} from "../../common/program/fixtures/gameContextFixture";
+import { createPreloadedTestContext } from "../../common/program/fixtures/gameContextFixture";
 import { isKnownProgram } from "../../common/program/programs";
-import { SemiTranspBlack } from "../../common/splashes/semiTranspBlack";
+import { dismissPopups, expectSidesAgree, tapWorld } from "../../host/fixtures/deviceGameRig";
 import { HostLayer } from "../../host/hostLayer";
 import { MemoryStorage } from "../../host/storage";
 import { MailboxTransport } from "../../host/transport";
 import { BRENTHOS } from "./definition";
 import { brenthosGame } from "./game";
 import { brenthosResources } from "./resources";
-
-const cents = (cash: number) => Math.round(cash * 100);
 
 async function deviceBrenthos() {
   const transport = new MailboxTransport();
@@ -81,19 +75,12 @@ describe("Brenthos against our host layer", () => {
           const [cell] = pick.choices_;
           if (!cell) throw new Error("a pick without choices");
           const at = cell.convertToWorldSpace({ x: 60, y: 60 });
-          test.director.queueTouches("began", [touchAt(3, at)]);
-          test.step();
-          test.director.queueTouches("ended", [touchAt(3, at)]);
-          test.step();
+          tapWorld(test, at);
           picked.push(pick.selectedCoeff_);
         }
-        const dialog = layer.getChildren().find((c) => c instanceof AchievementCompletedLayer);
-        if (dialog instanceof AchievementCompletedLayer) dialog.closeButton_?.activate();
-        const splash = layer.getChildren().find((c) => c instanceof SemiTranspBlack);
-        if (splash instanceof SemiTranspBlack && splash.winBGButton_.isEnabled()) {
+        dismissPopups(layer, () => {
           if (config.freeGamesLeft === -1 && picked.length > 0) runs++;
-          splash.winBGButton_.activate();
-        }
+        });
       }
     }
     expect(picked.length).toBeGreaterThan(0);
@@ -105,11 +92,6 @@ describe("Brenthos against our host layer", () => {
     // every reported pick started its run at that multiplier
     const started = lines.filter((t) => / free games at x/.test(t));
     expect(started.map((t) => Number(t.split(" at x")[1]))).toEqual(picked);
-    const account = host.snapshot();
-    expect(cents(config.getBalance())).toBe(account.balanceCents);
-    expect(cents(config.totalWin)).toBe(account.pendingWinCents);
-    expect(test.capture.texts("error")).toEqual([]);
-    expect(lines.filter((t) => t.startsWith("Unknown spin call"))).toEqual([]);
-    expect(test.capture.texts("warn").filter((t) => t.includes("refused"))).toEqual([]);
+    expectSidesAgree({ test, host, config });
   }, 60_000);
 });

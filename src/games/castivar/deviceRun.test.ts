@@ -3,10 +3,12 @@
 // its cash total reported and credited by both sides, and the money of both sides agreeing.
 
 import { describe, expect, it } from "vitest";
-import { AchievementCompletedLayer } from "../../common/dialogs/achievementCompletedLayer";
-import { touchAt } from "../../common/program/fixtures/gameContextFixture";
-import { SemiTranspBlack } from "../../common/splashes/semiTranspBlack";
-import { deviceGameRig } from "../../host/fixtures/deviceGameRig";
+import {
+  deviceGameRig,
+  dismissPopups,
+  expectSidesAgree,
+  tapWorld,
+} from "../../host/fixtures/deviceGameRig";
 import { BonusGame } from "./bonusGame";
 import { CASTIVAR } from "./definition";
 import { castivarGame } from "./game";
@@ -34,29 +36,16 @@ describe("Castivar against our host layer", () => {
           const row = bonus.activeRow_;
           const { width, height } = bonus.getContentSize();
           const at = bonus.convertToWorldSpace({ x: width / 10, y: ((row + 0.5) * height) / 3 });
-          for (const phase of ["began", "ended"] as const) {
-            test.director.queueTouches(phase, [touchAt(3, at)]);
-            test.step();
-          }
+          tapWorld(test, at);
           if (row === 2) totals.push(bonus.totalBonusWin_);
         }
-        const dialog = layer.getChildren().find((c) => c instanceof AchievementCompletedLayer);
-        if (dialog instanceof AchievementCompletedLayer) dialog.closeButton_?.activate();
-        const splash = layer.getChildren().find((c) => c instanceof SemiTranspBlack);
-        if (splash instanceof SemiTranspBlack && splash.winBGButton_.isEnabled()) {
-          splash.winBGButton_.activate();
-        }
+        dismissPopups(layer);
       }
     }
     frames(2);
     expect(totals.length).toBe(1);
     const lines = test.capture.texts();
     expect(lines).toContain(`Host: a bonus total of ${cents(totals[0] ?? 0)} cents`);
-    const account = host.snapshot();
-    expect(cents(config.getBalance())).toBe(account.balanceCents);
-    expect(cents(config.totalWin)).toBe(account.pendingWinCents);
-    expect(test.capture.texts("error")).toEqual([]);
-    expect(lines.filter((t) => t.startsWith("Unknown spin call"))).toEqual([]);
-    expect(test.capture.texts("warn").filter((t) => t.includes("refused"))).toEqual([]);
+    expectSidesAgree({ test, host, config });
   }, 60_000);
 });

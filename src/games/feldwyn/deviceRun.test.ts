@@ -3,16 +3,17 @@
 // coefficient reported and credited by both sides, and the money of both sides agreeing.
 
 import { describe, expect, it } from "vitest";
-import { AchievementCompletedLayer } from "../../common/dialogs/achievementCompletedLayer";
-import { touchAt } from "../../common/program/fixtures/gameContextFixture";
-import { SemiTranspBlack } from "../../common/splashes/semiTranspBlack";
-import { deviceGameRig } from "../../host/fixtures/deviceGameRig";
+import {
+  deviceGameRig,
+  dismissPopups,
+  expectSidesAgree,
+  tapWorld,
+} from "../../host/fixtures/deviceGameRig";
 import { BonusGame } from "./bonusGame";
 import { FELDWYN } from "./definition";
 import { feldwynGame } from "./game";
 import { feldwynResources } from "./resources";
 
-const cents = (cash: number) => Math.round(cash * 100);
 /** A clock whose draws bring the bonus within 70 spins (about one spin in 266 has it). */
 const WALL_CLOCK_MS = 1_700_000_002_000;
 
@@ -35,29 +36,16 @@ describe("Feldwyn against our host layer", () => {
         if (bonus?.isTouchEnabled()) {
           const { width, height } = bonus.getContentSize();
           const at = bonus.convertToWorldSpace({ x: width / 10, y: height / 6 });
-          for (const phase of ["began", "ended"] as const) {
-            test.director.queueTouches(phase, [touchAt(3, at)]);
-            test.step();
-          }
+          tapWorld(test, at);
           picks.push(bonus.coeffs_[0]?.coefficient ?? 0);
         }
-        const dialog = layer.getChildren().find((c) => c instanceof AchievementCompletedLayer);
-        if (dialog instanceof AchievementCompletedLayer) dialog.closeButton_?.activate();
-        const splash = layer.getChildren().find((c) => c instanceof SemiTranspBlack);
-        if (splash instanceof SemiTranspBlack && splash.winBGButton_.isEnabled()) {
-          splash.winBGButton_.activate();
-        }
+        dismissPopups(layer);
       }
     }
     frames(2);
     expect(picks.length).toBe(1);
     const lines = test.capture.texts();
     expect(lines.some((t) => t.includes(`coefficient ${picks[0]} pays`))).toBe(true);
-    const account = host.snapshot();
-    expect(cents(config.getBalance())).toBe(account.balanceCents);
-    expect(cents(config.totalWin)).toBe(account.pendingWinCents);
-    expect(test.capture.texts("error")).toEqual([]);
-    expect(lines.filter((t) => t.startsWith("Unknown spin call"))).toEqual([]);
-    expect(test.capture.texts("warn").filter((t) => t.includes("refused"))).toEqual([]);
+    expectSidesAgree({ test, host, config });
   }, 120_000);
 });

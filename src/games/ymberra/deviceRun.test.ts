@@ -3,15 +3,11 @@
 // the scarab's steps and the run the host plays to its end, and the money of both sides agreeing.
 
 import { describe, expect, it } from "vitest";
-import { AchievementCompletedLayer } from "../../common/dialogs/achievementCompletedLayer";
-import { SemiTranspBlack } from "../../common/splashes/semiTranspBlack";
-import { deviceGameRig } from "../../host/fixtures/deviceGameRig";
+import { deviceGameRig, dismissPopups, expectSidesAgree } from "../../host/fixtures/deviceGameRig";
 import { YMBERRA } from "./definition";
 import type { YmberraMainGameLayer } from "./flow";
 import { ymberraGame } from "./game";
 import { ymberraResources } from "./resources";
-
-const cents = (cash: number) => Math.round(cash * 100);
 
 describe("Ymberra against our host layer", () => {
   it("plays a free-games run the host drew to its end, with the money of both sides agreeing", async () => {
@@ -31,13 +27,9 @@ describe("Ymberra against our host layer", () => {
       for (let step = 0; step < 400 && !idle(); step++) {
         frames(0.5);
         if (layer.features.running === "scarabStep") steps++;
-        const dialog = layer.getChildren().find((c) => c instanceof AchievementCompletedLayer);
-        if (dialog instanceof AchievementCompletedLayer) dialog.closeButton_?.activate();
-        const splash = layer.getChildren().find((c) => c instanceof SemiTranspBlack);
-        if (splash instanceof SemiTranspBlack && splash.winBGButton_.isEnabled()) {
+        dismissPopups(layer, () => {
           if (config.freeGamesLeft === -1 && steps > 0) runs++;
-          splash.winBGButton_.activate();
-        }
+        });
       }
     }
     frames(2);
@@ -49,11 +41,6 @@ describe("Ymberra against our host layer", () => {
     expect(
       lines.filter((t) => /^Response: spin,.*freeGamesLeft=\d/.test(t)).length,
     ).toBeGreaterThanOrEqual(10);
-    const account = host.snapshot();
-    expect(cents(config.getBalance())).toBe(account.balanceCents);
-    expect(cents(config.totalWin)).toBe(account.pendingWinCents);
-    expect(test.capture.texts("error")).toEqual([]);
-    expect(lines.filter((t) => t.startsWith("Unknown spin call"))).toEqual([]);
-    expect(test.capture.texts("warn").filter((t) => t.includes("refused"))).toEqual([]);
+    expectSidesAgree({ test, host, config });
   }, 120_000);
 });

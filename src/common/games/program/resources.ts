@@ -287,3 +287,44 @@ function checkPreloadOrders(
   for (const name of Object.keys(fileNames)) if (!seen.has(name)) faults.push(`${name} missing`);
   if (faults.length > 0) throw new Error(`gameResources: preload order: ${faults.join(", ")}`);
 }
+
+type FolderFileName = keyof typeof GAME_FOLDER_FILES;
+
+/** A game on the template's orders: what it adds to the template's folder files and where. */
+export interface TemplateGameFiles<Own extends string> {
+  /** the game's own files beside the template's folder files, by resource name */
+  readonly own: Readonly<Record<Own, string>>;
+  /** own pictures after the template's picture they are keyed by, and those at the end */
+  readonly images: readonly [
+    after: Partial<Record<TemplateFileName, readonly Own[]>>,
+    end?: readonly Own[],
+  ];
+  /** own sheets after the template's sheet they are keyed by, and those at the end */
+  readonly plists: readonly [
+    after: Partial<Record<TemplateFileName, readonly Own[]>>,
+    end?: readonly Own[],
+  ];
+  /** the sheets the main layer adds to the frame cache after the template's */
+  readonly screenSheets: readonly (Own | TemplateFileName)[];
+  readonly preloadSoundSprite?: boolean;
+}
+
+/**
+ * The table of a game that keeps the template's folder files, preload orders and screen sheets
+ * and adds its own files to them, for each run mode.
+ */
+export function templateGameResources<Own extends string>(
+  identifier: ProgramId,
+  files: TemplateGameFiles<Own>,
+): (mode: RunMode) => GameResources<Own | FolderFileName> {
+  const gameFiles: GameFiles<Own | FolderFileName> = {
+    own: { ...GAME_FOLDER_FILES, ...files.own },
+    preloadImages: preloadOrder(TEMPLATE_PRELOAD_IMAGES, ...files.images),
+    preloadPlists: preloadOrder(TEMPLATE_PRELOAD_PLISTS, ...files.plists),
+    screenSheets: [...TEMPLATE_SCREEN_SHEETS, ...files.screenSheets],
+    ...(files.preloadSoundSprite === undefined
+      ? {}
+      : { preloadSoundSprite: files.preloadSoundSprite }),
+  };
+  return (mode) => gameResources(identifier, mode, gameFiles);
+}
