@@ -5,6 +5,7 @@
 import { autoDetectRenderer, Container, Graphics, type Renderer, Ticker } from "pixi.js";
 import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
+import { dropEmptiedBatchTextureIds } from "./batchTextureIds";
 import { type CountedRenderer, countDraws, type DrawCounts } from "./drawCounters";
 import { loadArimoFonts } from "./fonts";
 import { sharedGlyphAtlases } from "./glyphAtlas";
@@ -88,6 +89,7 @@ export class PixiRenderer {
     }
     const win = options.director.getWinSize();
     registerScissorClip();
+    dropEmptiedBatchTextureIds();
     const renderer = await autoDetectRenderer({
       canvas: options.canvas,
       width: win.width,
