@@ -5,9 +5,9 @@
 import { autoDetectRenderer, Container, Graphics, type Renderer, Ticker } from "pixi.js";
 import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
-import { dropEmptiedBatchTextureIds } from "./batchTextureIds";
 import { type CountedRenderer, countDraws, type DrawCounts } from "./drawCounters";
 import { loadArimoFonts } from "./fonts";
+import { dropFreedKeys } from "./freedKeys";
 import { sharedGlyphAtlases } from "./glyphAtlas";
 import { type MirrorStats, SceneMirror } from "./mirror";
 import { PixiBackend } from "./pixiBackend";
@@ -89,7 +89,7 @@ export class PixiRenderer {
     }
     const win = options.director.getWinSize();
     registerScissorClip();
-    dropEmptiedBatchTextureIds();
+    dropFreedKeys();
     const renderer = await autoDetectRenderer({
       canvas: options.canvas,
       width: win.width,

@@ -1,15 +1,17 @@
 import {
   BatchableSprite,
   Batcher,
+  GCManagedHash,
   type Geometry,
   InstructionSet,
+  type Renderer,
   type Shader,
   Sprite,
   Texture,
   TextureSource,
 } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
-import { dropEmptiedBatchTextureIds } from "./batchTextureIds";
+import { dropFreedKeys } from "./freedKeys";
 
 // The display library reads the browser's navigator as it loads; Node 20 has none.
 vi.hoisted(() => {
@@ -44,9 +46,17 @@ function keysHeld(batcher: Batcher): number {
     .reduce((sum, batch) => sum + Object.keys(batch.textures.ids).length, 0);
 }
 
-describe("the display library's batches after many program switches", () => {
-  it("hold keys only for the texture sources they draw", () => {
-    dropEmptiedBatchTextureIds();
+/** A source as the renderer (number 1) holds it once uploaded. */
+function uploadedSource(table: GCManagedHash<TextureSource>): TextureSource {
+  const source = new TextureSource({ width: 4, height: 4 });
+  source._gpuData[1] = { destroy() {} } as unknown as (typeof source._gpuData)[number];
+  table.add(source);
+  return source;
+}
+
+describe("the display library's tables after many program switches", () => {
+  it("keep in a batch the keys of the texture sources it draws, no others", () => {
+    dropFreedKeys();
     const batcher = new BatchingOnly({ maxTextures: 4 });
     const list = new InstructionSet();
     // Each build draws eight quads on sources never seen before: two batches of four.
@@ -57,5 +67,17 @@ describe("the display library's batches after many program switches", () => {
       batcher.finish(list);
       expect(keysHeld(batcher)).toBe(8);
     }
+  });
+
+  it("keep in the uploaded textures' table only the textures still uploaded", () => {
+    dropFreedKeys();
+    const renderer = { uid: 1, gc: { now: 0, addResourceHash() {} } } as unknown as Renderer;
+    const uploaded = new GCManagedHash<TextureSource>({ renderer, type: "resource", name: "t" });
+    const kept = uploadedSource(uploaded);
+    // Each program start uploads its own sources and frees them at the next one.
+    for (let start = 0; start < 50; start++) {
+      uploadedSource(uploaded).unload();
+    }
+    expect(Object.values(uploaded.items)).toEqual([kept]);
   });
 });

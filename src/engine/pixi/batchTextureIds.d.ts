@@ -1,2 +1,0 @@
-/** Makes emptying a display-library batch drop its texture keys; more calls change nothing. */
-export function dropEmptiedBatchTextureIds(): void;
