@@ -17,7 +17,9 @@ const STANDALONE_READY = "Main game scene ready: Zarnell (standalone)";
 /** The stand-alone page opens on its start screen; Start rests centred on the bottom edge. */
 const START_SCREEN_READY = "Loading scene ready: Zarnell (standalone)";
 const START_POINT = { x: 320, y: 20 };
-const DEVICE = "/?test&bench";
+// No test probe here: its log and record of sounds, kept since the page started, would grow the
+// heap the tour measures.
+const DEVICE = "/?bench";
 const LOBBY_READY = "Lobby scene ready (device)";
 const ISOLATION = {
   "Cross-Origin-Opener-Policy": "same-origin",
@@ -39,7 +41,8 @@ const COLLECT_FACE = 2;
  * Runs in the page before its scripts: frame timing, long tasks and timed log lines. A time scale
  * above 1 makes the page's clock (which the director reads) run that much faster, so a memory run
  * plays many spins in little time; the figures here keep reading the real clock. A memory run
- * records nothing, so the records do not grow the heap it measures.
+ * and the tour record nothing (long tasks included), so the records do not grow the heap they
+ * measure.
  */
 function instrument({ timeScale, record }) {
   const bench = {
@@ -78,10 +81,10 @@ function instrument({ timeScale, record }) {
         bench.watch?.();
       }
     });
+  if (!record) return;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: "longtask", buffered: true });
-  if (!record) return;
   const log = console.log.bind(console);
   console.log = (...args) => {
     bench.logs.push([realNow(), args.map(String).join(" ")]);

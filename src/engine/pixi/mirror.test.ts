@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import type { Affine } from "../core/geometry";
 import { LabelTTF } from "../core/label";
@@ -219,6 +221,28 @@ describe("scene mirror", () => {
     mirror.clear();
     expect(mirror.size).toBe(0);
     expect(mirror.sync(null)).toBeNull();
+  });
+
+  it("holds no display object of the tree it was cleared of", async () => {
+    setFlagsFromString("--expose-gc");
+    const collect = runInNewContext("gc") as () => void;
+    const backend = new FakeBackend();
+    const mirror = new SceneMirror(backend);
+    // The old program's screen: a sprite two levels down. The new one is a lone root.
+    const oldSprite = (() => {
+      const root = new Node();
+      const group = new Node();
+      root.addChild(group);
+      group.addChild(named(1, "sprite"));
+      const box = mirror.sync(root);
+      return new WeakRef(box?.children[0]?.children[0] as Fake);
+    })();
+    expect(oldSprite.deref()?.name).toBe("sprite1");
+    mirror.clear();
+    mirror.sync(new Node());
+    await new Promise((done) => setTimeout(done, 0));
+    collect();
+    expect(oldSprite.deref()).toBeUndefined();
   });
 });
 

@@ -145,6 +145,8 @@ export class SceneMirror<D> {
     this.records.clear();
     this.waiting.length = 0;
     this.leaving.length = 0;
+    // An item list keeps the last boxes set at its depth; the new tree may never reach it.
+    for (const items of this.scratch) truncate(items);
     this.root = null;
   }
 

@@ -7,6 +7,7 @@ import type { Director } from "../core/director";
 import type { Size } from "../core/geometry";
 import { type CountedRenderer, countDraws, type DrawCounts } from "./drawCounters";
 import { loadArimoFonts } from "./fonts";
+import { dropFreedKeys } from "./freedKeys";
 import { sharedGlyphAtlases } from "./glyphAtlas";
 import { type MirrorStats, SceneMirror } from "./mirror";
 import { PixiBackend } from "./pixiBackend";
@@ -88,6 +89,7 @@ export class PixiRenderer {
     }
     const win = options.director.getWinSize();
     registerScissorClip();
+    dropFreedKeys();
     const renderer = await autoDetectRenderer({
       canvas: options.canvas,
       width: win.width,
